@@ -1,0 +1,20 @@
+// The seed data and its examples are written at UTC−3; every run of the suite sees that zone
+// unless a run names another (the zone-independent cases run once more at UTC).
+process.env.TZ = process.env.TEST_TZ || 'America/Montevideo';
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The icons ship as ES modules for bundlers; Jest takes their CommonJS build.
+    '^lucide-react-native/icons/(.*)$':
+      '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|lucide-react-native|react-native-svg|react-native-chart-kit|@tanstack/.*))',
+  ],
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};

@@ -1,0 +1,5 @@
+// Window insets come from the device; tests get a fixed phone frame instead of a native module.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

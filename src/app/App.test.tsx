@@ -1,0 +1,110 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
+
+import { applySystemBars } from '@/platform/systemBars';
+import { semantic } from '@/theme';
+
+import { App, SPLASH_TIMEOUT_MS } from './App';
+import { FONT_FACES } from './fonts';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
+jest.mock('@/platform/systemBars', () => ({ applySystemBars: jest.fn() }));
+jest.mock('@tanstack/react-query', () => {
+  const actual = jest.requireActual('@tanstack/react-query');
+  return { ...actual, QueryClientProvider: jest.fn(actual.QueryClientProvider) };
+});
+
+const { QueryClientProvider } = jest.requireMock('@tanstack/react-query');
+const loadFonts = loadAsync as jest.Mock;
+
+/** A font load that settles when the test says so. */
+function pendingFontLoad() {
+  let settle = { resolve: () => {}, reject: (_e: Error) => {} };
+  loadFonts.mockImplementation(
+    () => new Promise<void>((resolve, reject) => (settle = { resolve, reject })),
+  );
+  return {
+    resolve: () => act(async () => settle.resolve()),
+    reject: () => act(async () => settle.reject(new Error('no font'))),
+  };
+}
+
+const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+const splashShown = () => screen.queryByTestId('splash') !== null;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('start-up', () => {
+  it('asks for the five faces once and sets the navigation bar while the splash shows', () => {
+    pendingFontLoad();
+    render(<App />);
+    expect(loadFonts).toHaveBeenCalledTimes(1);
+    expect(Object.keys(loadFonts.mock.calls[0][0])).toEqual(Object.keys(FONT_FACES));
+    expect(Object.keys(FONT_FACES)).toEqual([
+      'FunnelDisplay_300Light',
+      'FunnelDisplay_400Regular',
+      'FunnelDisplay_500Medium',
+      'FunnelDisplay_600SemiBold',
+      'FunnelDisplay_700Bold',
+    ]);
+    expect(splashShown()).toBe(true);
+    expect(screen.getByText('VAKIRU')).toBeTruthy();
+    expect(applySystemBars).toHaveBeenCalledTimes(1);
+    expect(applySystemBars).toHaveBeenCalledWith(semantic.background);
+  });
+
+  it('keeps the query cache and every screen out of the tree during the splash', () => {
+    pendingFontLoad();
+    render(<App />);
+    expect(QueryClientProvider).not.toHaveBeenCalled();
+    expect(screen.queryByText('SignIn')).toBeNull();
+  });
+
+  it('shows the main tree as soon as the faces arrive, and the timer changes nothing later', async () => {
+    const fonts = pendingFontLoad();
+    render(<App />);
+    await advance(200);
+    expect(splashShown()).toBe(true);
+    await fonts.resolve();
+    expect(splashShown()).toBe(false);
+    expect(screen.getByText('SignIn')).toBeTruthy();
+    await advance(SPLASH_TIMEOUT_MS);
+    expect(screen.getByText('SignIn')).toBeTruthy();
+    expect(applySystemBars).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives up waiting after 3000 ms when the loader never answers', async () => {
+    pendingFontLoad();
+    render(<App />);
+    await advance(SPLASH_TIMEOUT_MS - 1);
+    expect(splashShown()).toBe(true);
+    await advance(1);
+    expect(splashShown()).toBe(false);
+  });
+
+  it('shows the main tree at once when the faces fail', async () => {
+    const fonts = pendingFontLoad();
+    render(<App />);
+    await advance(50);
+    await fonts.reject();
+    expect(splashShown()).toBe(false);
+  });
+
+  it('cancels the start-up timer when the app goes away', async () => {
+    pendingFontLoad();
+    const setTimer = jest.spyOn(global, 'setTimeout');
+    const clearTimer = jest.spyOn(global, 'clearTimeout');
+    const { unmount } = render(<App />);
+    const startUp =
+      setTimer.mock.results[setTimer.mock.calls.findIndex(([, ms]) => ms === SPLASH_TIMEOUT_MS)]
+        ?.value;
+    expect(startUp).toBeDefined();
+    await advance(1000);
+    unmount();
+    expect(clearTimer).toHaveBeenCalledWith(startUp);
+  });
+});

@@ -1,0 +1,40 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { semantic } from '@/theme';
+
+import type { RootStackParamList } from './routes';
+import { StandInScreen } from './StandInScreen';
+import { STACK_SCREEN_OPTIONS } from './stackOptions';
+import { TabNavigator } from './TabNavigator';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const NAVIGATION_THEME: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    background: semantic.background,
+    card: semantic.brand,
+    text: semantic.text,
+    primary: semantic.brand,
+    border: semantic.border,
+  },
+};
+
+export function RootNavigator() {
+  return (
+    <NavigationContainer theme={NAVIGATION_THEME}>
+      <Stack.Navigator initialRouteName="SignIn" screenOptions={STACK_SCREEN_OPTIONS}>
+        <Stack.Screen name="SignIn" component={StandInScreen} />
+        <Stack.Screen name="SignUp" component={StandInScreen} />
+        <Stack.Screen name="ForgotPassword" component={StandInScreen} />
+        <Stack.Screen name="Tabs" component={TabNavigator} />
+        <Stack.Screen name="Profile" component={StandInScreen} />
+        <Stack.Screen name="AnimalDetail" component={StandInScreen} />
+        <Stack.Screen name="EditCow" component={StandInScreen} />
+        <Stack.Screen name="EditBull" component={StandInScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,70 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { LucideIcon } from 'lucide-react-native';
+import ChartColumn from 'lucide-react-native/icons/chart-column';
+import House from 'lucide-react-native/icons/house';
+import Activity from 'lucide-react-native/icons/activity';
+import ListPlus from 'lucide-react-native/icons/list-plus';
+import Tag from 'lucide-react-native/icons/tag';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { border, fontFamily, hitSize, semantic, spacing } from '@/theme';
+
+import { HerdStack } from './HerdStack';
+import { HomeStack } from './HomeStack';
+import { MoreStack } from './MoreStack';
+import { MountsStack } from './MountsStack';
+import { ReportsStack } from './ReportsStack';
+import type { TabParamList } from './routes';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const ICON_SIZE = 23;
+
+/** The five tabs, left to right; the first opens at start. */
+export const TABS = [
+  { name: 'Home', label: 'Inicio', Icon: House, component: HomeStack },
+  { name: 'Mounts', label: 'Montas', Icon: Activity, component: MountsStack },
+  { name: 'Herd', label: 'Rodeo', Icon: Tag, component: HerdStack },
+  { name: 'Reports', label: 'Reportes', Icon: ChartColumn, component: ReportsStack },
+  { name: 'More', label: 'Más', Icon: ListPlus, component: MoreStack },
+] as const satisfies readonly {
+  name: keyof TabParamList;
+  label: string;
+  Icon: LucideIcon;
+  component: () => React.JSX.Element;
+}[];
+
+export function TabNavigator() {
+  const insets = useSafeAreaInsets();
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: semantic.brand,
+        tabBarInactiveTintColor: semantic.textFaint,
+        tabBarLabelStyle: { fontFamily: fontFamily.medium, fontSize: 11 },
+        tabBarStyle: {
+          backgroundColor: semantic.background,
+          borderTopWidth: border.hairline,
+          borderTopColor: semantic.border,
+          height: hitSize.control + insets.bottom,
+          paddingTop: spacing.sm,
+          paddingBottom: insets.bottom,
+        },
+        sceneStyle: { backgroundColor: semantic.background },
+      }}
+    >
+      {TABS.map(({ name, label, Icon, component }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            tabBarLabel: label,
+            tabBarIcon: ({ color }) => <Icon size={ICON_SIZE} color={color} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

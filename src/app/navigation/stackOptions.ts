@@ -1,0 +1,9 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { semantic } from '@/theme';
+
+/** Every stack of the app: screens draw their own headers on the app's background. */
+export const STACK_SCREEN_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: false,
+  contentStyle: { backgroundColor: semantic.background },
+};

@@ -1,0 +1,15 @@
+export {
+  border,
+  chartConfig,
+  chartHex,
+  chartSeriesColor,
+  fontFamily,
+  hexToRgba,
+  hitSize,
+  palette,
+  radius,
+  semantic,
+  spacing,
+  typography,
+} from './tokens';
+export type { TextStyleToken, TypographyVariant } from './tokens';

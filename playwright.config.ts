@@ -2,7 +2,9 @@ import { defineConfig, devices } from '@playwright/test';
 
 import { findChromium } from './e2e/support/chromium';
 
+// Several runs can share a machine: each may name its own export folder and port.
 const PORT = Number(process.env.E2E_PORT ?? 8090);
+const DIST = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: './e2e',
@@ -13,7 +15,7 @@ export default defineConfig({
   reporter: process.env.CI ? 'list' : [['list']],
   timeout: 30_000,
   use: {
-    baseURL: `http://localhost:${PORT}`,
+    baseURL: `http://127.0.0.1:${PORT}`,
     locale: 'es-UY',
     timezoneId: 'America/Montevideo',
     trace: 'retain-on-failure',
@@ -39,8 +41,8 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: `npx expo serve --port ${PORT}`,
-    url: `http://localhost:${PORT}`,
+    command: `node e2e/support/serve.mjs ${DIST} ${PORT}`,
+    url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: false,
     timeout: 60_000,
   },

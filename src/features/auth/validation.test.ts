@@ -1,0 +1,114 @@
+import {
+  isBlank,
+  isValidEmail,
+  isValidFullName,
+  isValidHectares,
+  isValidPassword,
+  isValidUruguayanPhone,
+  parseHectares,
+} from './validation';
+
+describe('isBlank', () => {
+  it.each([
+    ['', true],
+    ['   ', true],
+    ['\t\u00a0\ufeff\u2028', true],
+    [' a ', false],
+  ])('%j → %s', (text, expected) => expect(isBlank(text)).toBe(expected));
+});
+
+describe('isValidFullName', () => {
+  it.each([
+    ['Ana', false],
+    ['  Ana  ', false],
+    ['', false],
+    ['Ana-María', false],
+    ['Ana María', true],
+    ['  Ana María  ', true],
+    ['Ana\tMaría', true],
+    ['Ana   María', true],
+    ['Ana\u00a0María', true],
+    ['\ufeffAna\ufeffMaría', true],
+    ['A B', true],
+  ])('%j → %s', (text, expected) => expect(isValidFullName(text)).toBe(expected));
+});
+
+describe('isValidEmail', () => {
+  it.each([
+    ['tobias@campo.uy', true],
+    ['  tobias@campo.uy \t', true],
+    ['Tobias@Campo.UY', true],
+    ['tobias@campo..uy', true],
+    ['tobias@mail.campo.', true],
+    ['tobi as@campo.uy', false],
+    ['tobias@@campo.uy', false],
+    ['to@bias@campo.uy', false],
+    ['@campo.uy', false],
+    ['tobias@campo', false],
+    ['tobias@.campouy', false],
+    ['tobias@campouy.', false],
+    ['', false],
+  ])('%j → %s', (text, expected) => expect(isValidEmail(text)).toBe(expected));
+});
+
+describe('isValidUruguayanPhone', () => {
+  it.each([
+    ['099123456', true],
+    ['099 123 456', true],
+    ['099 123456', true],
+    [' 099 123 456 ', true],
+    ['099\u00a0123\t456', true],
+    ['123 456 789', true],
+    ['099-123-456', false],
+    ['099  123 456', false],
+    ['+598 99 123 456', false],
+    ['09912345', false],
+    ['0991234567', false],
+    ['٠٩٩١٢٣٤٥٦', false],
+  ])('%j → %s', (text, expected) => expect(isValidUruguayanPhone(text)).toBe(expected));
+});
+
+describe('isValidPassword', () => {
+  it.each([
+    ['Campo2026', true],
+    ['Abcdef1x', true],
+    ['Abcde1x', false],
+    ['abcdefg1', false],
+    ['Abcdefgh', false],
+    ['Ñandú2026', false],
+    ['ñandú2026X', true],
+    ['  Abcde1', true],
+    ['Abcdef1\n', false],
+    ['Abcdef1\u2028', false],
+    // One character outside the Basic Multilingual Plane counts as two.
+    ['A1bcde🐄', true],
+    ['A1bcd🐄', false],
+  ])('%j → %s', (text, expected) => expect(isValidPassword(text)).toBe(expected));
+});
+
+describe('isValidHectares', () => {
+  it.each([
+    ['1240', true],
+    ['0,5', true],
+    ['12.5', true],
+    [',5', true],
+    ['5,', true],
+    [' 007 ', true],
+    ['0', false],
+    ['0,0', false],
+    ['000', false],
+    [',', false],
+    ['.', false],
+    ['1,2,3', false],
+    ['1.2.3', false],
+    ['1,2.3', false],
+    ['', false],
+  ])('%j → %s', (text, expected) => expect(isValidHectares(text)).toBe(expected));
+
+  it('reads the first comma as the decimal separator and groups nothing', () => {
+    expect(parseHectares('1.240')).toBe(1.24);
+    expect(parseHectares('1,240')).toBe(1.24);
+    expect(parseHectares(' 12,5 ')).toBe(12.5);
+    expect(parseHectares('1,2,3')).toBeUndefined();
+  });
+});

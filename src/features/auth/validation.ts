@@ -1,0 +1,56 @@
+/**
+ * The checks behind every form of the app. White space is the Unicode set that JavaScript's `\s`
+ * and `trim` know (the byte-order mark U+FEFF included); digits and capitals are ASCII only.
+ */
+
+const WHITE_SPACE_RUN = /\s+/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const UY_MOBILE = /^[0-9]{3}\s?[0-9]{3}\s?[0-9]{3}$/;
+const LINE_TERMINATOR = /[\n\r\u2028\u2029]/;
+const DECIMAL = /^(?:[0-9]+\.?[0-9]*|\.[0-9]+)$/;
+
+export const MIN_PASSWORD_LENGTH = 8;
+
+/** Empty for a form: nothing left once white space is trimmed from both ends. */
+export function isBlank(text: string): boolean {
+  return text.trim() === '';
+}
+
+/** At least two words, whatever they are made of. */
+export function isValidFullName(text: string): boolean {
+  return text.trim().split(WHITE_SPACE_RUN).filter(Boolean).length >= 2;
+}
+
+export function isValidEmail(text: string): boolean {
+  return EMAIL.test(text.trim());
+}
+
+/** Nine digits in groups of three, each gap at most one white-space character. */
+export function isValidUruguayanPhone(text: string): boolean {
+  return UY_MOBILE.test(text.trim());
+}
+
+/** Taken as typed: spaces at the ends count, length in UTF-16 code units. */
+export function isValidPassword(text: string): boolean {
+  return (
+    text.length >= MIN_PASSWORD_LENGTH &&
+    !LINE_TERMINATOR.test(text) &&
+    /[A-Z]/.test(text) &&
+    /[0-9]/.test(text)
+  );
+}
+
+/**
+ * The area typed into the establishment form, in hectares, or nothing when it is no number.
+ * The first comma is the decimal separator; neither comma nor point groups thousands, so
+ * «1.240» and «1,240» are both 1.24.
+ */
+export function parseHectares(text: string): number | undefined {
+  const decimal = text.trim().replace(',', '.');
+  return DECIMAL.test(decimal) ? Number(decimal) : undefined;
+}
+
+export function isValidHectares(text: string): boolean {
+  const value = parseHectares(text);
+  return value !== undefined && value > 0;
+}

@@ -1,4 +1,4 @@
-import { FACES, TAB_FIRST_ROUTES } from './support/app';
+import { FACES, SIGN_IN_TEXT, TAB_FIRST_ROUTES } from './support/app';
 import { expect, test } from './support/test';
 
 test('opens on the splash, then sign-in, then the five tabs in the app faces', async ({ page }) => {
@@ -16,16 +16,16 @@ test('opens on the splash, then sign-in, then the five tabs in the app faces', a
   releaseFonts();
 
   await expect(page.getByTestId('splash')).toBeHidden();
-  await expect(page.getByRole('button', { name: 'Ingresar' })).toBeVisible();
+  await expect(page.getByText(SIGN_IN_TEXT, { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Ingresar' }).click();
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveText(TAB_FIRST_ROUTES.map(([label]) => label));
 
-  for (const [label, firstRoute] of TAB_FIRST_ROUTES) {
+  for (const [label, firstRouteText] of TAB_FIRST_ROUTES) {
     await page.getByRole('tab', { name: label }).click();
     await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByText(firstRoute, { exact: true }).last()).toBeVisible();
+    await expect(page.getByText(firstRouteText, { exact: true }).last()).toBeVisible();
   }
 
   // The app declares exactly the five faces; the browser fetches those that text uses.

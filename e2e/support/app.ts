@@ -7,7 +7,10 @@ export const FACES = [
   'FunnelDisplay_700Bold',
 ];
 
-/** Each tab's label and the first route it opens on. */
+/** A text the sign-in route shows. */
+export const SIGN_IN_TEXT = 'SignIn';
+
+/** Each tab's label and a text that only its first route shows. */
 export const TAB_FIRST_ROUTES = [
   ['Inicio', 'HomeFeed'],
   ['Montas', 'MountsList'],

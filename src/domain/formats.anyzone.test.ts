@@ -1,0 +1,67 @@
+import {
+  describeEstablishmentLocation,
+  formatDateRange,
+  formatHectares,
+  formatLongDate,
+  formatSeconds,
+  formatShortDate,
+} from './formats';
+
+const shortDay = (year: number, monthIndex: number, day: number) =>
+  new Intl.DateTimeFormat('es-UY', {
+    day: 'numeric',
+    month: 'short',
+    year: 'numeric',
+    timeZone: 'UTC',
+  }).format(Date.UTC(year, monthIndex, day));
+
+describe('day texts', () => {
+  it('show the day they name in any time zone', () => {
+    const text = formatShortDate('2026-10-15');
+    expect(text).toBe(shortDay(2026, 9, 15));
+    expect(text).toContain('15');
+    expect(text).toContain('2026');
+    expect(text).not.toContain('14');
+  });
+
+  it('join a range with a spaced en dash', () => {
+    expect(formatDateRange('2026-10-15', '2027-01-12')).toBe(
+      `${shortDay(2026, 9, 15)} \u2013 ${shortDay(2027, 0, 12)}`,
+    );
+  });
+
+  it('give a long date with only its first character upper-cased', () => {
+    const plain = new Intl.DateTimeFormat('es-UY', {
+      weekday: 'long',
+      day: 'numeric',
+      month: 'long',
+      timeZone: 'UTC',
+    }).format(Date.UTC(2026, 10, 12));
+    const text = formatLongDate('2026-11-12');
+    expect(text).toBe(plain.charAt(0).toUpperCase() + plain.slice(1));
+    expect(text.charAt(0)).toBe(text.charAt(0).toUpperCase());
+    expect(text.slice(1)).toBe(plain.slice(1));
+  });
+});
+
+describe('numbers', () => {
+  it('formats seconds', () => {
+    expect(formatSeconds(15)).toBe('15 s');
+  });
+
+  it.each([1240, 0, 1240.5])('formats %p hectares in the locale', (hectares) => {
+    expect(formatHectares(hectares)).toBe(`${new Intl.NumberFormat('es-UY').format(hectares)} ha`);
+  });
+});
+
+describe('describeEstablishmentLocation', () => {
+  const farm = { address: 'Ruta 6 km 312', department: 'Cerro Largo', hectares: 1240 };
+
+  it.each([
+    [farm, `Ruta 6 km 312 · Cerro Largo · ${formatHectares(1240)}`],
+    [{ ...farm, address: '' }, `Cerro Largo · ${formatHectares(1240)}`],
+    [{ address: '', department: '', hectares: 0 }, formatHectares(0)],
+  ])('%p gives %p', (establishment, expected) => {
+    expect(describeEstablishmentLocation(establishment)).toBe(expected);
+  });
+});

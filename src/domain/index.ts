@@ -1,0 +1,4 @@
+export * from './calendar';
+export * from './formats';
+export * from './records';
+export * from './reproductiveStatus';

@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { semantic, spacing } from '@/theme';
+
+import { Text } from './Text';
+
+export type SectionAction = { label: string; onPress: () => void };
+
+export type SectionHeaderProps = {
+  title: string;
+  /** A text action at the right end. */
+  action?: SectionAction;
+};
+
+export function SectionHeader({ title, action }: SectionHeaderProps) {
+  return (
+    <View style={styles.row}>
+      <Text variant="label" style={styles.title}>
+        {title}
+      </Text>
+      {action ? (
+        <Pressable accessibilityRole="button" hitSlop={8} onPress={action.onPress}>
+          <Text variant="rowTitle" color={semantic.accent} style={styles.action}>
+            {action.label}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: spacing.xxl,
+    marginBottom: spacing.sm,
+  },
+  title: { flexShrink: 1 },
+  action: { fontSize: 13 },
+});

@@ -1,0 +1,32 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SegmentedControl } from './SegmentedControl';
+
+const OPTIONS = [
+  { value: 'night', label: 'Noche' },
+  { value: 'day', label: 'Día' },
+] as const;
+
+describe('SegmentedControl', () => {
+  it('marks the segment of the value selected, in a tab list', () => {
+    render(<SegmentedControl options={OPTIONS} value="day" onChange={() => {}} />);
+    expect(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Día' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Noche' })).not.toBeSelected();
+  });
+
+  it('selects nothing when the value matches no option', () => {
+    render(<SegmentedControl<string> options={OPTIONS} value="all" onChange={() => {}} />);
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(screen.queryAllByRole('tab', { selected: true })).toHaveLength(0);
+  });
+
+  it('reports every tap, also on the selected segment, and changes nothing by itself', () => {
+    const onChange = jest.fn();
+    render(<SegmentedControl options={OPTIONS} value="day" onChange={onChange} />);
+    fireEvent.press(screen.getByRole('tab', { name: 'Día' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Noche' }));
+    expect(onChange.mock.calls).toEqual([['day'], ['night']]);
+    expect(screen.getByRole('tab', { name: 'Día' })).toBeSelected();
+  });
+});

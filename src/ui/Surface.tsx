@@ -1,0 +1,51 @@
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import { border, radius, semantic, spacing } from '@/theme';
+
+export type SurfaceTone = 'raised' | 'sunken' | 'brand' | 'accentSoft';
+
+export type SurfaceProps = ViewProps & {
+  tone?: SurfaceTone;
+  /** An accent border, in place of the raised card's hairline. */
+  emphasized?: boolean;
+  padded?: boolean;
+};
+
+/** A card. Lists of rows pass `padded={false}` so the rows reach the card's edges. */
+export function Surface({
+  tone = 'raised',
+  emphasized = false,
+  padded = true,
+  style,
+  children,
+  ...rest
+}: SurfaceProps) {
+  return (
+    <View
+      style={[
+        styles.base,
+        styles[tone],
+        padded && styles.padded,
+        emphasized && styles.emphasized,
+        style,
+      ]}
+      {...rest}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: { borderRadius: radius.xl, overflow: 'hidden' },
+  raised: {
+    backgroundColor: semantic.surface,
+    borderWidth: border.hairline,
+    borderColor: semantic.border,
+  },
+  sunken: { backgroundColor: semantic.surfaceSunken },
+  brand: { backgroundColor: semantic.brand },
+  accentSoft: { backgroundColor: semantic.accentSoft },
+  padded: { padding: spacing.lg },
+  emphasized: { borderWidth: border.emphasis, borderColor: semantic.accent },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+/** Helpers for the component tests: what the drawn views around an element look like. */
+
+/** The part of a rendered test element that these helpers read. */
+export interface TestNode {
+  readonly type: unknown;
+  readonly props: Readonly<Record<string, unknown>>;
+  readonly parent: TestNode | null;
+  findAll(predicate: (node: TestNode) => boolean): TestNode[];
+}
+
+export function flatStyle(node: TestNode | null | undefined): ViewStyle {
+  return StyleSheet.flatten(node?.props.style as StyleProp<ViewStyle>) ?? {};
+}
+
+/** The drawn (host) views around `node`, nearest first. */
+export function drawnAncestors(node: TestNode): TestNode[] {
+  const found: TestNode[] = [];
+  for (let at = node.parent; at; at = at.parent) if (typeof at.type === 'string') found.push(at);
+  return found;
+}
+
+/** The nearest drawn view around `node` whose style sets `key`. */
+export function closestStyled(node: TestNode, key: keyof ViewStyle): TestNode | undefined {
+  return drawnAncestors(node).find((at) => flatStyle(at)[key] !== undefined);
+}
+
+/** The drawn views under `root` whose ground is `color`. */
+export function drawnOnGround(root: TestNode, color: string): TestNode[] {
+  return root.findAll(
+    (node) => typeof node.type === 'string' && flatStyle(node).backgroundColor === color,
+  );
+}

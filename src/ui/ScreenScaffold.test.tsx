@@ -1,0 +1,81 @@
+import { render, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { palette } from '@/theme';
+
+import { BackHeader } from './BackHeader';
+import { ScreenScaffold } from './ScreenScaffold';
+import { closestStyled, flatStyle, type TestNode } from './testQueries';
+import { Text } from './Text';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+const inPhone = (ui: React.ReactElement) =>
+  render(<SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>);
+
+describe('ScreenScaffold', () => {
+  it('draws the wordmark header for an empty set of header properties', () => {
+    inPhone(
+      <ScreenScaffold header={{}}>
+        <Text>Contenido</Text>
+      </ScreenScaffold>,
+    );
+    expect(screen.getByText('VAKIRU')).toBeTruthy();
+  });
+
+  it('draws a ready-made header unchanged', () => {
+    inPhone(
+      <ScreenScaffold header={<BackHeader title="Crear cuenta" onBack={() => {}} />}>
+        <Text>Contenido</Text>
+      </ScreenScaffold>,
+    );
+    expect(screen.getByText('Crear cuenta')).toBeTruthy();
+    expect(screen.queryByText('VAKIRU')).toBeNull();
+  });
+
+  it('pins the footer outside the scroll area and pads both by the bottom inset', () => {
+    inPhone(
+      <ScreenScaffold header={{ mode: 'title', title: 'Monta' }} footer={<Text>Ver ficha</Text>}>
+        <Text>Contenido</Text>
+      </ScreenScaffold>,
+    );
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    expect(scroll.props.showsVerticalScrollIndicator).toBe(false);
+    expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({
+      paddingHorizontal: 20,
+      paddingTop: 16,
+      paddingBottom: 16 + 34,
+    });
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(1);
+    expect(
+      scroll.findAll((node: TestNode) => node.props.children === 'Contenido').length,
+    ).toBeGreaterThan(0);
+    expect(scroll.findAll((node: TestNode) => node.props.children === 'Ver ficha')).toHaveLength(0);
+    const footer = closestStyled(screen.getByText('Ver ficha'), 'borderTopWidth');
+    expect(flatStyle(footer)).toMatchObject({
+      borderTopWidth: 1,
+      paddingTop: 14,
+      paddingBottom: 16 + 34,
+    });
+  });
+
+  it('draws the content without a scroll area when scroll is off', () => {
+    inPhone(
+      <ScreenScaffold header={{}} scroll={false}>
+        <Text>Contenido</Text>
+      </ScreenScaffold>,
+    );
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
+    expect(screen.getByText('Contenido')).toBeTruthy();
+  });
+
+  it('adds the top inset to the header padding', () => {
+    inPhone(<ScreenScaffold header={{ mode: 'title', title: 'Rodeo' }} />);
+    const bar = closestStyled(screen.getByText('Rodeo'), 'paddingTop');
+    expect(flatStyle(bar)).toMatchObject({ paddingTop: 47 + 4, backgroundColor: palette.green });
+  });
+});

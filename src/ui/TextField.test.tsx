@@ -1,0 +1,91 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import Eye from 'lucide-react-native/icons/eye';
+import EyeOff from 'lucide-react-native/icons/eye-off';
+import { useState } from 'react';
+
+import { semantic } from '@/theme';
+
+import { PasswordField } from './PasswordField';
+import { flatStyle } from './testQueries';
+import { Text } from './Text';
+import { TextField } from './TextField';
+
+const input = () => screen.getByLabelText('Correo');
+
+describe('TextField', () => {
+  it('marks a required label with " *" in the danger colour', () => {
+    render(<TextField label="Correo" required />);
+    expect(screen.getByText('Correo *')).toBeTruthy();
+    expect(flatStyle(screen.getByText(' *')).color).toBe(semantic.danger);
+    expect(flatStyle(screen.getByText('Correo *')).textTransform).toBe('uppercase');
+  });
+
+  it.each([
+    ['the flag alone', { error: true, errorMessage: '' }, semantic.danger, false],
+    ['a message alone', { errorMessage: 'Correo no válido' }, semantic.border, true],
+    ['neither', {}, semantic.border, false],
+  ])('with %s draws the border and message independently', (_case, props, borderColor, message) => {
+    render(<TextField label="Correo" {...props} />);
+    expect(flatStyle(input()).borderColor).toBe(borderColor);
+    expect(screen.queryByText('Correo no válido') !== null).toBe(message);
+  });
+
+  it('passes input properties on, with the faint placeholder unless the caller picks one', () => {
+    const onChangeText = jest.fn();
+    const { rerender } = render(
+      <TextField label="Correo" placeholder="tu@correo.uy" onChangeText={onChangeText} />,
+    );
+    expect(input().props.placeholderTextColor).toBe(semantic.textFaint);
+    fireEvent.changeText(input(), 'ana@campo.uy');
+    expect(onChangeText).toHaveBeenCalledWith('ana@campo.uy');
+    rerender(<TextField label="Correo" placeholderTextColor={semantic.accent} />);
+    expect(input().props.placeholderTextColor).toBe(semantic.accent);
+  });
+
+  it('leaves room for a right accessory inside the input', () => {
+    render(<TextField label="Correo" rightAccessory={<Text>x</Text>} style={{ minHeight: 60 }} />);
+    expect(flatStyle(input())).toMatchObject({ paddingRight: 44, minHeight: 60 });
+    expect(screen.getByText('x')).toBeTruthy();
+  });
+});
+
+/** A form's field: it holds the text, and the caller tries to mask it and add its own accessory. */
+function PasswordForm() {
+  const [text, setText] = useState('');
+  return (
+    <PasswordField
+      label="Contraseña"
+      value={text}
+      onChangeText={setText}
+      secureTextEntry={false}
+      rightAccessory={<Text>propio</Text>}
+    />
+  );
+}
+
+describe('PasswordField', () => {
+  it('masks by default whatever the caller says, and the toggle shows the same text', () => {
+    render(<PasswordForm />);
+    const field = () => screen.getByLabelText('Contraseña');
+    expect(screen.queryByText('propio')).toBeNull();
+    expect(field().props.secureTextEntry).toBe(true);
+    fireEvent.changeText(field(), 'toro2026');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Mostrar contraseña' }));
+    expect(field().props.secureTextEntry).toBe(false);
+    expect(field().props.value).toBe('toro2026');
+    expect(screen.UNSAFE_queryAllByType(EyeOff)).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Ocultar contraseña' }));
+    expect(field().props.secureTextEntry).toBe(true);
+    expect(field().props.value).toBe('toro2026');
+    expect(screen.UNSAFE_queryAllByType(Eye)).toHaveLength(1);
+  });
+
+  it('draws its toggle faded', () => {
+    render(<PasswordField label="Contraseña" />);
+    expect(flatStyle(screen.getByRole('button', { name: 'Mostrar contraseña' })).opacity).toBe(
+      0.55,
+    );
+  });
+});

@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 /** Helpers for the component tests: what the drawn views around an element look like. */
 
@@ -10,8 +10,8 @@ export interface TestNode {
   findAll(predicate: (node: TestNode) => boolean): TestNode[];
 }
 
-export function flatStyle(node: TestNode | null | undefined): ViewStyle {
-  return StyleSheet.flatten(node?.props.style as StyleProp<ViewStyle>) ?? {};
+export function flatStyle(node: TestNode | null | undefined): TextStyle {
+  return StyleSheet.flatten(node?.props.style as StyleProp<TextStyle>) ?? {};
 }
 
 /** The drawn (host) views around `node`, nearest first. */
@@ -22,7 +22,7 @@ export function drawnAncestors(node: TestNode): TestNode[] {
 }
 
 /** The nearest drawn view around `node` whose style sets `key`. */
-export function closestStyled(node: TestNode, key: keyof ViewStyle): TestNode | undefined {
+export function closestStyled(node: TestNode, key: keyof TextStyle): TestNode | undefined {
   return drawnAncestors(node).find((at) => flatStyle(at)[key] !== undefined);
 }
 

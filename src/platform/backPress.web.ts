@@ -1,0 +1,23 @@
+/**
+ * Browsers have no back button to take, so the Escape key stands in for it. As with the phone's
+ * button, only the latest subscription is called. Returns the unsubscribe.
+ */
+const subscribers: { onBack: () => void }[] = [];
+
+function onKeyDown(event: KeyboardEvent): void {
+  const latest = subscribers[subscribers.length - 1];
+  if (event.key !== 'Escape' || !latest) return;
+  event.preventDefault();
+  latest.onBack();
+}
+
+export function subscribeBackPress(onBack: () => void): () => void {
+  const subscriber = { onBack };
+  if (subscribers.length === 0) document.addEventListener('keydown', onKeyDown);
+  subscribers.push(subscriber);
+  return () => {
+    const at = subscribers.indexOf(subscriber);
+    if (at >= 0) subscribers.splice(at, 1);
+    if (subscribers.length === 0) document.removeEventListener('keydown', onKeyDown);
+  };
+}

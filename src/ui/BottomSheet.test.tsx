@@ -1,0 +1,218 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+import { BackHandler } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { semantic } from '@/theme';
+
+import { BottomSheet } from './BottomSheet';
+import { Button } from './Button';
+import { Chip } from './Chip';
+import { SheetPortalProvider } from './SheetPortal';
+import { closestStyled, flatStyle } from './testQueries';
+import { Text } from './Text';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+function App({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <SheetPortalProvider>{children}</SheetPortalProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** The phone's back button: the latest handler is asked first, until one takes the press. */
+let backHandlers: (() => boolean | null | undefined)[] = [];
+function pressBack(): boolean {
+  let taken = false;
+  act(() => {
+    taken = [...backHandlers].reverse().some((handler) => handler() === true);
+  });
+  return taken;
+}
+
+beforeEach(() => {
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const SHEETS = ['Período', 'Lote', 'Toro'] as const;
+type SheetName = (typeof SHEETS)[number];
+
+/** A screen with three filter sheets, one of which opens at a time. */
+function Filters({ onClose }: { onClose?: () => void }) {
+  const [open, setOpen] = useState<SheetName | null>(null);
+  const [lot, setLot] = useState('Norte');
+  return (
+    <>
+      <Text>Montas</Text>
+      {SHEETS.map((name) => (
+        <Button key={name} label={`Abrir ${name}`} onPress={() => setOpen(name)} />
+      ))}
+      {SHEETS.map((name) => (
+        <BottomSheet
+          key={name}
+          visible={open === name}
+          title={name}
+          onClose={() => {
+            onClose?.();
+            setOpen(null);
+          }}
+        >
+          {['Norte', 'Sur'].map((label) => (
+            <Chip
+              key={label}
+              label={label}
+              selected={lot === label}
+              onPress={() => setLot(label)}
+            />
+          ))}
+        </BottomSheet>
+      ))}
+    </>
+  );
+}
+
+const shownTitles = () => SHEETS.filter((name) => screen.queryByText(name) !== null);
+
+describe('BottomSheet', () => {
+  it('draws nothing where it is declared while closed', () => {
+    render(
+      <App>
+        <Filters />
+      </App>,
+    );
+    expect(shownTitles()).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Cerrar' })).toBeNull();
+  });
+
+  it('of three declared sheets shows only the open one; the backdrop closes it', () => {
+    const onClose = jest.fn();
+    render(
+      <App>
+        <Filters onClose={onClose} />
+      </App>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir Lote' }));
+    expect(shownTitles()).toEqual(['Lote']);
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(shownTitles()).toEqual([]);
+    expect(screen.getByText('Montas')).toBeTruthy();
+  });
+
+  it('shows a change of its content at once', () => {
+    render(
+      <App>
+        <Filters />
+      </App>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir Lote' }));
+    expect(screen.getByRole('button', { name: 'Norte' })).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Sur' }));
+    expect(screen.getByRole('button', { name: 'Sur' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Norte' })).not.toBeSelected();
+  });
+
+  it('never closes itself: the backdrop only asks', () => {
+    const onClose = jest.fn();
+    render(
+      <App>
+        <BottomSheet visible title="Fija" onClose={onClose} />
+      </App>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Fija')).toBeTruthy();
+  });
+
+  it('leaves another sheet in place when it closes, and goes away with its screen', () => {
+    const two = (a: boolean, b: boolean, mounted = true) => (
+      <App>
+        {mounted ? (
+          <>
+            <BottomSheet visible={a} title="A" onClose={() => {}} />
+            <BottomSheet visible={b} title="B" onClose={() => {}} />
+          </>
+        ) : null}
+      </App>
+    );
+    const shown = () => ['A', 'B'].filter((title) => screen.queryByText(title) !== null);
+    const { rerender } = render(two(true, false));
+    expect(shown()).toEqual(['A']);
+    rerender(two(true, true));
+    expect(shown()).toEqual(['B']);
+    rerender(two(false, true));
+    expect(shown()).toEqual(['B']);
+    rerender(two(false, true, false));
+    expect(shown()).toEqual([]);
+  });
+
+  it('takes the back button only while open, with one subscription', () => {
+    const onClose = jest.fn();
+    render(
+      <App>
+        <Filters onClose={onClose} />
+      </App>,
+    );
+    expect(backHandlers).toHaveLength(0);
+    expect(pressBack()).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir Toro' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sur' }));
+    expect(backHandlers).toHaveLength(1);
+    expect(pressBack()).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(shownTitles()).toEqual([]);
+    expect(backHandlers).toHaveLength(0);
+    expect(pressBack()).toBe(false);
+  });
+
+  it('drops its back button subscription when its screen goes away', () => {
+    const { rerender } = render(
+      <App>
+        <BottomSheet visible title="A" onClose={() => {}} />
+      </App>,
+    );
+    expect(backHandlers).toHaveLength(1);
+    rerender(<App>{null}</App>);
+    expect(backHandlers).toHaveLength(0);
+  });
+
+  it('draws a backdrop on the scrim and a panel of at most 78 % above the bottom inset', () => {
+    render(
+      <App>
+        <BottomSheet
+          visible
+          title="Lote"
+          onClose={() => {}}
+          headerAction={<Text>Limpiar</Text>}
+          footer={<Text>Aplicar</Text>}
+        >
+          <Text>Cuerpo</Text>
+        </BottomSheet>
+      </App>,
+    );
+    expect(flatStyle(screen.getByRole('button', { name: 'Cerrar' })).backgroundColor).toBe(
+      semantic.scrim,
+    );
+    expect(flatStyle(closestStyled(screen.getByText('Cuerpo'), 'maxHeight'))).toMatchObject({
+      maxHeight: '78%',
+      backgroundColor: semantic.background,
+      borderTopLeftRadius: 18,
+      paddingBottom: 20 + 34,
+    });
+    const layer = closestStyled(screen.getByText('Cuerpo'), 'pointerEvents');
+    expect(flatStyle(layer)).toMatchObject({ position: 'absolute', pointerEvents: 'box-none' });
+    for (const text of ['Lote', 'Limpiar', 'Cuerpo', 'Aplicar'])
+      expect(screen.getByText(text)).toBeTruthy();
+  });
+});

@@ -1,0 +1,116 @@
+import { useEffect, useId, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { subscribeBackPress } from '@/platform/backPress';
+import { radius, semantic, spacing } from '@/theme';
+
+import { useSheetPortal } from './SheetPortal';
+import { Text } from './Text';
+
+export type BottomSheetProps = {
+  visible: boolean;
+  title: string;
+  /** Asked to close (backdrop, back button); the owner closes by setting `visible` to false. */
+  onClose: () => void;
+  /** A control at the right end of the title row. */
+  headerAction?: ReactNode;
+  /** Drawn under the content. */
+  footer?: ReactNode;
+  children?: ReactNode;
+};
+
+/**
+ * A panel at the bottom of the window over a darkened screen. It draws nothing where it is
+ * declared: the sheet portal at the root of the app draws it, above every header and the tab bar.
+ */
+export function BottomSheet({
+  visible,
+  title,
+  onClose,
+  headerAction,
+  footer,
+  children,
+}: BottomSheetProps) {
+  const id = useId();
+  const { show, hide } = useSheetPortal();
+
+  // After every drawing, so the portal's copy always shows the sheet's current content.
+  useEffect(() => {
+    if (!visible) {
+      hide(id);
+      return;
+    }
+    show(
+      id,
+      <SheetPanel title={title} onClose={onClose} headerAction={headerAction} footer={footer}>
+        {children}
+      </SheetPanel>,
+    );
+  });
+
+  // One subscription per visible sheet: each run drops the one before.
+  useEffect(() => {
+    if (!visible) return undefined;
+    return subscribeBackPress(onClose);
+  });
+
+  useEffect(() => () => hide(id), [hide, id]);
+
+  return null;
+}
+
+type SheetPanelProps = Omit<BottomSheetProps, 'visible'>;
+
+function SheetPanel({ title, onClose, headerAction, footer, children }: SheetPanelProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.layer}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Cerrar"
+        onPress={onClose}
+        style={styles.backdrop}
+      />
+      <View style={[styles.panel, { paddingBottom: spacing.xl + insets.bottom }]}>
+        <View style={styles.grabber} />
+        <View style={styles.titleRow}>
+          <Text variant="section" style={styles.title}>
+            {title}
+          </Text>
+          {headerAction}
+        </View>
+        {children}
+        {footer}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: semantic.scrim },
+  panel: {
+    maxHeight: '78%',
+    backgroundColor: semantic.background,
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
+    paddingTop: spacing.lg,
+    paddingHorizontal: spacing.lg,
+  },
+  grabber: {
+    alignSelf: 'center',
+    width: 42,
+    height: 5,
+    borderRadius: radius.pill,
+    backgroundColor: semantic.border,
+    marginBottom: spacing.lg,
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: spacing.md,
+  },
+  title: { flexShrink: 1 },
+});

@@ -1,0 +1,28 @@
+export { BackHeader, type BackHeaderProps } from './BackHeader';
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { BrandHeader, type BrandHeaderMode, type BrandHeaderProps } from './BrandHeader';
+export { Button, type ButtonProps, type ButtonVariant } from './Button';
+export { Chip, type ChipProps } from './Chip';
+export { ListRow, type IconTone, type ListRowProps } from './ListRow';
+export { Logo, type LogoProps } from './Logo';
+export { PasswordField, type PasswordFieldProps } from './PasswordField';
+export { ProgressBar, type ProgressBarProps } from './ProgressBar';
+export { ScreenScaffold, type ScreenScaffoldProps } from './ScreenScaffold';
+export { SearchHeader, type SearchHeaderProps } from './SearchHeader';
+export { SectionHeader, type SectionAction, type SectionHeaderProps } from './SectionHeader';
+export {
+  SegmentedControl,
+  type SegmentedControlProps,
+  type SegmentOption,
+} from './SegmentedControl';
+export {
+  SheetPortalProvider,
+  useSheetPortal,
+  type SheetPortal,
+  type SheetPortalProviderProps,
+} from './SheetPortal';
+export { StatTile, type FootnoteTone, type StatTileProps, type StatTileTone } from './StatTile';
+export { Surface, type SurfaceProps, type SurfaceTone } from './Surface';
+export { Tag, type TagProps, type TagTone } from './Tag';
+export { Text, type TextProps } from './Text';
+export { TextField, type TextFieldProps } from './TextField';

@@ -1,0 +1,222 @@
+import { isCow, type Campaign, type Establishment } from '@/domain';
+
+import { api, API_DELAY_MS } from './api';
+import { fixtures } from './fixtures';
+import { mergeById } from './listWrites';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Runs the call and the timers until it has answered. */
+async function answerOf<T>(call: Promise<T>): Promise<T> {
+  await jest.advanceTimersByTimeAsync(API_DELAY_MS);
+  return call;
+}
+
+const FORM_FIELDS = {
+  name: 'San Pedro',
+  department: 'Rocha',
+  address: 'Ruta 9 km 200',
+  hectares: 0,
+  landRegistryNumber: '',
+  coneatIndex: '',
+};
+
+describe('timing', () => {
+  it('answers 120 ms after the call, not before', async () => {
+    const onAnswer = jest.fn();
+    void api.getMounts().then(onAnswer);
+    await jest.advanceTimersByTimeAsync(API_DELAY_MS - 1);
+    expect(onAnswer).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(onAnswer).toHaveBeenCalledTimes(1);
+    expect(onAnswer.mock.calls[0]?.[0]).toHaveLength(25);
+  });
+
+  it('answers calls made together together', async () => {
+    const answered: string[] = [];
+    void api.getAnimals().then(() => answered.push('animals'));
+    void api.getCollars().then(() => answered.push('collars'));
+    void api.createCow({ tag: '858 0999 001' }).then(() => answered.push('cow'));
+    await jest.advanceTimersByTimeAsync(API_DELAY_MS - 1);
+    expect(answered).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(answered).toEqual(['animals', 'collars', 'cow']);
+  });
+
+  it('computes the answer at the call', async () => {
+    jest.setSystemTime(new Date('2026-11-12T11:00:00.000Z'));
+    const call = api.assignCollar({ collarId: 'c7', bullId: 'b6', bullName: 'Overo' });
+    jest.setSystemTime(new Date('2026-11-12T12:00:00.000Z'));
+    expect(await answerOf(call)).toEqual({
+      id: 'c7',
+      bullId: 'b6',
+      bullName: 'Overo',
+      health: { kind: 'ok', batteryPct: 100, lastSignalAt: '2026-11-12T11:00:00.000Z' },
+    });
+  });
+});
+
+describe('reads', () => {
+  it.each([
+    ['getDailyTasks', () => api.getDailyTasks(), fixtures.tasks],
+    ['getAnimals', () => api.getAnimals(), fixtures.animals],
+    ['getMounts', () => api.getMounts(), fixtures.mounts],
+    ['getCollars', () => api.getCollars(), fixtures.collars],
+    ['getEstablishments', () => api.getEstablishments(), fixtures.establishments],
+  ] as const)('%s answers with the seed list', async (_name, read, seed) => {
+    const list = await answerOf<readonly unknown[]>(read());
+    expect(list).toEqual(seed);
+    expect(list).not.toBe(seed);
+  });
+});
+
+describe('the seed stays the seed', () => {
+  it('whatever a caller does to the records it received', async () => {
+    const before = structuredClone(fixtures.establishments);
+    const [first] = await answerOf(api.getEstablishments());
+    if (!first) throw new Error('no establishment');
+    first.name = 'Cambiado';
+    first.lots = [];
+    const [campaign] = first.campaigns;
+    if (campaign) {
+      campaign.name = 'Otro';
+      campaign.lots.forEach((lot) => {
+        lot.servedCows = 0;
+      });
+    }
+    // The list types are read-only; a careless caller could still write through a cast.
+    (first.campaigns as Campaign[]).pop();
+
+    const again = await answerOf(api.getEstablishments());
+    expect(again).toEqual(before);
+    expect(fixtures.establishments).toEqual(before);
+  });
+
+  it('after a nested status or health was changed in place', async () => {
+    const [cow] = (await answerOf(api.getAnimals())).filter(isCow);
+    if (cow?.status.kind === 'repeatedHeat') cow.status.bullName = 'Otro';
+    const [collar] = await answerOf(api.getCollars());
+    if (collar) collar.health = { kind: 'unassigned' };
+
+    const [cowAgain] = (await answerOf(api.getAnimals())).filter(isCow);
+    expect(cowAgain?.status).toMatchObject({ kind: 'repeatedHeat', bullName: 'Nevado' });
+    expect((await answerOf(api.getCollars()))[0]?.health.kind).toBe('noSignal');
+  });
+
+  it('after writes and merges', async () => {
+    const changes = { id: 'e1', name: 'Cambiado' };
+    const answer = await answerOf(api.updateEstablishment(changes));
+    expect(answer).toEqual(changes);
+    const cached = mergeById(await answerOf(api.getEstablishments()), answer);
+    expect(cached[0]?.name).toBe('Cambiado');
+    expect((await answerOf(api.getEstablishments()))[0]?.name).toBe('La Esperanza');
+  });
+});
+
+describe('creations', () => {
+  it('builds a cow from a tag alone', async () => {
+    const cow = await answerOf(api.createCow({ tag: '858 0999 001' }));
+    expect(cow).toStrictEqual({
+      id: expect.stringMatching(/^a-\d+$/),
+      sex: 'cow',
+      tag: '858 0999 001',
+      status: { kind: 'unserved', daysIntoSeason: 0 },
+    });
+  });
+
+  it('leaves out fields the caller passed without a value', async () => {
+    const cow = await answerOf(api.createCow({ tag: '858 0999 002', breed: undefined }));
+    expect('breed' in cow).toBe(false);
+    const bull = await answerOf(api.createBull({ name: 'Tordillo', breed: 'Angus', ageYears: 3 }));
+    expect(bull).toEqual({
+      id: expect.stringMatching(/^a-\d+$/),
+      sex: 'bull',
+      name: 'Tordillo',
+      breed: 'Angus',
+      ageYears: 3,
+    });
+  });
+
+  it('builds an establishment from the form with counters at 0 and no campaigns or lots', async () => {
+    const created: Establishment = await answerOf(api.createEstablishment(FORM_FIELDS));
+    expect(created).toEqual({
+      ...FORM_FIELDS,
+      id: expect.stringMatching(/^e-\d+$/),
+      cows: 0,
+      bulls: 0,
+      workingBulls: 0,
+      collars: 0,
+      collarsWithSignal: 0,
+      campaigns: [],
+      lots: [],
+    });
+  });
+
+  it('lets a field of the caller win over a default', async () => {
+    const created = await answerOf(api.createEstablishment({ ...FORM_FIELDS, cows: 12 }));
+    expect(created.cows).toBe(12);
+  });
+
+  // Ids already issued in this file are older: the clock is set past them.
+  it('gives unique ids of the clock form within one millisecond', async () => {
+    jest.setSystemTime(1900000000000);
+    const ids = await answerOf(
+      Promise.all([
+        api.createCow({ tag: '1' }),
+        api.createBull({ name: 'B' }),
+        api.createCow({ tag: '2' }),
+        api.createEstablishment(FORM_FIELDS),
+        api.createEstablishment(FORM_FIELDS),
+      ]).then((records) => records.map((record) => record.id)),
+    );
+    expect(ids).toEqual([
+      'a-1900000000000',
+      'a-1900000000001',
+      'a-1900000000002',
+      'e-1900000000000',
+      'e-1900000000001',
+    ]);
+  });
+
+  it('stays unique when the clock steps back', async () => {
+    jest.setSystemTime(1900000100000);
+    const first = api.createCow({ tag: '1' });
+    jest.setSystemTime(1900000099000);
+    const second = api.createCow({ tag: '2' });
+    const ids = await answerOf(Promise.all([first, second]).then((r) => r.map((c) => c.id)));
+    expect(ids).toEqual(['a-1900000100000', 'a-1900000100001']);
+  });
+});
+
+describe('collars', () => {
+  it('releases a collar: merged, it loses its bull and keeps its serial and events', async () => {
+    const collars = await answerOf(api.getCollars());
+    const answer = await answerOf(api.unassignCollar({ collarId: 'c5' }));
+    const released = mergeById(collars, answer).find((collar) => collar.id === 'c5');
+    expect(released).toEqual({
+      id: 'c5',
+      serial: '858 0005',
+      health: { kind: 'unassigned' },
+      pendingEvents: 2,
+    });
+    expect(released && 'bullId' in released).toBe(false);
+    expect(released && 'bullName' in released).toBe(false);
+  });
+
+  it('assigns a collar with full battery and the real clock as its signal time', async () => {
+    const collars = await answerOf(api.getCollars());
+    jest.setSystemTime(new Date('2027-03-01T10:20:30.456Z'));
+    const answer = await answerOf(
+      api.assignCollar({ collarId: 'c7', bullId: 'b6', bullName: 'Overo' }),
+    );
+    expect(mergeById(collars, answer).find((collar) => collar.id === 'c7')).toEqual({
+      id: 'c7',
+      serial: '858 0007',
+      bullId: 'b6',
+      bullName: 'Overo',
+      health: { kind: 'ok', batteryPct: 100, lastSignalAt: '2027-03-01T10:20:30.456Z' },
+      pendingEvents: 0,
+    });
+  });
+});

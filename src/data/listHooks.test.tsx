@@ -1,0 +1,103 @@
+import { notifyManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { api, API_DELAY_MS } from './api';
+import { fixtures } from './fixtures';
+import {
+  useAnimalList,
+  useCollarList,
+  useDailyTasks,
+  useEstablishmentList,
+  useMountList,
+  useRefreshLists,
+} from './listHooks';
+import { appendToCachedList } from './listWrites';
+import { createQueryClient } from './queryClient';
+import { queryKeys } from './queryKeys';
+
+// The cache tells its readers on a zero-delay timer, which fake timers fire a millisecond late.
+beforeAll(() => notifyManager.setScheduler(queueMicrotask));
+
+let client: QueryClient;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  client = createQueryClient();
+});
+
+afterEach(() => {
+  client.clear();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+function render<T>(hook: () => T) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return renderHook(hook, { wrapper });
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+describe('the read hooks', () => {
+  it.each([
+    ['useDailyTasks', () => useDailyTasks().tasks, fixtures.tasks, queryKeys.tasks],
+    ['useAnimalList', () => useAnimalList().animals, fixtures.animals, queryKeys.animals],
+    ['useMountList', () => useMountList().mounts, fixtures.mounts, queryKeys.mounts('all')],
+    ['useCollarList', () => useCollarList().collars, fixtures.collars, queryKeys.collars],
+    [
+      'useEstablishmentList',
+      () => useEstablishmentList().establishments,
+      fixtures.establishments,
+      queryKeys.establishments,
+    ],
+  ] as const)('%s gives [] while absent, then the seed list', async (_name, hook, seed, key) => {
+    const { result, rerender } = render<readonly unknown[]>(hook);
+    const empty = result.current;
+    expect(empty).toEqual([]);
+    rerender({});
+    expect(result.current).toBe(empty);
+    await advance(API_DELAY_MS);
+    expect(result.current).toEqual(seed);
+    expect(client.getQueryData(key)).toBe(result.current);
+  });
+
+  it('share one fetch between readers and flag it', async () => {
+    const getMounts = jest.spyOn(api, 'getMounts');
+    const { result } = render(() => [useMountList(), useMountList()] as const);
+    expect(result.current[0]).toMatchObject({ isLoading: true, isFetching: true });
+    await advance(API_DELAY_MS);
+    expect(getMounts).toHaveBeenCalledTimes(1);
+    expect(result.current[1]).toMatchObject({ isLoading: false, isFetching: false });
+    expect(result.current[1].mounts).toHaveLength(25);
+  });
+});
+
+describe('useRefreshLists', () => {
+  it('fetches the lists again, dropping what was written since, and settles when they answer', async () => {
+    const { result } = render(() => ({ ...useAnimalList(), refresh: useRefreshLists() }));
+    await advance(API_DELAY_MS);
+    await act(async () =>
+      appendToCachedList(client, queryKeys.animals, {
+        id: 'a-1',
+        sex: 'bull' as const,
+        name: 'Nuevo',
+      }),
+    );
+    expect(result.current.animals).toHaveLength(25);
+
+    let settled = false;
+    await act(async () => {
+      void result.current.refresh([queryKeys.animals]).then(() => (settled = true));
+    });
+    expect(result.current.isFetching).toBe(true);
+    expect(result.current.animals).toHaveLength(25);
+    await advance(API_DELAY_MS - 1);
+    expect(settled).toBe(false);
+    await advance(1);
+    expect(settled).toBe(true);
+    expect(result.current.animals).toEqual(fixtures.animals);
+  });
+});

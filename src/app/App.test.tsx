@@ -14,7 +14,13 @@ jest.mock('@tanstack/react-query', () => {
   return { ...actual, QueryClientProvider: jest.fn(actual.QueryClientProvider) };
 });
 
+jest.mock('@/ui', () => {
+  const actual = jest.requireActual('@/ui');
+  return { ...actual, SheetPortalProvider: jest.fn(actual.SheetPortalProvider) };
+});
+
 const { QueryClientProvider } = jest.requireMock('@tanstack/react-query');
+const { SheetPortalProvider } = jest.requireMock('@/ui');
 const loadFonts = loadAsync as jest.Mock;
 
 /** A font load that settles when the test says so. */
@@ -57,11 +63,14 @@ describe('start-up', () => {
     expect(applySystemBars).toHaveBeenCalledWith(semantic.background);
   });
 
-  it('keeps the query cache and every screen out of the tree during the splash', () => {
-    pendingFontLoad();
+  it('keeps the query cache, the sheet layer and every screen out of the tree during the splash', async () => {
+    const fonts = pendingFontLoad();
     render(<App />);
     expect(QueryClientProvider).not.toHaveBeenCalled();
+    expect(SheetPortalProvider).not.toHaveBeenCalled();
     expect(screen.queryByText('SignIn')).toBeNull();
+    await fonts.resolve();
+    expect(SheetPortalProvider).toHaveBeenCalled();
   });
 
   it('shows the main tree as soon as the faces arrive, and the timer changes nothing later', async () => {

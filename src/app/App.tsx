@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createQueryClient } from '@/data/queryClient';
 import { applySystemBars } from '@/platform/systemBars';
 import { semantic } from '@/theme';
+import { SheetPortalProvider } from '@/ui';
 
 import { useFontFaces } from './fonts';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -34,8 +35,10 @@ export function App() {
     <QueryClientProvider client={queryClient}>
       <SafeAreaProvider>
         <StatusBar style="light" />
-        {/* The sheet portal wraps the navigator here, above every screen and the tab bar. */}
-        <RootNavigator />
+        {/* Sheets are drawn in one layer above the whole navigator, tab bar included. */}
+        <SheetPortalProvider>
+          <RootNavigator />
+        </SheetPortalProvider>
       </SafeAreaProvider>
     </QueryClientProvider>
   );

@@ -5,10 +5,11 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { fontFamily, hitSize, radius, semantic, spacing, typography } from '@/theme';
+import { spacing } from '@/theme';
+import { BottomSheet, Button, ScreenScaffold, Text } from '@/ui';
 
 import { TABS_HOME_FEED } from './routes';
 
@@ -88,68 +89,54 @@ const LINKS: Record<string, readonly Link[]> = {
   Collars: [{ label: 'LinkCollar c7', go: open('LinkCollar', { collarId: 'c7' }) }],
 };
 
+/** The first route of each tab: its header shows a title, never a way back. */
+const TAB_FIRST_ROUTES = new Set(['HomeFeed', 'MountsList', 'HerdList', 'ReportsList', 'MoreMenu']);
+
 /** A plain screen that names its route and parameters, until the real screen takes its place. */
 export function StandInScreen() {
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const insets = useSafeAreaInsets();
   const links = LINKS[route.name] ?? [];
+  const goesBack = !TAB_FIRST_ROUTES.has(route.name) && navigation.canGoBack();
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        {navigation.canGoBack() ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Atrás"
-            onPress={() => navigation.goBack()}
-            style={styles.back}
-          >
-            <Text style={styles.headerText}>‹</Text>
-          </Pressable>
-        ) : null}
-        <Text style={styles.headerText} accessibilityRole="header">
-          {route.name}
-        </Text>
-      </View>
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text style={typography.bodyMuted}>
+    <ScreenScaffold
+      header={
+        goesBack
+          ? { mode: 'back', title: route.name, onBack: () => navigation.goBack() }
+          : { mode: 'title', title: route.name }
+      }
+    >
+      <View style={styles.body}>
+        <Text variant="bodyMuted">
           {route.params ? JSON.stringify(route.params) : 'Sin parámetros'}
         </Text>
         {links.map((link) => (
-          <Pressable
+          <Button
             key={link.label}
-            accessibilityRole="button"
+            variant="outline"
+            label={link.label}
             onPress={() => link.go(navigation)}
-            style={styles.link}
-          >
-            <Text style={typography.rowTitle}>{link.label}</Text>
-          </Pressable>
+          />
         ))}
-      </ScrollView>
-    </View>
+        {route.name === 'HomeFeed' ? <SheetTrial /> : null}
+      </View>
+    </ScreenScaffold>
+  );
+}
+
+/** A sheet to open and close in the running app until the home screen brings its own. */
+function SheetTrial() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Button variant="signal" label="Probar hoja" onPress={() => setOpen(true)} />
+      <BottomSheet visible={open} title="Hoja de prueba" onClose={() => setOpen(false)}>
+        <Text variant="bodyMuted">Tocá fuera de la hoja para cerrarla.</Text>
+      </BottomSheet>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: semantic.background },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    backgroundColor: semantic.brand,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-  },
-  back: { width: hitSize.icon, height: hitSize.icon, justifyContent: 'center' },
-  headerText: { ...typography.section, color: semantic.onBrand, fontFamily: fontFamily.bold },
-  body: { padding: spacing.xl, gap: spacing.md },
-  link: {
-    minHeight: hitSize.icon,
-    justifyContent: 'center',
-    paddingHorizontal: spacing.lg,
-    borderRadius: radius.md,
-    backgroundColor: semantic.surface,
-    borderWidth: 1,
-    borderColor: semantic.border,
-  },
+  body: { gap: spacing.md },
 });

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createQueryClient } from '@/data/queryClient';
+import { SheetPortalProvider } from '@/ui';
 
 import { RootNavigator } from './RootNavigator';
 import { TABS } from './TabNavigator';
@@ -16,7 +17,9 @@ function renderApp() {
   return render(
     <QueryClientProvider client={createQueryClient()}>
       <SafeAreaProvider initialMetrics={METRICS}>
-        <RootNavigator />
+        <SheetPortalProvider>
+          <RootNavigator />
+        </SheetPortalProvider>
       </SafeAreaProvider>
     </QueryClientProvider>,
   );

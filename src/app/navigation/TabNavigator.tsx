@@ -19,6 +19,7 @@ import type { TabParamList } from './routes';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const ICON_SIZE = 23;
+const TAB_ITEM_PADDING = 5;
 
 /** The five tabs, left to right; the first opens at start. */
 export const TABS = [
@@ -42,7 +43,10 @@ export function TabNavigator() {
         headerShown: false,
         tabBarActiveTintColor: semantic.brand,
         tabBarInactiveTintColor: semantic.textFaint,
-        tabBarLabelStyle: { fontFamily: fontFamily.medium, fontSize: 11 },
+        tabBarLabelStyle: { fontFamily: fontFamily.medium, fontSize: 11, lineHeight: 13 },
+        // Each tab item pads its content by 5 of its own and boxes the icon 28 high; undone here
+        // so that icon and label sit 8 below the bar's edge and the label fits in the 56 units.
+        tabBarIconStyle: { height: ICON_SIZE, marginTop: -TAB_ITEM_PADDING },
         tabBarStyle: {
           backgroundColor: semantic.background,
           borderTopWidth: border.hairline,

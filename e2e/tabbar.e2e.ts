@@ -1,0 +1,26 @@
+import { signIn } from './support/auth';
+import { TAB_FIRST_ROUTES } from './support/app';
+import { expect, test } from './support/test';
+
+test('the tab bar is 56 high with every icon and label whole inside it', async ({ page }) => {
+  await signIn(page);
+  // The tab list sits inside the bar, below its border and top padding.
+  const bar = await page.getByRole('tablist').evaluate((list) => {
+    const box = (list.parentElement ?? list).getBoundingClientRect();
+    return { top: box.top, height: box.height };
+  });
+  expect(bar.height).toBe(56);
+  const barTop = bar.top;
+  for (const [label] of TAB_FIRST_ROUTES) {
+    const tab = page.getByRole('tab', { name: label });
+    const icon = await tab.locator('svg').first().boundingBox();
+    const text = await tab.getByText(label, { exact: true }).evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return { bottom: box.bottom, clipped: el.scrollHeight > el.clientHeight };
+    });
+    // 1 of border, then 8 of padding above the icon.
+    expect(icon?.y).toBe(barTop + 1 + 8);
+    expect(text.clipped).toBe(false);
+    expect(text.bottom).toBeLessThanOrEqual(barTop + 56);
+  }
+});

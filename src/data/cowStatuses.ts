@@ -1,9 +1,11 @@
 import {
-  cowCampaignKey,
-  deriveReproductiveStatus,
   findActiveCampaignForLot,
   MOCK_TODAY,
-  type Campaign,
+  newServiceTally,
+  statusFromTally,
+  tallyService,
+  toTimestamp,
+  type ServiceTally,
   type Cow,
   type Establishment,
   type Mount,
@@ -16,11 +18,19 @@ export type CowDraft = Omit<Cow, 'status'>;
 /** What deriving the cows' statuses reads of a mount. */
 export type CowStatusMount = Pick<Mount, 'id' | 'campaignId' | 'cowTag' | 'at' | 'bullName'>;
 
+interface Season {
+  /** The running campaign's tallies by cow tag; none when the lot runs no campaign. */
+  talliesByCow: Map<string, ServiceTally> | undefined;
+  startMs: number;
+}
+
+const NO_SERVICES: ServiceTally = Object.freeze(newServiceTally());
+
 /**
  * Every cow with her status in the active campaign of her lot in `establishment`, from her mounts
- * of that campaign. One pass groups the mounts by campaign and cow, so a large herd costs a pass
- * and a lookup per cow rather than a scan of the mounts per cow. A cow whose lot runs no campaign
- * derives from no mounts with the season starting today.
+ * of that campaign. One pass over the mounts tallies each cow's services per running campaign,
+ * so a large herd costs that pass and a lookup per cow rather than a scan of the mounts per cow.
+ * A cow whose lot runs no campaign derives from no mounts with the season starting today.
  */
 export function deriveCowStatuses(
   cows: readonly CowDraft[],
@@ -28,28 +38,44 @@ export function deriveCowStatuses(
   establishment: Establishment | undefined,
   today: PointInTime = MOCK_TODAY,
 ): Cow[] {
-  const mountsByCowCampaign = new Map<string, CowStatusMount[]>();
+  // Only a running campaign decides a status, so only its mounts are tallied. Instants that
+  // every cow shares are read once, not once per cow.
+  const todayMs = toTimestamp(today);
+  const byCampaign = new Map<string, Map<string, ServiceTally>>();
+  for (const campaign of establishment?.campaigns ?? []) {
+    if (campaign.active) byCampaign.set(campaign.id, new Map());
+  }
   for (const mount of mounts) {
-    const key = cowCampaignKey(mount.campaignId, mount.cowTag);
-    const group = mountsByCowCampaign.get(key);
-    if (group) group.push(mount);
-    else mountsByCowCampaign.set(key, [mount]);
+    const byCow = byCampaign.get(mount.campaignId);
+    if (!byCow) continue;
+    let tally = byCow.get(mount.cowTag);
+    if (!tally) {
+      tally = newServiceTally();
+      byCow.set(mount.cowTag, tally);
+    }
+    tallyService(tally, mount);
   }
 
   // Many cows share a lot; its campaign is looked up once.
-  const campaignByLot = new Map<string | undefined, Campaign | undefined>();
-  const campaignOf = (lotId: string | undefined) => {
-    if (!campaignByLot.has(lotId)) {
-      campaignByLot.set(lotId, findActiveCampaignForLot(lotId, establishment));
+  const seasonByLot = new Map<string | undefined, Season>();
+  const seasonOf = (lotId: string | undefined): Season => {
+    let season = seasonByLot.get(lotId);
+    if (!season) {
+      const campaign = findActiveCampaignForLot(lotId, establishment);
+      season = campaign
+        ? { talliesByCow: byCampaign.get(campaign.id), startMs: toTimestamp(campaign.startsOn) }
+        : { talliesByCow: undefined, startMs: todayMs };
+      seasonByLot.set(lotId, season);
     }
-    return campaignByLot.get(lotId);
+    return season;
   };
 
   return cows.map((cow) => {
-    const campaign = campaignOf(cow.lotId);
-    const own = campaign
-      ? (mountsByCowCampaign.get(cowCampaignKey(campaign.id, cow.tag)) ?? [])
-      : [];
-    return { ...cow, status: deriveReproductiveStatus(own, campaign?.startsOn ?? today, today) };
+    const season = seasonOf(cow.lotId);
+    const tally = season.talliesByCow?.get(cow.tag) ?? NO_SERVICES;
+    const status = statusFromTally(tally, season.startMs, todayMs);
+    // Object.assign keeps absent fields absent and, at this scale, costs far less than a spread;
+    // the derived status goes last, over any status the cow came with.
+    return Object.assign({}, cow, { status });
   });
 }

@@ -33,7 +33,8 @@ function utcMidnight(year: number, month: number, day: number): number {
 export function toTimestamp(point: PointInTime): number {
   if (typeof point === 'number') return point;
   if (point instanceof Date) return point.getTime();
-  const day = DAY_TEXT.exec(point);
+  // Only a ten-character text can be a day text; instants skip the pattern.
+  const day = point.length === 10 ? DAY_TEXT.exec(point) : null;
   if (day) return utcMidnight(Number(day[1]), Number(day[2]), Number(day[3]));
   return Date.parse(point);
 }

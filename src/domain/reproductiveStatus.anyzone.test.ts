@@ -98,6 +98,8 @@ describe('deriveReproductiveStatus', () => {
       [first, second, third],
       [third, second, first],
       [second, third, first],
+      [third, first, second],
+      [first, third, second],
     ]) {
       expect(deriveReproductiveStatus(order, SEASON_START)).toEqual(expected);
     }

@@ -15,90 +15,170 @@ export function isRepeatedHeat(intervalDays: number): boolean {
 /** What the status rule reads of a mount. */
 export type StatusMount = Pick<Mount, 'id' | 'at' | 'bullName'>;
 
-interface TimedMount<M> {
-  mount: M;
-  time: number;
-}
-
 /**
  * Oldest first. The instant decides, so offsets other than the seed's −03:00 still order by time;
  * ties (the same instant twice) fall back to the text and then the id, so that the order, and
  * with it the cow's last mount, never depends on the order the mounts were given in.
  */
-function byTime<M extends StatusMount>(a: TimedMount<M>, b: TimedMount<M>): number {
-  if (a.time !== b.time) return a.time - b.time;
-  if (a.mount.at !== b.mount.at) return a.mount.at < b.mount.at ? -1 : 1;
-  if (a.mount.id === b.mount.id) return 0;
-  return a.mount.id < b.mount.id ? -1 : 1;
-}
-
-function timed<M extends StatusMount>(mount: M): TimedMount<M> {
-  return { mount, time: toTimestamp(mount.at) };
+function compareByTime(aTime: number, a: StatusMount, bTime: number, b: StatusMount): number {
+  if (aTime !== bTime) return aTime - bTime;
+  if (a.at !== b.at) return a.at < b.at ? -1 : 1;
+  if (a.id === b.id) return 0;
+  return a.id < b.id ? -1 : 1;
 }
 
 /**
- * The status of one cow in one campaign, from exactly her mounts of that campaign in any order.
- * Only her last two mounts decide between served and repeated heat.
+ * What a cow's status needs of her mounts in one campaign: how many there are and the latest two.
+ * Only her last two mounts decide between served and repeated heat, so keeping these while the
+ * mounts go by gives what sorting them would, in one pass and in any order.
  */
+export interface ServiceTally {
+  count: number;
+  last: StatusMount | undefined;
+  lastTime: number;
+  previous: StatusMount | undefined;
+  previousTime: number;
+}
+
+export function newServiceTally(): ServiceTally {
+  return { count: 0, last: undefined, lastTime: 0, previous: undefined, previousTime: 0 };
+}
+
+/** Counts one more mount into the tally, in place: a large farm keeps one tally per cow. */
+export function tallyService(tally: ServiceTally, mount: StatusMount): void {
+  const time = toTimestamp(mount.at);
+  tally.count += 1;
+  if (!tally.last || compareByTime(time, mount, tally.lastTime, tally.last) > 0) {
+    tally.previous = tally.last;
+    tally.previousTime = tally.lastTime;
+    tally.last = mount;
+    tally.lastTime = time;
+  } else if (
+    !tally.previous ||
+    compareByTime(time, mount, tally.previousTime, tally.previous) > 0
+  ) {
+    tally.previous = mount;
+    tally.previousTime = time;
+  }
+}
+
+/** The status that a cow's tallied mounts give. */
+export function statusFromTally(
+  tally: ServiceTally,
+  seasonStart: PointInTime,
+  today: PointInTime = MOCK_TODAY,
+): ReproductiveStatus {
+  const { last, previous } = tally;
+  if (!last) {
+    // Not capped at the season's length: the count says how long she has waited.
+    return { kind: 'unserved', daysIntoSeason: Math.max(1, daysBetween(seasonStart, today) + 1) };
+  }
+  if (previous) {
+    const intervalDays = daysBetween(tally.previousTime, tally.lastTime);
+    if (isRepeatedHeat(intervalDays)) {
+      return {
+        kind: 'repeatedHeat',
+        serviceCount: tally.count,
+        intervalDays,
+        lastServiceAt: last.at,
+        bullName: last.bullName,
+      };
+    }
+  }
+  return { kind: 'served', lastServiceAt: last.at, bullName: last.bullName };
+}
+
+/** The status of one cow in one campaign, from exactly her mounts of that campaign in any order. */
 export function deriveReproductiveStatus(
   mounts: readonly StatusMount[],
   seasonStart: PointInTime,
   today: PointInTime = MOCK_TODAY,
 ): ReproductiveStatus {
-  const sorted = mounts.map(timed).sort(byTime);
-  const last = sorted[sorted.length - 1];
-  if (!last) {
-    // Not capped at the season's length: the count says how long she has waited.
-    return { kind: 'unserved', daysIntoSeason: Math.max(1, daysBetween(seasonStart, today) + 1) };
-  }
-  const previous = sorted[sorted.length - 2];
-  if (previous) {
-    const intervalDays = daysBetween(previous.time, last.time);
-    if (isRepeatedHeat(intervalDays)) {
-      return {
-        kind: 'repeatedHeat',
-        serviceCount: sorted.length,
-        intervalDays,
-        lastServiceAt: last.mount.at,
-        bullName: last.mount.bullName,
-      };
-    }
-  }
-  return { kind: 'served', lastServiceAt: last.mount.at, bullName: last.mount.bullName };
-}
-
-/** The key of one cow's mounts in one campaign. */
-export function cowCampaignKey(campaignId: string, cowTag: string): string {
-  return `${campaignId}::${cowTag}`;
+  const tally = newServiceTally();
+  for (const mount of mounts) tallyService(tally, mount);
+  return statusFromTally(tally, seasonStart, today);
 }
 
 /**
  * The list in its input order, each mount copied with its flag: set when it came one heat cycle
- * after the same cow's previous mount in the same campaign. Groups by key and sorts each group,
- * so a large farm costs a sort, not a scan per mount.
+ * after the same cow's previous mount in the same campaign. The mounts are grouped by campaign
+ * and cow, and each group is sorted by time, so a large farm costs a pass and small sorts, not a
+ * scan per mount.
  */
 export function withDerivedRepeatedHeat(mounts: readonly UnflaggedMount[]): Mount[] {
-  const groups = new Map<string, (TimedMount<UnflaggedMount> & { index: number })[]>();
+  const count = mounts.length;
+  // A farm holds tens of thousands of groups, so a group is a number and the groups live in
+  // flat arrays: each instant is read once and no list is made per group.
+  const times = new Float64Array(count);
+  const groupOf = new Int32Array(count);
+  // By campaign, then by cow: two levels of maps spare joining and hashing a key text per mount.
+  const groupIds = new Map<string, Map<string, number>>();
+  let groupCount = 0;
   mounts.forEach((mount, index) => {
-    const entry = { mount, time: toTimestamp(mount.at), index };
-    const key = cowCampaignKey(mount.campaignId, mount.cowTag);
-    const group = groups.get(key);
-    if (group) group.push(entry);
-    else groups.set(key, [entry]);
+    times[index] = toTimestamp(mount.at);
+    let byCow = groupIds.get(mount.campaignId);
+    if (!byCow) {
+      byCow = new Map();
+      groupIds.set(mount.campaignId, byCow);
+    }
+    let group = byCow.get(mount.cowTag);
+    if (group === undefined) {
+      group = groupCount;
+      groupCount += 1;
+      byCow.set(mount.cowTag, group);
+    }
+    groupOf[index] = group;
   });
 
-  const flags = new Array<boolean>(mounts.length).fill(false);
-  for (const group of groups.values()) {
-    group.sort(byTime);
-    for (let i = 1; i < group.length; i += 1) {
-      const previous = group[i - 1];
-      const current = group[i];
-      if (previous && current) {
-        flags[current.index] = isRepeatedHeat(daysBetween(previous.time, current.time));
+  // The positions ordered by group (a counting sort), each group's slice then sorted by time.
+  const starts = new Int32Array(groupCount + 1);
+  for (let i = 0; i < count; i += 1) {
+    const slot = (groupOf[i] ?? 0) + 1;
+    starts[slot] = (starts[slot] ?? 0) + 1;
+  }
+  for (let g = 0; g < groupCount; g += 1) starts[g + 1] = (starts[g + 1] ?? 0) + (starts[g] ?? 0);
+  const next = starts.slice(0, groupCount);
+  const order = new Int32Array(count);
+  for (let i = 0; i < count; i += 1) {
+    const group = groupOf[i] ?? 0;
+    const slot = next[group] ?? 0;
+    order[slot] = i;
+    next[group] = slot + 1;
+  }
+
+  const earlier = (a: number, b: number) => {
+    const first = mounts[a];
+    const second = mounts[b];
+    if (!first || !second) return 0;
+    return compareByTime(times[a] ?? 0, first, times[b] ?? 0, second);
+  };
+  const flags = new Uint8Array(count);
+  for (let g = 0; g < groupCount; g += 1) {
+    const from = starts[g] ?? 0;
+    const to = starts[g + 1] ?? 0;
+    if (to - from < 2) continue;
+    const group = order.subarray(from, to).sort(earlier);
+    for (let k = 1; k < group.length; k += 1) {
+      const previous = group[k - 1] ?? 0;
+      const current = group[k] ?? 0;
+      if (isRepeatedHeat(daysBetween(times[previous] ?? 0, times[current] ?? 0))) {
+        flags[current] = 1;
       }
     }
   }
-  return mounts.map((mount, index) => ({ ...mount, repeatedHeat: flags[index] ?? false }));
+
+  // Copied field by field: at a large farm's scale this is several times cheaper than a spread.
+  return mounts.map((mount, index) => ({
+    id: mount.id,
+    campaignId: mount.campaignId,
+    bullName: mount.bullName,
+    cowTag: mount.cowTag,
+    at: mount.at,
+    durationSeconds: mount.durationSeconds,
+    detectedByCollar: mount.detectedByCollar,
+    confidence: mount.confidence,
+    repeatedHeat: flags[index] === 1,
+  }));
 }
 
 /** The first active campaign, in stored order, that covers the lot; nothing without a lot. */

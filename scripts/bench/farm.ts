@@ -1,0 +1,136 @@
+// Synthetic farms for measuring the derivations at a large farm's scale. The same size and seed
+// give the same farm on every run, so timings compare across runs and machines.
+import type { CowDraft } from '@/data/cowStatuses';
+import type { Bull, Campaign, Establishment, Lot, UnflaggedMount } from '@/domain';
+
+export interface FarmShape {
+  mounts: number;
+  cows: number;
+  /** Breeding seasons, one a year, the last one running. */
+  seasons?: number;
+  lots?: number;
+  bulls?: number;
+  seed: number;
+}
+
+export interface SyntheticFarm {
+  establishment: Establishment;
+  cows: CowDraft[];
+  bulls: Bull[];
+  mounts: UnflaggedMount[];
+}
+
+const DAY_MS = 86_400_000;
+const SEASON_DAYS = 90;
+const LAST_SEASON_YEAR = 2026;
+const UTC_MINUS_3_MS = 3 * 3_600_000;
+
+/** A small, fast generator of evenly spread numbers in [0, 1); the seed fixes the sequence. */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
+  };
+}
+
+/** An instant text at UTC−3, the form of the seed's instants. */
+function instantAtMinus3(ms: number): string {
+  return `${new Date(ms - UTC_MINUS_3_MS).toISOString().slice(0, 19)}-03:00`;
+}
+
+const pad = (n: number, width: number) => String(n).padStart(width, '0');
+
+export function generateFarm({
+  mounts: mountCount,
+  cows: cowCount,
+  seasons = 5,
+  lots: lotCount = 10,
+  bulls: bullCount = 40,
+  seed,
+}: FarmShape): SyntheticFarm {
+  const random = seededRandom(seed);
+  const pick = (n: number) => Math.floor(random() * n);
+
+  const lots: Lot[] = Array.from({ length: lotCount }, (_, i) => ({
+    id: `lot-${i + 1}`,
+    name: `Lote ${i + 1}`,
+    cows: Math.ceil(cowCount / lotCount),
+  }));
+  // Each season has two campaigns, each over half the lots; only the last season's are running.
+  const half = Math.ceil(lotCount / 2);
+  const lotGroups = [lots.slice(0, half), lots.slice(half)];
+  const campaigns: Campaign[] = [];
+  const seasonStarts: number[] = [];
+  for (let s = 0; s < seasons; s += 1) {
+    const year = LAST_SEASON_YEAR - seasons + 1 + s;
+    const startsMs = Date.UTC(year, 9, 15);
+    seasonStarts.push(startsMs);
+    lotGroups.forEach((group, g) => {
+      campaigns.push({
+        id: `camp-${year}-${g + 1}`,
+        name: `Entore ${year} · Grupo ${g + 1}`,
+        startsOn: new Date(startsMs).toISOString().slice(0, 10),
+        endsOn: new Date(startsMs + (SEASON_DAYS - 1) * DAY_MS).toISOString().slice(0, 10),
+        active: s === seasons - 1,
+        lots: group.map((lot) => ({ lotName: lot.name, totalCows: lot.cows, servedCows: 0 })),
+      });
+    });
+  }
+
+  const establishment: Establishment = {
+    id: 'e-bench',
+    name: 'Campo de prueba',
+    address: 'Ruta 8 km 400',
+    department: 'Treinta y Tres',
+    hectares: 25_000,
+    landRegistryNumber: '',
+    coneatIndex: '',
+    cows: cowCount,
+    bulls: bullCount,
+    workingBulls: bullCount,
+    collars: bullCount,
+    collarsWithSignal: bullCount,
+    campaigns,
+    lots,
+  };
+
+  const cows: CowDraft[] = Array.from({ length: cowCount }, (_, i) => ({
+    id: `a${i + 1}`,
+    sex: 'cow',
+    tag: `858 ${pad(Math.floor(i / 1000), 4)} ${pad(i % 1000, 3)}`,
+    lotId: lots[i % lotCount]?.id,
+  }));
+
+  const bulls: Bull[] = Array.from({ length: bullCount }, (_, i) => ({
+    id: `b${i + 1}`,
+    sex: 'bull',
+    name: `Toro ${i + 1}`,
+  }));
+
+  const mounts: UnflaggedMount[] = [];
+  for (let k = 0; k < mountCount; k += 1) {
+    const cowIndex = pick(cowCount);
+    const season = pick(seasons);
+    const group = cowIndex % lotCount < half ? 0 : 1;
+    const campaign = campaigns[season * 2 + group];
+    const cow = cows[cowIndex];
+    const bull = pick(bullCount);
+    const at = (seasonStarts[season] ?? 0) + pick(SEASON_DAYS * 24 * 60) * 60_000;
+    if (!campaign || !cow) continue;
+    mounts.push({
+      id: `m${k}`,
+      campaignId: campaign.id,
+      bullName: `Toro ${bull + 1}`,
+      cowTag: cow.tag,
+      at: instantAtMinus3(at),
+      durationSeconds: 8 + pick(12),
+      detectedByCollar: `858 ${pad(bull + 1, 4)}`,
+      confidence: Math.round((0.6 + random() * 0.4) * 100) / 100,
+    });
+  }
+  return { establishment, cows, bulls, mounts };
+}

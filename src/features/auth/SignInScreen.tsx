@@ -1,0 +1,94 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TABS_HOME_FEED, type RootScreenProps } from '@/app/navigation/routes';
+import { border, fontFamily, hitSize, semantic, spacing } from '@/theme';
+import { Button, Logo, PasswordField, Text, TextField } from '@/ui';
+
+import { EXAMPLE_EMAIL } from './examples';
+import { FormScroll } from './FormScroll';
+import { useSignInForm } from './useSignInForm';
+
+export function SignInScreen({ navigation }: RootScreenProps<'SignIn'>) {
+  const form = useSignInForm();
+  const insets = useSafeAreaInsets();
+
+  const enter = () => {
+    // Replacing, not pushing: once inside, going back cannot return to sign-in.
+    if (form.submit()) navigation.replace('Tabs', TABS_HOME_FEED);
+  };
+
+  return (
+    <FormScroll>
+      <View style={[styles.body, { paddingTop: insets.top + spacing.xxl }]}>
+        <View style={styles.logo}>
+          <Logo width={100} />
+        </View>
+        <Text variant="title" align="center">
+          Entrá a tu establecimiento
+        </Text>
+        <TextField
+          label="Correo"
+          placeholder={EXAMPLE_EMAIL}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          value={form.email}
+          onChangeText={form.setEmail}
+          error={form.emailError}
+        />
+        <PasswordField
+          label="Contraseña"
+          placeholder="••••••••"
+          autoComplete="current-password"
+          value={form.password}
+          onChangeText={form.setPassword}
+          error={form.passwordError}
+        />
+        <Button label="Ingresar" onPress={enter} />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('ForgotPassword')}
+          style={styles.link}
+        >
+          <Text variant="rowTitle" color={semantic.accent} align="center">
+            Olvidé mi contraseña
+          </Text>
+        </Pressable>
+      </View>
+      <View style={[styles.bottom, { paddingBottom: insets.bottom + spacing.lg }]}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('SignUp')}
+          style={styles.link}
+        >
+          <Text variant="bodyMuted" align="center">
+            {'¿No tenés cuenta? '}
+            <Text variant="bodyMuted" color={semantic.accent} style={styles.bold}>
+              Crear una
+            </Text>
+          </Text>
+        </Pressable>
+      </View>
+    </FormScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    flex: 1,
+    justifyContent: 'center',
+    gap: spacing.lg,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.xxl,
+  },
+  logo: { alignItems: 'center' },
+  link: { minHeight: hitSize.icon, justifyContent: 'center' },
+  bottom: {
+    borderTopWidth: border.hairline,
+    borderTopColor: semantic.border,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.sm,
+  },
+  bold: { fontFamily: fontFamily.bold },
+});

@@ -1,0 +1,34 @@
+import { checkRequired, collectChecks, FIELD_MESSAGES, type FormCheck } from './formRules';
+import {
+  isValidEmail,
+  isValidFullName,
+  isValidPassword,
+  isValidUruguayanPhone,
+} from './validation';
+
+export type SignUpKey = 'fullName' | 'email' | 'phone' | 'password' | 'confirmPassword';
+
+export type SignUpValues = Record<SignUpKey, string>;
+
+export const EMPTY_SIGN_UP_VALUES: SignUpValues = {
+  fullName: '',
+  email: '',
+  phone: '',
+  password: '',
+  confirmPassword: '',
+};
+
+/** All five fields are required; the confirmation must repeat the password exactly, as typed. */
+export function validateSignUp(values: SignUpValues): FormCheck<SignUpKey> {
+  return collectChecks<SignUpKey>({
+    fullName: checkRequired(values.fullName, isValidFullName, FIELD_MESSAGES.fullName),
+    email: checkRequired(values.email, isValidEmail, FIELD_MESSAGES.email),
+    phone: checkRequired(values.phone, isValidUruguayanPhone, FIELD_MESSAGES.phone),
+    password: checkRequired(values.password, isValidPassword, FIELD_MESSAGES.password),
+    confirmPassword: checkRequired(
+      values.confirmPassword,
+      (confirmation) => confirmation === values.password,
+      FIELD_MESSAGES.passwordMismatch,
+    ),
+  });
+}

@@ -1,0 +1,184 @@
+import type { LucideIcon } from 'lucide-react-native';
+import Activity from 'lucide-react-native/icons/activity';
+import BatteryLow from 'lucide-react-native/icons/battery-low';
+import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
+import WifiOff from 'lucide-react-native/icons/wifi-off';
+import { StyleSheet, Switch, type SwitchProps } from 'react-native';
+
+import type { RootScreenProps } from '@/app/navigation/routes';
+import { semantic, spacing } from '@/theme';
+import {
+  Button,
+  ListRow,
+  PasswordField,
+  ScreenScaffold,
+  SectionHeader,
+  Surface,
+  TextField,
+  type IconTone,
+} from '@/ui';
+
+import { DEMO_USER, type NotificationKey } from './profileSettings';
+import { useProfileSettings } from './useProfileSettings';
+
+type NotificationRow = {
+  key: NotificationKey;
+  title: string;
+  detail?: string;
+  Icon: LucideIcon;
+  iconColor: string;
+  iconTone: IconTone;
+};
+
+const NOTIFICATION_ROWS: readonly NotificationRow[] = [
+  {
+    key: 'mountDetected',
+    title: 'Monta detectada',
+    detail: 'Cada vez que un toro monta a una vaca',
+    Icon: Activity,
+    iconColor: semantic.brand,
+    iconTone: 'brand',
+  },
+  {
+    key: 'collarOffline',
+    title: 'Collar sin señal',
+    Icon: WifiOff,
+    iconColor: semantic.onBrand,
+    iconTone: 'critical',
+  },
+  {
+    key: 'collarLowBattery',
+    title: 'Batería baja de collar',
+    Icon: BatteryLow,
+    iconColor: semantic.onSignal,
+    iconTone: 'signal',
+  },
+  {
+    key: 'heatRepeat',
+    title: 'Repetición de celo',
+    Icon: RotateCcw,
+    iconColor: semantic.accent,
+    iconTone: 'accent',
+  },
+];
+
+/**
+ * The switch's colours on every platform. iOS fills an off track only with its background
+ * colour, and the web draws an on thumb in a colour of its own unless given one.
+ */
+const SWITCH_COLORS: SwitchProps & { activeThumbColor: string } = {
+  trackColor: { false: semantic.controlTrack, true: semantic.brand },
+  thumbColor: semantic.surface,
+  ios_backgroundColor: semantic.controlTrack,
+  activeThumbColor: semantic.surface,
+};
+
+const PASSWORD_PLACEHOLDER = '••••••••';
+
+export function ProfileScreen({ navigation }: RootScreenProps<'Profile'>) {
+  const profile = useProfileSettings(DEMO_USER);
+  const { personalErrors, personalErrorMessages, passwordErrors, passwordErrorMessages } = profile;
+
+  return (
+    <ScreenScaffold
+      header={{ mode: 'back', title: 'Información Personal', onBack: () => navigation.goBack() }}
+    >
+      <SectionHeader title="Datos personales" />
+      <Surface style={styles.card}>
+        <TextField
+          label="Nombre y Apellido"
+          required
+          autoCapitalize="words"
+          autoComplete="name"
+          value={profile.fullName}
+          onChangeText={profile.setFullName}
+          error={personalErrors.fullName}
+          errorMessage={personalErrorMessages.fullName}
+        />
+        <TextField
+          label="Correo"
+          required
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          value={profile.email}
+          onChangeText={profile.setEmail}
+          error={personalErrors.email}
+          errorMessage={personalErrorMessages.email}
+        />
+        <TextField
+          label="Teléfono"
+          required
+          placeholder="099 123 456"
+          keyboardType="phone-pad"
+          autoComplete="tel"
+          value={profile.phone}
+          onChangeText={profile.setPhone}
+          error={personalErrors.phone}
+          errorMessage={personalErrorMessages.phone}
+        />
+        <Button label="Guardar cambios" onPress={profile.savePersonalInfo} />
+      </Surface>
+
+      <SectionHeader title="Contraseña" />
+      <Surface style={styles.card}>
+        <PasswordField
+          label="Contraseña actual"
+          required
+          placeholder={PASSWORD_PLACEHOLDER}
+          autoComplete="current-password"
+          value={profile.password.current}
+          onChangeText={(text) => profile.setPasswordField('current', text)}
+          error={passwordErrors.current}
+        />
+        <PasswordField
+          label="Nueva contraseña"
+          required
+          placeholder={PASSWORD_PLACEHOLDER}
+          autoComplete="new-password"
+          value={profile.password.new}
+          onChangeText={(text) => profile.setPasswordField('new', text)}
+          error={passwordErrors.new}
+          errorMessage={passwordErrorMessages.new}
+        />
+        <PasswordField
+          label="Confirmar nueva contraseña"
+          required
+          placeholder={PASSWORD_PLACEHOLDER}
+          autoComplete="new-password"
+          value={profile.password.confirm}
+          onChangeText={(text) => profile.setPasswordField('confirm', text)}
+          error={passwordErrors.confirm}
+          errorMessage={passwordErrorMessages.confirm}
+        />
+        <Button label="Actualizar contraseña" onPress={profile.savePassword} />
+      </Surface>
+
+      <SectionHeader title="Notificaciones" />
+      <Surface padded={false}>
+        {NOTIFICATION_ROWS.map(({ key, title, detail, Icon, iconColor, iconTone }, index) => (
+          <ListRow
+            key={key}
+            title={title}
+            detail={detail}
+            icon={<Icon size={20} color={iconColor} />}
+            iconTone={iconTone}
+            isLast={index === NOTIFICATION_ROWS.length - 1}
+            trailing={
+              <Switch
+                accessibilityLabel={title}
+                value={profile.notifications[key]}
+                onValueChange={() => profile.toggleNotification(key)}
+                {...SWITCH_COLORS}
+              />
+            }
+          />
+        ))}
+      </Surface>
+    </ScreenScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: spacing.lg },
+});

@@ -1,4 +1,5 @@
-import { FACES, SIGN_IN_TEXT, TAB_FIRST_ROUTES } from './support/app';
+import { FACES, TAB_FIRST_ROUTES } from './support/app';
+import { enterFromSignIn, SIGN_IN_TITLE } from './support/auth';
 import { expect, test } from './support/test';
 
 test('opens on the splash, then sign-in, then the five tabs in the app faces', async ({ page }) => {
@@ -16,9 +17,9 @@ test('opens on the splash, then sign-in, then the five tabs in the app faces', a
   releaseFonts();
 
   await expect(page.getByTestId('splash')).toBeHidden();
-  await expect(page.getByText(SIGN_IN_TEXT, { exact: true })).toBeVisible();
+  await expect(page.getByText(SIGN_IN_TITLE, { exact: true })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Ingresar' }).click();
+  await enterFromSignIn(page);
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveText(TAB_FIRST_ROUTES.map(([label]) => label));
 

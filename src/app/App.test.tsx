@@ -68,7 +68,7 @@ describe('start-up', () => {
     render(<App />);
     expect(QueryClientProvider).not.toHaveBeenCalled();
     expect(SheetPortalProvider).not.toHaveBeenCalled();
-    expect(screen.queryByText('SignIn')).toBeNull();
+    expect(screen.queryByText('Entrá a tu establecimiento')).toBeNull();
     await fonts.resolve();
     expect(SheetPortalProvider).toHaveBeenCalled();
   });
@@ -80,9 +80,9 @@ describe('start-up', () => {
     expect(splashShown()).toBe(true);
     await fonts.resolve();
     expect(splashShown()).toBe(false);
-    expect(screen.getByText('SignIn')).toBeTruthy();
+    expect(screen.getByText('Entrá a tu establecimiento')).toBeTruthy();
     await advance(SPLASH_TIMEOUT_MS);
-    expect(screen.getByText('SignIn')).toBeTruthy();
+    expect(screen.getByText('Entrá a tu establecimiento')).toBeTruthy();
     expect(applySystemBars).toHaveBeenCalledTimes(1);
   });
 

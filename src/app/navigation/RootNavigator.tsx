@@ -1,6 +1,13 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ForgotPasswordScreen, SignInScreen, SignUpScreen } from '@/features/auth';
+import { ProfileScreen } from '@/features/profile';
 import { semantic } from '@/theme';
 
 import type { RootStackParamList } from './routes';
@@ -22,15 +29,20 @@ export const NAVIGATION_THEME: Theme = {
   },
 };
 
-export function RootNavigator() {
+export type RootNavigatorProps = {
+  /** Lets a caller outside the tree read the navigation state. */
+  navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
+};
+
+export function RootNavigator({ navigationRef }: RootNavigatorProps) {
   return (
-    <NavigationContainer theme={NAVIGATION_THEME}>
+    <NavigationContainer ref={navigationRef} theme={NAVIGATION_THEME}>
       <Stack.Navigator initialRouteName="SignIn" screenOptions={STACK_SCREEN_OPTIONS}>
-        <Stack.Screen name="SignIn" component={StandInScreen} />
-        <Stack.Screen name="SignUp" component={StandInScreen} />
-        <Stack.Screen name="ForgotPassword" component={StandInScreen} />
+        <Stack.Screen name="SignIn" component={SignInScreen} />
+        <Stack.Screen name="SignUp" component={SignUpScreen} />
+        <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
         <Stack.Screen name="Tabs" component={TabNavigator} />
-        <Stack.Screen name="Profile" component={StandInScreen} />
+        <Stack.Screen name="Profile" component={ProfileScreen} />
         <Stack.Screen name="AnimalDetail" component={StandInScreen} />
         <Stack.Screen name="EditCow" component={StandInScreen} />
         <Stack.Screen name="EditBull" component={StandInScreen} />

@@ -1,3 +1,4 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,6 +7,7 @@ import { createQueryClient } from '@/data/queryClient';
 import { SheetPortalProvider } from '@/ui';
 
 import { RootNavigator } from './RootNavigator';
+import type { RootStackParamList } from './routes';
 import { TABS } from './TabNavigator';
 
 const METRICS = {
@@ -14,15 +16,26 @@ const METRICS = {
 };
 
 function renderApp() {
-  return render(
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
+  render(
     <QueryClientProvider client={createQueryClient()}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <SheetPortalProvider>
-          <RootNavigator />
+          <RootNavigator navigationRef={navigationRef} />
         </SheetPortalProvider>
       </SafeAreaProvider>
     </QueryClientProvider>,
   );
+  // The state is absent until the container has drawn; an empty list reads as such in a failure.
+  const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+  return { rootRoutes };
+}
+
+const SIGN_IN_TITLE = 'Entrá a tu establecimiento';
+
+async function expectTabs() {
+  for (const { label } of TABS)
+    expect(await screen.findByRole('button', { name: new RegExp(label) })).toBeTruthy();
 }
 
 describe('navigation map', () => {
@@ -36,13 +49,36 @@ describe('navigation map', () => {
     ]);
   });
 
-  it('opens on sign-in, and entering shows the tabs on the home feed', async () => {
-    renderApp();
-    expect(await screen.findByText('SignIn')).toBeTruthy();
+  it('opens on sign-in, and signing in leaves the tabs alone on the root stack', async () => {
+    const app = renderApp();
+    expect(await screen.findByText(SIGN_IN_TITLE)).toBeTruthy();
+    expect(app.rootRoutes()).toEqual(['SignIn']);
+
+    fireEvent.changeText(screen.getByLabelText('Correo'), 'ana');
+    fireEvent.changeText(screen.getByLabelText('Contraseña'), 'x');
     fireEvent.press(screen.getByRole('button', { name: 'Ingresar' }));
-    expect(await screen.findByText('HomeFeed')).toBeTruthy();
-    for (const { label } of TABS)
-      expect(screen.getByRole('button', { name: new RegExp(label) })).toBeTruthy();
-    expect(screen.queryByText('SignIn')).toBeNull();
+
+    await expectTabs();
+    expect(screen.queryByText(SIGN_IN_TITLE)).toBeNull();
+    expect(app.rootRoutes()).toEqual(['Tabs']);
+  });
+
+  it('finishing sign-up leaves sign-in below the tabs', async () => {
+    const app = renderApp();
+    fireEvent.press(await screen.findByRole('button', { name: '¿No tenés cuenta? Crear una' }));
+    expect(await screen.findByText('Crear cuenta')).toBeTruthy();
+
+    for (const [label, text] of [
+      ['Nombre y Apellido', 'Nora Vidart'],
+      ['Correo', 'nora@campo.uy'],
+      ['Teléfono', '099 123 456'],
+      ['Contraseña', 'Campo2026'],
+      ['Confirmar contraseña', 'Campo2026'],
+    ] as const)
+      fireEvent.changeText(screen.getByLabelText(label), text);
+    fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+
+    await expectTabs();
+    expect(app.rootRoutes()).toEqual(['SignIn', 'Tabs']);
   });
 });

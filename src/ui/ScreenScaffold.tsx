@@ -26,6 +26,8 @@ export function ScreenScaffold({ header, footer, scroll = true, children }: Scre
         <ScrollView
           style={styles.fill}
           showsVerticalScrollIndicator={false}
+          // A tap on a button while the keyboard is up presses the button at once.
+          keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.content, bottom]}
         >
           {children}

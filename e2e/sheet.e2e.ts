@@ -14,30 +14,33 @@ function groundOf(locator: Locator): Promise<string> {
   });
 }
 
-test('the home stand-in sits under the green header above the cream tab bar', async ({ page }) => {
+test('the home screen sits under the green header above the cream tab bar', async ({ page }) => {
   await signIn(page);
-  expect(await groundOf(page.getByText('HomeFeed', { exact: true }))).toBe('rgb(31, 74, 44)');
+  expect(await groundOf(page.getByText('La Esperanza', { exact: true }))).toBe('rgb(31, 74, 44)');
   expect(await groundOf(page.getByRole('tablist'))).toBe('rgb(247, 242, 231)');
 });
 
-test('a bottom sheet opens, and closes with the backdrop and with Escape', async ({ page }) => {
+test('the establishment switcher opens, and closes with the backdrop and with Escape', async ({
+  page,
+}) => {
   await signIn(page);
-  const sheetTitle = page.getByText('Hoja de prueba');
+  const title = page.getByRole('button', { name: 'La Esperanza' });
+  const sheetTitle = page.getByText('Cambiar establecimiento');
   const backdrop = page.getByRole('button', { name: 'Cerrar' });
 
-  await page.getByRole('button', { name: 'Probar hoja' }).click();
+  await title.click();
   await expect(sheetTitle).toBeVisible();
   // Above the panel, where the darkened screen shows.
   await backdrop.click({ position: { x: 20, y: 20 } });
   await expect(sheetTitle).toBeHidden();
   await expect(backdrop).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Probar hoja' }).click();
+  await title.click();
   await expect(sheetTitle).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(sheetTitle).toBeHidden();
 
-  // Closing gave the screen back: its buttons take taps again.
-  await page.getByRole('button', { name: 'Probar hoja' }).click();
+  // Closing gave the screen back: its header takes taps again.
+  await title.click();
   await expect(sheetTitle).toBeVisible();
 });

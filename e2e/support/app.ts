@@ -12,7 +12,7 @@ export const SIGN_IN_TEXT = 'SignIn';
 
 /** Each tab's label and a text that only its first route shows. */
 export const TAB_FIRST_ROUTES = [
-  ['Inicio', 'HomeFeed'],
+  ['Inicio', 'Vientres servidas'],
   ['Montas', 'MountsList'],
   ['Rodeo', 'HerdList'],
   ['Reportes', 'ReportsList'],

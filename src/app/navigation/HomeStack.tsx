@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AlertsScreen, HomeScreen } from '@/features/home';
+
 import type { HomeStackParamList } from './routes';
-import { StandInScreen } from './StandInScreen';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -9,8 +10,8 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 export function HomeStack() {
   return (
     <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
-      <Stack.Screen name="HomeFeed" component={StandInScreen} />
-      <Stack.Screen name="Alerts" component={StandInScreen} />
+      <Stack.Screen name="HomeFeed" component={HomeScreen} />
+      <Stack.Screen name="Alerts" component={AlertsScreen} />
     </Stack.Navigator>
   );
 }

@@ -5,11 +5,10 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/theme';
-import { BottomSheet, Button, ScreenScaffold, Text } from '@/ui';
+import { Button, ScreenScaffold, Text } from '@/ui';
 
 import { TABS_HOME_FEED } from './routes';
 
@@ -34,10 +33,6 @@ const LINKS: Record<string, readonly Link[]> = {
     { label: 'Crear una', go: open('SignUp') },
   ],
   ForgotPassword: [{ label: 'Volver al ingreso', go: open('SignIn') }],
-  HomeFeed: [
-    { label: 'Alerts', go: open('Alerts') },
-    { label: 'Profile', go: open('Profile') },
-  ],
   MountsList: [{ label: 'MountDetail m1', go: open('MountDetail', { mountId: 'm1' }) }],
   MountDetail: [{ label: 'AnimalDetail a1', go: open('AnimalDetail', { animalId: 'a1' }) }],
   HerdList: [
@@ -90,7 +85,7 @@ const LINKS: Record<string, readonly Link[]> = {
 };
 
 /** The first route of each tab: its header shows a title, never a way back. */
-const TAB_FIRST_ROUTES = new Set(['HomeFeed', 'MountsList', 'HerdList', 'ReportsList', 'MoreMenu']);
+const TAB_FIRST_ROUTES = new Set(['MountsList', 'HerdList', 'ReportsList', 'MoreMenu']);
 
 /** A plain screen that names its route and parameters, until the real screen takes its place. */
 export function StandInScreen() {
@@ -118,22 +113,8 @@ export function StandInScreen() {
             onPress={() => link.go(navigation)}
           />
         ))}
-        {route.name === 'HomeFeed' ? <SheetTrial /> : null}
       </View>
     </ScreenScaffold>
-  );
-}
-
-/** A sheet to open and close in the running app until the home screen brings its own. */
-function SheetTrial() {
-  const [open, setOpen] = useState(false);
-  return (
-    <>
-      <Button variant="signal" label="Probar hoja" onPress={() => setOpen(true)} />
-      <BottomSheet visible={open} title="Hoja de prueba" onClose={() => setOpen(false)}>
-        <Text variant="bodyMuted">Tocá fuera de la hoja para cerrarla.</Text>
-      </BottomSheet>
-    </>
   );
 }
 

@@ -1,0 +1,56 @@
+import Building from 'lucide-react-native/icons/building';
+import Check from 'lucide-react-native/icons/check';
+import Layers from 'lucide-react-native/icons/layers';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { semantic } from '@/theme';
+import { BottomSheet, ListRow, Surface } from '@/ui';
+
+import { useEstablishmentSwitcher } from './useEstablishmentSwitcher';
+
+export type EstablishmentSwitcherSheetProps = {
+  visible: boolean;
+  onClose: () => void;
+};
+
+/**
+ * Picks the establishment that the app follows, or the combined view. The rows are built here,
+ * in the screen's tree, and handed to the sheet portal ready-made.
+ */
+export function EstablishmentSwitcherSheet({ visible, onClose }: EstablishmentSwitcherSheetProps) {
+  const { rows, choose } = useEstablishmentSwitcher();
+  return (
+    <BottomSheet visible={visible} title="Cambiar establecimiento" onClose={onClose}>
+      <Surface padded={false} style={styles.list}>
+        <ScrollView>
+          {rows.map((row) => (
+            <ListRow
+              key={row.selection}
+              title={row.title}
+              detail={row.detail}
+              icon={
+                row.kind === 'all' ? (
+                  <Layers size={20} color={semantic.brand} />
+                ) : (
+                  <Building size={20} color={semantic.text} />
+                )
+              }
+              iconTone={row.kind === 'all' ? 'brand' : 'neutral'}
+              trailing={row.checked ? <Check size={20} color={semantic.brand} /> : undefined}
+              isLast={row.isLast}
+              onPress={() => {
+                choose(row.selection);
+                onClose();
+              }}
+            />
+          ))}
+        </ScrollView>
+      </Surface>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Lets the panel's height limit shrink the card, so that a long list scrolls inside it.
+  list: { flexShrink: 1 },
+});

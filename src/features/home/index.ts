@@ -1,0 +1,9 @@
+export { AlertsScreen } from './AlertsScreen';
+export { HomeScreen } from './HomeScreen';
+export {
+  buildHomeDashboard,
+  type CampaignCardModel,
+  type HomeDashboard,
+  type HomeKpis,
+} from './homeDashboard';
+export { useHomeDashboard } from './useHomeDashboard';

@@ -2,8 +2,9 @@
 // returns the work to time; add a case here to have it measured at every size.
 import { deriveCowStatuses } from '@/data/cowStatuses';
 import { MOCK_TODAY, withDerivedRepeatedHeat } from '@/domain';
+import { buildHomeDashboard } from '@/features/home/homeDashboard';
 
-import type { SyntheticFarm } from './farm';
+import { generateEstablishments, type SyntheticFarm } from './farm';
 
 export interface BenchCase {
   name: string;
@@ -23,5 +24,41 @@ export const BENCH_CASES: readonly BenchCase[] = [
       const flagged = withDerivedRepeatedHeat(farm.mounts);
       return () => deriveCowStatuses(farm.cows, flagged, farm.establishment, MOCK_TODAY);
     },
+  },
+];
+
+/** A case measured once, at a size of its own rather than at the farm sizes. */
+export interface FixedBenchCase {
+  name: string;
+  /** What the case runs over, as printed at the start of its line. */
+  size: string;
+  prepare: (seed: number) => () => unknown;
+  budgetMs: number;
+}
+
+const DASHBOARD_ESTABLISHMENTS = 1_000;
+const CAMPAIGNS_PER_ESTABLISHMENT = 5;
+
+export const FIXED_BENCH_CASES: readonly FixedBenchCase[] = [
+  {
+    // The combined view of every establishment is the dashboard's largest scope.
+    name: 'buildHomeDashboard',
+    size: `${DASHBOARD_ESTABLISHMENTS.toLocaleString('en-US')} establishments, ${CAMPAIGNS_PER_ESTABLISHMENT} campaigns each`,
+    prepare: (seed) => {
+      const establishments = generateEstablishments(
+        DASHBOARD_ESTABLISHMENTS,
+        CAMPAIGNS_PER_ESTABLISHMENT,
+        seed,
+      );
+      return () =>
+        buildHomeDashboard({
+          establishments,
+          active: establishments[0],
+          isAllSelected: true,
+          tasks: [],
+          now: MOCK_TODAY,
+        });
+    },
+    budgetMs: 20,
   },
 ];

@@ -134,3 +134,55 @@ export function generateFarm({
   }
   return { establishment, cows, bulls, mounts };
 }
+
+/**
+ * `count` establishments of `campaignsPerEstablishment` running campaigns each, all over two
+ * lots: every campaign gives the home dashboard a card, which is its heaviest case.
+ */
+export function generateEstablishments(
+  count: number,
+  campaignsPerEstablishment: number,
+  seed: number,
+): Establishment[] {
+  const random = seededRandom(seed);
+  const pick = (n: number) => Math.floor(random() * n);
+  return Array.from({ length: count }, (_, e) => {
+    const lots: Lot[] = Array.from({ length: campaignsPerEstablishment * 2 }, (_, l) => ({
+      id: `lot-${e + 1}-${l + 1}`,
+      name: `Lote ${l + 1}`,
+      cows: 50 + pick(150),
+    }));
+    const campaigns: Campaign[] = Array.from({ length: campaignsPerEstablishment }, (_, c) => {
+      const startsMs = Date.UTC(LAST_SEASON_YEAR, 9, 1 + pick(30));
+      return {
+        id: `camp-${e + 1}-${c + 1}`,
+        name: `Entore ${LAST_SEASON_YEAR} · Grupo ${c + 1}`,
+        startsOn: new Date(startsMs).toISOString().slice(0, 10),
+        endsOn: new Date(startsMs + (SEASON_DAYS - 1) * DAY_MS).toISOString().slice(0, 10),
+        active: true,
+        lots: lots.slice(c * 2, c * 2 + 2).map((lot) => ({
+          lotName: lot.name,
+          totalCows: lot.cows,
+          servedCows: pick(lot.cows + 1),
+        })),
+      };
+    });
+    const collars = 2 + pick(20);
+    return {
+      id: `e-${e + 1}`,
+      name: `Establecimiento ${e + 1}`,
+      address: `Ruta ${1 + pick(26)} km ${pick(500)}`,
+      department: 'Durazno',
+      hectares: 200 + pick(5_000),
+      landRegistryNumber: '',
+      coneatIndex: '',
+      cows: lots.reduce((sum, lot) => sum + lot.cows, 0),
+      bulls: collars,
+      workingBulls: collars,
+      collars,
+      collarsWithSignal: pick(collars + 1),
+      campaigns,
+      lots,
+    };
+  });
+}

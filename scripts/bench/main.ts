@@ -6,7 +6,10 @@
 // the small one over and over would measure warm caches against cold memory rather than the
 // algorithm. Each size therefore cycles through as many farms (different seeds) as make up the
 // largest one, and every sample runs on a farm that the previous samples did not touch lately.
-import { BENCH_CASES, type BenchCase } from './cases';
+//
+// The cases of a size of their own are timed the same way, cycling through ten generated sets,
+// and held to their budget only.
+import { BENCH_CASES, FIXED_BENCH_CASES, type BenchCase } from './cases';
 import { generateFarm } from './farm';
 
 const SIZES = [1_000, 10_000, 100_000] as const;
@@ -58,6 +61,14 @@ for (const size of SIZES) {
 }
 
 const failures: string[] = [];
+for (const fixedCase of FIXED_BENCH_CASES) {
+  const works = Array.from({ length: MAX_FARMS }, (_, i) => fixedCase.prepare(SEED + i));
+  const ms = time(works);
+  console.log(`${fixedCase.size}  ${fixedCase.name} ${ms.toFixed(2).padStart(8)} ms`);
+  if (!(ms < fixedCase.budgetMs)) {
+    failures.push(`${fixedCase.name}: ${ms.toFixed(2)} ms, over ${fixedCase.budgetMs} ms`);
+  }
+}
 for (const benchCase of BENCH_CASES) {
   const [, mid = Number.NaN, large = Number.NaN] = timings.get(benchCase) ?? [];
   const budget = benchCase.budgetMs ?? DEFAULT_BUDGET_MS;

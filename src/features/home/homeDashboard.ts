@@ -3,6 +3,7 @@ import {
   getGreeting,
   getSeasonProgress,
   MOCK_TODAY,
+  MOCK_TODAY_MS,
   percent,
   type DailyTask,
   type Establishment,
@@ -103,18 +104,20 @@ export function buildHomeDashboard({
       kpis.activeCampaignsCount += 1;
       kpis.lotsInService += campaign.lots.length;
 
+      // Today in milliseconds spares parsing the same instant text once per campaign.
       const { dayOfSeason, totalDays } = getSeasonProgress(
         campaign.startsOn,
         campaign.endsOn,
-        MOCK_TODAY,
+        MOCK_TODAY_MS,
       );
-      campaignCards.push({
+      const card: CampaignCardModel = {
         id: campaign.id,
         name: campaign.name,
         pct: percent(served, total),
         dayLabel: `Día ${dayOfSeason} de ${totalDays}`,
-        ...(isAllSelected ? { establishmentName: establishment.name } : {}),
-      });
+      };
+      if (isAllSelected) card.establishmentName = establishment.name;
+      campaignCards.push(card);
     }
   }
 

@@ -7,9 +7,6 @@ export const FACES = [
   'FunnelDisplay_700Bold',
 ];
 
-/** A text the sign-in route shows. */
-export const SIGN_IN_TEXT = 'SignIn';
-
 /** Each tab's label and a text that only its first route shows. */
 export const TAB_FIRST_ROUTES = [
   ['Inicio', 'Vientres servidas'],

@@ -21,6 +21,8 @@ export type ListRowProps = {
   /** The last row of its card draws no divider. */
   isLast?: boolean;
   unread?: boolean;
+  /** Tells a screen reader that this row is the chosen one of its list (a check mark, say). */
+  selected?: boolean;
 };
 
 export function ListRow({
@@ -32,6 +34,7 @@ export function ListRow({
   onPress,
   isLast = false,
   unread = false,
+  selected,
 }: ListRowProps) {
   const content = (
     <>
@@ -59,6 +62,9 @@ export function ListRow({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      // The web reads ARIA, not the accessibility state.
+      aria-selected={selected}
       onPress={onPress}
       style={({ pressed }) => [styles.row, !isLast && styles.divider, pressed && styles.pressed]}
     >

@@ -1,5 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { LucideIcon } from 'lucide-react-native';
 import ChartColumn from 'lucide-react-native/icons/chart-column';
 import House from 'lucide-react-native/icons/house';
 import Activity from 'lucide-react-native/icons/activity';
@@ -8,6 +7,7 @@ import Tag from 'lucide-react-native/icons/tag';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { border, fontFamily, hitSize, semantic, spacing } from '@/theme';
+import type { LineIcon } from '@/ui';
 
 import { HerdStack } from './HerdStack';
 import { HomeStack } from './HomeStack';
@@ -31,7 +31,7 @@ export const TABS = [
 ] as const satisfies readonly {
   name: keyof TabParamList;
   label: string;
-  Icon: LucideIcon;
+  Icon: LineIcon;
   component: () => React.JSX.Element;
 }[];
 

@@ -37,6 +37,7 @@ export function EstablishmentSwitcherSheet({ visible, onClose }: EstablishmentSw
               }
               iconTone={row.kind === 'all' ? 'brand' : 'neutral'}
               trailing={row.checked ? <Check size={20} color={semantic.brand} /> : undefined}
+              selected={row.checked}
               isLast={row.isLast}
               onPress={() => {
                 choose(row.selection);

@@ -86,7 +86,13 @@ function switcherRow(detail: string): TestNode {
   return row;
 }
 
-const isChecked = (row: TestNode) => row.findAll((node) => node.type === Check).length > 0;
+/** A check mark drawn, and told to a screen reader as the selected row. */
+const isChecked = (row: TestNode) => {
+  const drawn = row.findAll((node) => node.type === Check).length > 0;
+  const state = row.props.accessibilityState as { selected?: boolean } | undefined;
+  expect(state?.selected).toBe(drawn);
+  return drawn;
+};
 
 /** The unread badge is the only view on the signal colour in the header. */
 const hasBadge = () =>

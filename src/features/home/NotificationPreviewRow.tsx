@@ -1,4 +1,3 @@
-import type { LucideIcon } from 'lucide-react-native';
 import Battery from 'lucide-react-native/icons/battery';
 import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
 import TrendingDown from 'lucide-react-native/icons/trending-down';
@@ -7,9 +6,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DailyTask, TaskIcon, TaskSeverity } from '@/domain';
 import { radius, semantic, spacing } from '@/theme';
-import { Text } from '@/ui';
+import { Text, type LineIcon } from '@/ui';
 
-const TASK_ICONS: Record<TaskIcon, LucideIcon> = {
+const TASK_ICONS: Record<TaskIcon, LineIcon> = {
   repeat: RotateCcw,
   trendingDown: TrendingDown,
   wifiOff: WifiOff,

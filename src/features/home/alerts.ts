@@ -1,4 +1,3 @@
-import type { LucideIcon } from 'lucide-react-native';
 import Activity from 'lucide-react-native/icons/activity';
 import BatteryLow from 'lucide-react-native/icons/battery-low';
 import ChartColumn from 'lucide-react-native/icons/chart-column';
@@ -7,13 +6,13 @@ import TrendingDown from 'lucide-react-native/icons/trending-down';
 import WifiOff from 'lucide-react-native/icons/wifi-off';
 
 import { semantic } from '@/theme';
-import type { IconTone } from '@/ui';
+import type { IconTone, LineIcon } from '@/ui';
 
 export interface AlertItem {
   id: string;
   title: string;
   detail: string;
-  Icon: LucideIcon;
+  Icon: LineIcon;
   iconColor: string;
   tone: IconTone;
   unread: boolean;

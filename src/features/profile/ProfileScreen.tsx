@@ -1,4 +1,3 @@
-import type { LucideIcon } from 'lucide-react-native';
 import Activity from 'lucide-react-native/icons/activity';
 import BatteryLow from 'lucide-react-native/icons/battery-low';
 import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
@@ -16,6 +15,7 @@ import {
   Surface,
   TextField,
   type IconTone,
+  type LineIcon,
 } from '@/ui';
 
 import { DEMO_USER, type NotificationKey } from './profileSettings';
@@ -25,7 +25,7 @@ type NotificationRow = {
   key: NotificationKey;
   title: string;
   detail?: string;
-  Icon: LucideIcon;
+  Icon: LineIcon;
   iconColor: string;
   iconTone: IconTone;
 };

@@ -10,8 +10,6 @@ import { StyleSheet, View } from 'react-native';
 import { spacing } from '@/theme';
 import { Button, ScreenScaffold, Text } from '@/ui';
 
-import { TABS_HOME_FEED } from './routes';
-
 type Link = { label: string; go: (navigation: NavigationProp<ParamListBase>) => void };
 
 const open =
@@ -24,15 +22,6 @@ const open =
  * exists. A stand-in goes away with the screen that replaces it.
  */
 const LINKS: Record<string, readonly Link[]> = {
-  SignIn: [
-    {
-      label: 'Ingresar',
-      go: (navigation) => navigation.dispatch(StackActions.replace('Tabs', TABS_HOME_FEED)),
-    },
-    { label: 'Olvidé mi contraseña', go: open('ForgotPassword') },
-    { label: 'Crear una', go: open('SignUp') },
-  ],
-  ForgotPassword: [{ label: 'Volver al ingreso', go: open('SignIn') }],
   MountsList: [{ label: 'MountDetail m1', go: open('MountDetail', { mountId: 'm1' }) }],
   MountDetail: [{ label: 'AnimalDetail a1', go: open('AnimalDetail', { animalId: 'a1' }) }],
   HerdList: [

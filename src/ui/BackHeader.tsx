@@ -1,10 +1,10 @@
-import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hitSize, semantic, spacing } from '@/theme';
 
+import { HeaderBackButton } from './HeaderBackButton';
 import { Text } from './Text';
 
 export type BackHeaderProps = {
@@ -20,15 +20,7 @@ export function BackHeader({ title, onBack, right }: BackHeaderProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top + spacing.xs }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Atrás"
-        hitSlop={8}
-        onPress={onBack}
-        style={styles.back}
-      >
-        <ArrowLeft size={24} color={semantic.accent} />
-      </Pressable>
+      <HeaderBackButton onPress={onBack} iconSize={24} color={semantic.accent} align="start" />
       <Text variant="section" numberOfLines={1} style={styles.title}>
         {title}
       </Text>
@@ -44,12 +36,6 @@ const styles = StyleSheet.create({
     backgroundColor: semantic.background,
     paddingHorizontal: spacing.lg,
     paddingBottom: spacing.xs,
-  },
-  back: {
-    width: hitSize.icon,
-    height: hitSize.icon,
-    alignItems: 'flex-start',
-    justifyContent: 'center',
   },
   title: { flex: 1, textAlign: 'center' },
   right: {

@@ -1,4 +1,3 @@
-import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import Bell from 'lucide-react-native/icons/bell';
 import ChevronsUpDown from 'lucide-react-native/icons/chevrons-up-down';
 import type { ReactNode } from 'react';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hitSize, palette, radius, semantic, spacing } from '@/theme';
 
+import { HeaderBackButton } from './HeaderBackButton';
 import { Text } from './Text';
 
 /** Anything but "back" and "title" shows the wordmark. */
@@ -50,15 +50,7 @@ export function BrandHeader({
   if (mode === 'back') {
     return (
       <View style={bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Atrás"
-          hitSlop={8}
-          onPress={onBack}
-          style={styles.side}
-        >
-          <ArrowLeft size={22} color={semantic.onBrand} />
-        </Pressable>
+        <HeaderBackButton onPress={onBack} iconSize={22} color={semantic.onBrand} align="center" />
         <Text
           variant="section"
           color={semantic.onBrand}

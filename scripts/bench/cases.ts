@@ -27,6 +27,13 @@ export const BENCH_CASES: readonly BenchCase[] = [
   },
 ];
 
+/**
+ * What the screens recompute on every change of their state (a filter, a segment, a search),
+ * timed over a large farm's whole history and held to a frame's budget. Each feature keeps its
+ * cases in a file of its own beside this one and lists them here.
+ */
+export const SCREEN_BENCH_CASES: readonly BenchCase[] = [];
+
 /** A case measured once, at a size of its own rather than at the farm sizes. */
 export interface FixedBenchCase {
   name: string;

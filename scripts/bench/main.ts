@@ -1,4 +1,4 @@
-// Times every case at three farm sizes and fails when the largest takes too long or grows faster
+// Times every case at several farm sizes and fails when the largest takes too long or grows faster
 // than n log n allows: ten times the mounts may cost at most 25 times as much (quadratic work
 // would cost 100 times). Timings are noisy on shared machines, so each is the median of runs.
 //
@@ -9,11 +9,13 @@
 //
 // The cases of a size of their own are timed the same way, cycling through ten generated sets,
 // and held to their budget only.
-import { BENCH_CASES, FIXED_BENCH_CASES, type BenchCase } from './cases';
-import { generateFarm } from './farm';
+import { BENCH_CASES, FIXED_BENCH_CASES, SCREEN_BENCH_CASES, type BenchCase } from './cases';
+import { generateFarm, type SyntheticFarm } from './farm';
 
-const SIZES = [1_000, 10_000, 100_000] as const;
-const LARGEST = 100_000;
+/** The derivations that run once over the whole history. */
+const DERIVATION_SIZES = [1_000, 10_000, 100_000] as const;
+/** What a screen recomputes on every change of its state: a large farm's whole history. */
+const SCREEN_SIZES = [5_000, 50_000] as const;
 const MOUNTS_PER_COW = 5;
 const SEED = 20261112;
 const DEFAULT_BUDGET_MS = 300;
@@ -42,25 +44,56 @@ function time(works: readonly (() => unknown)[]): number {
   return median(samples);
 }
 
-const timings = new Map<BenchCase, number[]>();
-const width = Math.max(...BENCH_CASES.map((c) => c.name.length));
 const count = (n: number, digits: number) => n.toLocaleString('en-US').padStart(digits);
+const failures: string[] = [];
 
-for (const size of SIZES) {
-  const cows = size / MOUNTS_PER_COW;
-  const farmCount = Math.min(MAX_FARMS, Math.max(1, Math.round(LARGEST / size)));
-  const farms = Array.from({ length: farmCount }, (_, i) =>
-    generateFarm({ mounts: size, cows, seed: SEED + i }),
-  );
-  const cells = BENCH_CASES.map((benchCase) => {
-    const ms = time(farms.map((farm) => benchCase.prepare(farm)));
-    timings.set(benchCase, [...(timings.get(benchCase) ?? []), ms]);
-    return `${benchCase.name.padEnd(width)} ${ms.toFixed(2).padStart(8)} ms`;
-  });
-  console.log(`${count(size, 7)} mounts, ${count(cows, 6)} cows  ${cells.join('   ')}`);
+/**
+ * Times the cases at each size, printing one line per size, and holds the largest size to each
+ * case's budget and to the growth limit over the size ten times smaller.
+ */
+function measure(
+  cases: readonly BenchCase[],
+  sizes: readonly number[],
+  defaultBudgetMs: number,
+): void {
+  if (cases.length === 0) return;
+  const largest = sizes[sizes.length - 1] ?? 0;
+  const width = Math.max(...cases.map((c) => c.name.length));
+  const timings = new Map<BenchCase, number[]>();
+  for (const size of sizes) {
+    const cows = size / MOUNTS_PER_COW;
+    const farmCount = Math.min(MAX_FARMS, Math.max(1, Math.round(largest / size)));
+    const farms: SyntheticFarm[] = Array.from({ length: farmCount }, (_, i) =>
+      generateFarm({ mounts: size, cows, seed: SEED + i }),
+    );
+    const cells = cases.map((benchCase) => {
+      const ms = time(farms.map((farm) => benchCase.prepare(farm)));
+      timings.set(benchCase, [...(timings.get(benchCase) ?? []), ms]);
+      return `${benchCase.name.padEnd(width)} ${ms.toFixed(2).padStart(8)} ms`;
+    });
+    console.log(`${count(size, 7)} mounts, ${count(cows, 6)} cows  ${cells.join('   ')}`);
+  }
+  for (const benchCase of cases) {
+    const measured = timings.get(benchCase) ?? [];
+    const large = measured[measured.length - 1] ?? Number.NaN;
+    const tenth = measured[sizes.indexOf(largest / 10)] ?? Number.NaN;
+    const budget = benchCase.budgetMs ?? defaultBudgetMs;
+    const at = `${largest.toLocaleString('en-US')} mounts`;
+    if (!(large < budget)) {
+      failures.push(`${benchCase.name}: ${large.toFixed(2)} ms at ${at}, over ${budget} ms`);
+    }
+    if (!(large < MAX_GROWTH * tenth)) {
+      const growth = (large / tenth).toFixed(1);
+      failures.push(
+        `${benchCase.name}: ${at} cost ${growth} times a tenth of them (limit ${MAX_GROWTH})`,
+      );
+    }
+  }
 }
 
-const failures: string[] = [];
+measure(BENCH_CASES, DERIVATION_SIZES, DEFAULT_BUDGET_MS);
+measure(SCREEN_BENCH_CASES, SCREEN_SIZES, DEFAULT_BUDGET_MS);
+
 for (const fixedCase of FIXED_BENCH_CASES) {
   const works = Array.from({ length: MAX_FARMS }, (_, i) => fixedCase.prepare(SEED + i));
   const ms = time(works);
@@ -69,18 +102,6 @@ for (const fixedCase of FIXED_BENCH_CASES) {
     failures.push(`${fixedCase.name}: ${ms.toFixed(2)} ms, over ${fixedCase.budgetMs} ms`);
   }
 }
-for (const benchCase of BENCH_CASES) {
-  const [, mid = Number.NaN, large = Number.NaN] = timings.get(benchCase) ?? [];
-  const budget = benchCase.budgetMs ?? DEFAULT_BUDGET_MS;
-  if (!(large < budget)) {
-    failures.push(`${benchCase.name}: ${large.toFixed(2)} ms at 100,000 mounts, over ${budget} ms`);
-  }
-  if (!(large < MAX_GROWTH * mid)) {
-    const growth = (large / mid).toFixed(1);
-    failures.push(
-      `${benchCase.name}: 100,000 mounts cost ${growth} times 10,000 (limit ${MAX_GROWTH})`,
-    );
-  }
-}
+
 for (const failure of failures) console.error(failure);
 process.exitCode = failures.length > 0 ? 1 : 0;

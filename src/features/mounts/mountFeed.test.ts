@@ -1,0 +1,164 @@
+import { fixtures } from '@/data';
+import type { Establishment } from '@/domain';
+
+import {
+  buildMountFeed,
+  indexMounts,
+  INITIAL_MOUNT_FILTERS,
+  withLotFilter,
+  withPeriodPreset,
+  withSelectedBull,
+  type MountFeed,
+  type MountFilters,
+} from './index';
+
+// The seed's instants are written at UTC−3, the zone these cases run in.
+
+const index = indexMounts(fixtures.mounts);
+const [laEsperanza, elRecreo] = fixtures.establishments as [Establishment, Establishment];
+
+function feedFor(changes: Partial<MountFilters>, establishment = laEsperanza): MountFeed {
+  return buildMountFeed(index, { ...INITIAL_MOUNT_FILTERS, ...changes }, establishment);
+}
+
+const idsOf = (feed: MountFeed) => feed.groups.flatMap((group) => group.mounts.map((m) => m.id));
+
+describe('the feed over the seed at UTC−3', () => {
+  it.each<[string, Partial<MountFilters>, string[], string[]]>([
+    [
+      'today and night, newest first (05:12 is morning)',
+      {},
+      ['m2', 'm9', 'm3', 'm4', 'm5', 'm6'],
+      ['Chaparro', 'Nevado', 'Overo', 'Zaino'],
+    ],
+    [
+      'yesterday and night',
+      { period: { kind: 'preset', preset: 'yesterday' } },
+      ['m10', 'm7', 'm8'],
+      ['Bayo', 'Nevado', 'Zaino'],
+    ],
+    [
+      'the week in the morning, which starts after 3 November 05:00',
+      { period: { kind: 'preset', preset: 'week' }, daypart: 'morning' },
+      ['m1'],
+      ['Nevado'],
+    ],
+    [
+      'the month in the morning',
+      { period: { kind: 'preset', preset: 'month' }, daypart: 'morning' },
+      ['m1', 'm17'],
+      ['Bayo', 'Nevado'],
+    ],
+    [
+      'a one-day custom period at night, none of the next day',
+      { period: { kind: 'custom', from: '2026-11-11', to: '2026-11-11' } },
+      ['m10', 'm7', 'm8'],
+      ['Bayo', 'Nevado', 'Zaino'],
+    ],
+    [
+      'a custom period that ends before it starts',
+      { period: { kind: 'custom', from: '2026-11-12', to: '2026-10-01' } },
+      [],
+      [],
+    ],
+    [
+      '" NEV " among today\'s',
+      { search: ' NEV ' },
+      ['m3', 'm6'],
+      ['Chaparro', 'Nevado', 'Overo', 'Zaino'],
+    ],
+    [
+      'a blank search',
+      { search: '   ' },
+      ['m2', 'm9', 'm3', 'm4', 'm5', 'm6'],
+      ['Chaparro', 'Nevado', 'Overo', 'Zaino'],
+    ],
+  ])('%s', (_case, changes, ids, bullOptions) => {
+    const feed = feedFor(changes);
+    expect(idsOf(feed)).toEqual(ids);
+    expect(feed.total).toBe(ids.length);
+    expect(feed.bullOptions).toEqual(bullOptions);
+  });
+
+  it('sums today at night up in one group of four bulls', () => {
+    const feed = feedFor({});
+    expect(feed.groups).toHaveLength(1);
+    expect(feed.groups[0]).toMatchObject({ key: '2026-10-12', title: '12 NOV.' });
+    expect(feed).toMatchObject({
+      total: 6,
+      bullCount: 4,
+      periodLabel: 'Hoy',
+      summaryLabel: 'Hoy · noche',
+    });
+  });
+
+  it('names the one custom day twice', () => {
+    const feed = feedFor({ period: { kind: 'custom', from: '2026-11-11', to: '2026-11-11' } });
+    expect(feed.periodLabel).toBe('11 nov. 2026 – 11 nov. 2026');
+    expect(feed.groups.map((group) => group.title)).toEqual(['11 NOV.']);
+  });
+
+  it.each([
+    ['0032', ['m1', 'm0', 'm101']],
+    ['0032 194', ['m1', 'm0', 'm101']],
+    ['0032194', []],
+  ])('the search %p over the whole history in the morning', (search, ids) => {
+    const feed = feedFor({ period: { kind: 'preset', preset: 'all' }, daypart: 'morning', search });
+    expect(idsOf(feed)).toEqual(ids);
+  });
+
+  it('spreads the whole history over three seasons, one group per local day', () => {
+    const feed = feedFor({ period: { kind: 'preset', preset: 'all' } });
+    const years = new Set(feed.groups.map((group) => group.key.slice(0, 4)));
+    expect([...years]).toEqual(['2026', '2025', '2024']);
+    expect(new Set(feed.groups.map((group) => group.key)).size).toBe(feed.groups.length);
+  });
+});
+
+describe('the lot filter over two seasons', () => {
+  const allMornings = { period: { kind: 'preset', preset: 'all' }, daypart: 'morning' } as const;
+
+  it('keeps "Lote 4" of its running and of its ended campaign, and no other', () => {
+    const feed = feedFor({ ...allMornings, lotFilter: 'Lote 4' });
+    const campaigns = new Set(feed.groups.flatMap((g) => g.mounts.map((m) => m.campaignId)));
+    expect([...campaigns].sort()).toEqual(['camp-2025', 'camp-2026-lote4']);
+    expect(feed.summaryLabel).toBe('Todo el historial · mañana · Lote 4');
+  });
+
+  it.each<[string, string, Establishment]>([
+    ['"Lote 7", which no campaign covers', 'Lote 7', laEsperanza],
+    ['"Lote 4" while an establishment without it is active', 'Lote 4', elRecreo],
+  ])('leaves the feed empty for %s', (_case, lotFilter, establishment) => {
+    const feed = feedFor({ ...allMornings, lotFilter }, establishment);
+    expect(feed).toMatchObject({ total: 0, bullCount: 0, groups: [], bullOptions: [] });
+  });
+
+  it('offers the bulls of the lot only', () => {
+    const feed = feedFor({ period: { kind: 'preset', preset: 'all' }, lotFilter: 'Lote 2' });
+    expect(feed.bullOptions).toEqual(['Zaino']);
+  });
+});
+
+describe('a selected bull', () => {
+  it('stays selected in a period where it has no mount, and is then missing from the options', () => {
+    let filters = withSelectedBull(withPeriodPreset(INITIAL_MOUNT_FILTERS, 'yesterday'), 'Bayo');
+    expect(idsOf(buildMountFeed(index, filters, laEsperanza))).toEqual(['m8']);
+
+    filters = withPeriodPreset(filters, 'today');
+    const feed = buildMountFeed(index, filters, laEsperanza);
+    expect(filters.selectedBull).toBe('Bayo');
+    expect(feed).toMatchObject({ total: 0, groups: [] });
+    expect(feed.bullOptions).toEqual(['Chaparro', 'Nevado', 'Overo', 'Zaino']);
+  });
+
+  it('narrows the feed but not the options, and counts one bull', () => {
+    const feed = buildMountFeed(
+      index,
+      withLotFilter(withSelectedBull(INITIAL_MOUNT_FILTERS, 'Chaparro'), 'Lote 4'),
+      laEsperanza,
+    );
+    expect(idsOf(feed)).toEqual(['m2', 'm5']);
+    expect(feed).toMatchObject({ bullCount: 1, summaryLabel: 'Hoy · noche · Lote 4' });
+    expect(feed.bullOptions).toEqual(['Chaparro', 'Nevado', 'Overo']);
+  });
+});

@@ -1,0 +1,343 @@
+import {
+  MOCK_TODAY_MS,
+  toTimestamp,
+  type Establishment,
+  type Mount,
+  type PointInTime,
+} from '@/domain';
+
+import {
+  daypartOfHour,
+  periodLabelOf,
+  periodRange,
+  summaryLabelOf,
+  type Daypart,
+  type MountFilters,
+} from './mountFilters';
+
+/** One lot that the lot filter offers. */
+export interface LotOption {
+  name: string;
+  /** «Entore 2026 · Lote 4 · en curso», or "Sin entore activo". */
+  subtitle: string;
+}
+
+/** One local calendar day of the feed. */
+export interface MountDayGroup {
+  /** Tells the days apart; two years' same day and month share a title, never a key. */
+  key: string;
+  /** The day and abbreviated month in upper case, as «12 NOV.». */
+  title: string;
+  /** Newest first; mounts of the same instant in list order. */
+  mounts: Mount[];
+}
+
+/** Everything the feed derives from the mount list, the active establishment and the filters. */
+export interface MountFeed {
+  groups: MountDayGroup[];
+  total: number;
+  /** Different bulls in the feed. */
+  bullCount: number;
+  /** The bulls of the period, daypart and lot, before the bull and the search are applied. */
+  bullOptions: string[];
+  lotOptions: LotOption[];
+  periodLabel: string;
+  summaryLabel: string;
+}
+
+const DAYPART_CODES: Readonly<Record<Daypart, number>> = { morning: 0, afternoon: 1, night: 2 };
+
+// The day and the abbreviated month, in the device's zone like every instant.
+const DAY_MONTH_FORMAT = new Intl.DateTimeFormat('es-UY', { day: 'numeric', month: 'short' });
+
+/** The local year, the month counted from 0 and the day, as «2026-10-12» for 12 November 2026. */
+export function dayKeyOf(at: PointInTime): string {
+  const local = new Date(toTimestamp(at));
+  return `${local.getFullYear()}-${local.getMonth()}-${local.getDate()}`;
+}
+
+/**
+ * What the feed needs of the mount list, worked out once per list so that a change of a filter
+ * costs one pass over the mounts of the period and no parsing, sorting or formatting.
+ *
+ * The mounts are held newest first ("ranks"); mounts of the same instant keep their list order.
+ * In that order a local day's mounts lie side by side, so grouping by day needs no sort either.
+ * Every per-mount array is indexed by rank, and texts that repeat (bulls, tags, campaigns, days)
+ * are numbered once.
+ */
+export interface MountIndex {
+  /** The mounts by rank. */
+  readonly mounts: readonly Mount[];
+  /** Milliseconds since the epoch, by rank: descending. */
+  readonly times: Float64Array;
+  readonly dayparts: Uint8Array;
+  /** By rank: the number of the local day, into `dayKeys` and `dayTitles`. */
+  readonly days: Int32Array;
+  readonly dayKeys: readonly string[];
+  readonly dayTitles: readonly string[];
+  /** By rank: the number of the bull, into `bullNames`. */
+  readonly bulls: Int32Array;
+  readonly bullNames: readonly string[];
+  readonly bullNumbers: ReadonlyMap<string, number>;
+  readonly bullNamesLower: readonly string[];
+  /** By rank: the number of the cow's tag, into `tagsLower`. */
+  readonly tags: Int32Array;
+  readonly tagsLower: readonly string[];
+  /** By rank: the number of the campaign, from `campaignNumbers`. */
+  readonly campaigns: Int32Array;
+  readonly campaignNumbers: ReadonlyMap<string, number>;
+}
+
+/** Gives each different text a number, in order of first appearance. */
+class Numbering {
+  readonly numbers = new Map<string, number>();
+  readonly texts: string[] = [];
+
+  numberOf(text: string): number {
+    let number = this.numbers.get(text);
+    if (number === undefined) {
+      number = this.texts.length;
+      this.numbers.set(text, number);
+      this.texts.push(text);
+    }
+    return number;
+  }
+}
+
+export function indexMounts(list: readonly Mount[]): MountIndex {
+  const listTimes = new Float64Array(list.length);
+  const readable: number[] = [];
+  list.forEach((mount, position) => {
+    const time = toTimestamp(mount.at);
+    listTimes[position] = time;
+    // A mount whose instant cannot be read belongs to no day and no period.
+    if (!Number.isNaN(time)) readable.push(position);
+  });
+  const order = Int32Array.from(readable).sort(
+    (a, b) => (listTimes[b] ?? 0) - (listTimes[a] ?? 0) || a - b,
+  );
+
+  const count = order.length;
+  const mounts: Mount[] = new Array<Mount>(count);
+  const times = new Float64Array(count);
+  const dayparts = new Uint8Array(count);
+  const days = new Int32Array(count);
+  const bulls = new Int32Array(count);
+  const tags = new Int32Array(count);
+  const campaigns = new Int32Array(count);
+  const bullNumbering = new Numbering();
+  const tagNumbering = new Numbering();
+  const campaignNumbering = new Numbering();
+  const dayKeys: string[] = [];
+  const dayTitles: string[] = [];
+  const dayNumbers = new Map<number, number>();
+
+  for (let rank = 0; rank < count; rank += 1) {
+    const position = order[rank] ?? 0;
+    const mount = list[position] as Mount;
+    const time = listTimes[position] ?? 0;
+    mounts[rank] = mount;
+    times[rank] = time;
+    const local = new Date(time);
+    dayparts[rank] = DAYPART_CODES[daypartOfHour(local.getHours())];
+    const year = local.getFullYear();
+    const month = local.getMonth();
+    const date = local.getDate();
+    const dayCode = (year * 12 + month) * 32 + date;
+    let day = dayNumbers.get(dayCode);
+    if (day === undefined) {
+      day = dayKeys.length;
+      dayNumbers.set(dayCode, day);
+      dayKeys.push(`${year}-${month}-${date}`);
+      // The rank's mount is the newest of its day: the first of the day in this order.
+      dayTitles.push(DAY_MONTH_FORMAT.format(time).toUpperCase());
+    }
+    days[rank] = day;
+    bulls[rank] = bullNumbering.numberOf(mount.bullName);
+    tags[rank] = tagNumbering.numberOf(mount.cowTag);
+    campaigns[rank] = campaignNumbering.numberOf(mount.campaignId);
+  }
+
+  return {
+    mounts,
+    times,
+    dayparts,
+    days,
+    dayKeys,
+    dayTitles,
+    bulls,
+    bullNames: bullNumbering.texts,
+    bullNumbers: bullNumbering.numbers,
+    bullNamesLower: bullNumbering.texts.map((name) => name.toLowerCase()),
+    tags,
+    tagsLower: tagNumbering.texts.map((tag) => tag.toLowerCase()),
+    campaigns,
+    campaignNumbers: campaignNumbering.numbers,
+  };
+}
+
+/** The first rank whose time is at most `time` (times descend by rank). */
+function firstRankAtOrBefore(times: Float64Array, time: number): number {
+  let low = 0;
+  let high = times.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if ((times[middle] ?? 0) > time) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/** The first rank whose time lies before `time`. */
+function firstRankBefore(times: Float64Array, time: number): number {
+  let low = 0;
+  let high = times.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if ((times[middle] ?? 0) >= time) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/** Adds the mount of a rank to the groups, which grow newest first. */
+function addToGroups(groups: MountDayGroup[], index: MountIndex, rank: number, lastDay: number) {
+  const day = index.days[rank] ?? 0;
+  const mount = index.mounts[rank] as Mount;
+  const current = groups[groups.length - 1];
+  if (current && day === lastDay) current.mounts.push(mount);
+  else
+    groups.push({
+      key: index.dayKeys[day] ?? '',
+      title: index.dayTitles[day] ?? '',
+      mounts: [mount],
+    });
+  return day;
+}
+
+/**
+ * Mounts by local calendar day: the days newest first, and within a day the mounts newest first,
+ * mounts of the same instant in list order. Each group is titled by its day and month.
+ */
+export function groupByDate(list: readonly Mount[]): MountDayGroup[] {
+  const index = indexMounts(list);
+  const groups: MountDayGroup[] = [];
+  let lastDay = -1;
+  for (let rank = 0; rank < index.mounts.length; rank += 1) {
+    lastDay = addToGroups(groups, index, rank, lastDay);
+  }
+  return groups;
+}
+
+/**
+ * The lots of the establishment in its order, each with the first running campaign, in stored
+ * order, that covers it; none while there is no establishment.
+ */
+export function lotOptions(establishment: Establishment | undefined): LotOption[] {
+  if (!establishment) return [];
+  const running = new Map<string, string>();
+  for (const campaign of establishment.campaigns) {
+    if (!campaign.active) continue;
+    for (const { lotName } of campaign.lots) {
+      if (!running.has(lotName)) running.set(lotName, campaign.name);
+    }
+  }
+  return establishment.lots.map((lot) => {
+    const campaignName = running.get(lot.name);
+    return {
+      name: lot.name,
+      subtitle: campaignName === undefined ? 'Sin entore activo' : `${campaignName} · en curso`,
+    };
+  });
+}
+
+const byCharacterCodes = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/** Not yet worked out; then a match, or not. */
+const UNKNOWN = 0;
+const MATCH = 1;
+const NO_MATCH = 2;
+
+/**
+ * The feed for the filters: the mounts of the period, the daypart, the lot (through every
+ * campaign of the establishment that covers it, running or past), the bull and the search, with
+ * the counts, option lists and labels the screen shows. The establishment only supplies the
+ * lots and campaigns; the mounts of every establishment are in the list.
+ */
+export function buildMountFeed(
+  index: MountIndex,
+  filters: MountFilters,
+  establishment: Establishment | undefined,
+  now: PointInTime = MOCK_TODAY_MS,
+): MountFeed {
+  const { from, to } = periodRange(filters.period, now);
+  const start = firstRankAtOrBefore(index.times, to);
+  const end = firstRankBefore(index.times, from);
+
+  let campaignsOfLot: Uint8Array | undefined;
+  if (filters.lotFilter !== null) {
+    campaignsOfLot = new Uint8Array(index.campaignNumbers.size);
+    for (const campaign of establishment?.campaigns ?? []) {
+      const number = index.campaignNumbers.get(campaign.id);
+      if (number === undefined) continue;
+      if (campaign.lots.some((lot) => lot.lotName === filters.lotFilter))
+        campaignsOfLot[number] = 1;
+    }
+  }
+
+  // -1 keeps every bull; a bull of no mount in the list matches nothing.
+  const selectedBull =
+    filters.selectedBull === null ? -1 : (index.bullNumbers.get(filters.selectedBull) ?? -2);
+
+  const query = filters.search.trim().toLowerCase();
+  // Each different tag and bull is matched once, and only when a mount of the period needs it.
+  const tagMatches = query === '' ? undefined : new Uint8Array(index.tagsLower.length);
+  const bullMatches = query === '' ? undefined : new Uint8Array(index.bullNames.length);
+  const matches = (rank: number, bull: number): boolean => {
+    if (!tagMatches || !bullMatches) return true;
+    if (bullMatches[bull] === UNKNOWN) {
+      bullMatches[bull] = (index.bullNamesLower[bull] ?? '').includes(query) ? MATCH : NO_MATCH;
+    }
+    if (bullMatches[bull] === MATCH) return true;
+    const tag = index.tags[rank] ?? 0;
+    if (tagMatches[tag] === UNKNOWN) {
+      tagMatches[tag] = (index.tagsLower[tag] ?? '').includes(query) ? MATCH : NO_MATCH;
+    }
+    return tagMatches[tag] === MATCH;
+  };
+
+  const daypart = DAYPART_CODES[filters.daypart];
+  const offered = new Uint8Array(index.bullNames.length);
+  const shown = new Uint8Array(index.bullNames.length);
+  const groups: MountDayGroup[] = [];
+  let total = 0;
+  let bullCount = 0;
+  let lastDay = -1;
+  for (let rank = start; rank < end; rank += 1) {
+    if (index.dayparts[rank] !== daypart) continue;
+    if (campaignsOfLot && campaignsOfLot[index.campaigns[rank] ?? 0] !== 1) continue;
+    const bull = index.bulls[rank] ?? 0;
+    offered[bull] = 1;
+    if (selectedBull !== -1 && bull !== selectedBull) continue;
+    if (!matches(rank, bull)) continue;
+    if (shown[bull] !== 1) {
+      shown[bull] = 1;
+      bullCount += 1;
+    }
+    total += 1;
+    lastDay = addToGroups(groups, index, rank, lastDay);
+  }
+
+  const bullOptions = index.bullNames.filter((_, bull) => offered[bull] === 1);
+  bullOptions.sort(byCharacterCodes);
+
+  return {
+    groups,
+    total,
+    bullCount,
+    bullOptions,
+    lotOptions: lotOptions(establishment),
+    periodLabel: periodLabelOf(filters.period),
+    summaryLabel: summaryLabelOf(filters),
+  };
+}

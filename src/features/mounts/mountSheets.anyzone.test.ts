@@ -1,0 +1,228 @@
+import { fixtures } from '@/data';
+import type { Establishment } from '@/domain';
+
+import {
+  applyButtonLabel,
+  bullOfChip,
+  countDetailLabel,
+  customRangeMessage,
+  EMPTY_CUSTOM_RANGE,
+  filterGroups,
+  INITIAL_MOUNT_FILTERS,
+  lotOptions,
+  lotPillLabel,
+  lotSheetRows,
+  periodLabelOf,
+  presetRows,
+  submitCustomRange,
+  summaryLabelOf,
+  withCustomFrom,
+  withCustomTo,
+  withDaypart,
+  withLotFilter,
+  withPeriodCustomRange,
+  withPeriodPreset,
+  withSearch,
+  withSelectedBull,
+  type MountFilters,
+} from './index';
+
+const [laEsperanza, elRecreo] = fixtures.establishments as [Establishment, Establishment];
+
+describe('the filter updates', () => {
+  const busy: MountFilters = {
+    period: { kind: 'preset', preset: 'week' },
+    daypart: 'afternoon',
+    lotFilter: 'Lote 4',
+    selectedBull: 'Nevado',
+    search: '0032',
+  };
+
+  it.each<[string, (f: MountFilters) => MountFilters, Partial<MountFilters>]>([
+    ['a preset', (f) => withPeriodPreset(f, 'all'), { period: { kind: 'preset', preset: 'all' } }],
+    [
+      'a custom range',
+      (f) => withPeriodCustomRange(f, '2026-11-01', '2026-11-05'),
+      { period: { kind: 'custom', from: '2026-11-01', to: '2026-11-05' } },
+    ],
+    ['a daypart', (f) => withDaypart(f, 'night'), { daypart: 'night' }],
+    ['a lot', (f) => withLotFilter(f, 'Lote 2'), { lotFilter: 'Lote 2' }],
+    ['no lot', (f) => withLotFilter(f, null), { lotFilter: null }],
+    ['a bull', (f) => withSelectedBull(f, 'Zaino'), { selectedBull: 'Zaino' }],
+    ['no bull', (f) => withSelectedBull(f, null), { selectedBull: null }],
+    ['a search', (f) => withSearch(f, ' NEV '), { search: ' NEV ' }],
+  ])('set %s and keep every other filter', (_case, update, changed) => {
+    const before = structuredClone(busy);
+    expect(update(busy)).toEqual({ ...busy, ...changed });
+    expect(busy).toEqual(before);
+  });
+
+  it('starts at today, night, no lot, no bull and no search', () => {
+    expect(INITIAL_MOUNT_FILTERS).toEqual({
+      period: { kind: 'preset', preset: 'today' },
+      daypart: 'night',
+      lotFilter: null,
+      selectedBull: null,
+      search: '',
+    });
+    expect(summaryLabelOf(INITIAL_MOUNT_FILTERS)).toBe('Hoy · noche');
+  });
+});
+
+describe('the period labels', () => {
+  it.each([
+    ['today', 'Hoy'],
+    ['yesterday', 'Ayer'],
+    ['week', 'Esta semana'],
+    ['month', 'Este mes'],
+    ['all', 'Todo el historial'],
+  ] as const)('of %s is %p', (preset, label) => {
+    expect(periodLabelOf({ kind: 'preset', preset })).toBe(label);
+  });
+
+  it('shows the two custom days as typed, a reversed pair as well', () => {
+    expect(periodLabelOf({ kind: 'custom', from: '2026-11-12', to: '2026-10-01' })).toBe(
+      '12 nov. 2026 – 1 oct. 2026',
+    );
+  });
+
+  it('shows a day that names no date as its text rather than failing', () => {
+    expect(periodLabelOf({ kind: 'custom', from: '2026-02-31', to: '2026-11-12' })).toBe(
+      '2026-02-31 – 12 nov. 2026',
+    );
+  });
+
+  it('adds the lot to the summary while a lot filter is set', () => {
+    const filters = withLotFilter(withDaypart(INITIAL_MOUNT_FILTERS, 'morning'), 'Lote 4');
+    expect(summaryLabelOf(filters)).toBe('Hoy · mañana · Lote 4');
+  });
+});
+
+describe('the period sheet', () => {
+  it('checks the current preset only, and no row while the period is custom', () => {
+    const checked = (rows: ReturnType<typeof presetRows>) =>
+      rows.filter((row) => row.checked).map((row) => row.title);
+    expect(presetRows({ kind: 'preset', preset: 'week' }).map((row) => row.title)).toEqual([
+      'Hoy',
+      'Ayer',
+      'Esta semana',
+      'Este mes',
+      'Todo el historial',
+    ]);
+    expect(checked(presetRows({ kind: 'preset', preset: 'week' }))).toEqual(['Esta semana']);
+    expect(checked(presetRows({ kind: 'custom', from: '2026-10-01', to: '2026-11-12' }))).toEqual(
+      [],
+    );
+  });
+
+  const typed = (from: string, to: string) =>
+    withCustomTo(withCustomFrom(EMPTY_CUSTOM_RANGE, from), to);
+
+  it.each([
+    ['1/10/2026', '12/11/2026', { from: '2026-10-01', to: '2026-11-12' }],
+    [' 12/11/2026 ', '1/10/2026', { from: '2026-11-12', to: '2026-10-01' }],
+    ['11/11/2026', '11/11/2026', { from: '2026-11-11', to: '2026-11-11' }],
+  ])('selects %p to %p, the two days never compared', (from, to, range) => {
+    const submission = submitCustomRange(typed(from, to));
+    expect(submission.range).toEqual(range);
+    expect(submission.draft).toEqual({ from, to, error: false });
+  });
+
+  it.each([
+    ['12/11', '12/11/2026'],
+    ['1/10/2026', '12/11'],
+    ['', ''],
+    ['31/04/2026', '12/11/2026'],
+  ])('marks both fields for %p and %p and selects nothing', (from, to) => {
+    const submission = submitCustomRange(typed(from, to));
+    expect(submission.range).toBeUndefined();
+    expect(submission.draft).toEqual({ from, to, error: true });
+    expect(customRangeMessage(submission.draft)).toBe('Ingresá las dos fechas como DD/MM/AAAA');
+  });
+
+  it.each([
+    ['"Desde"', withCustomFrom],
+    ['"Hasta"', withCustomTo],
+  ])('clears the marks and the message as soon as %s changes', (_field, type) => {
+    const marked = submitCustomRange(typed('12/11', '12/11/2026')).draft;
+    const retyped = type(marked, '1/10/2026');
+    expect(retyped.error).toBe(false);
+    expect(customRangeMessage(retyped)).toBeUndefined();
+  });
+
+  it('starts empty and unmarked', () => {
+    expect(EMPTY_CUSTOM_RANGE).toEqual({ from: '', to: '', error: false });
+    expect(customRangeMessage(EMPTY_CUSTOM_RANGE)).toBeUndefined();
+  });
+});
+
+describe('the lot sheet', () => {
+  const options = lotOptions(laEsperanza);
+  const titles = (search: string, selected: string | null = null) =>
+    lotSheetRows(options, selected, search).map((row) => row.title);
+
+  it.each([
+    ['', ['Todos los lotes', 'Lote 4', 'Lote 2', 'Lote 1', 'Lote 7']],
+    ['norte', ['Todos los lotes']],
+    [' LOTE 4 ', ['Todos los lotes', 'Lote 4']],
+    ['en curso', ['Todos los lotes']],
+  ])('searching %p shows %p', (search, expected) => {
+    expect(titles(search)).toEqual(expected);
+  });
+
+  it('finds "norte" among the lots of the establishment that has it', () => {
+    expect(lotSheetRows(lotOptions(elRecreo), null, 'norte').map((row) => row.title)).toEqual([
+      'Todos los lotes',
+      'Lote Norte',
+    ]);
+  });
+
+  it('checks "Todos los lotes" without a lot filter, else the lot; a tap selects the row\'s lot', () => {
+    const checked = (selected: string | null) =>
+      lotSheetRows(options, selected, '')
+        .filter((row) => row.checked)
+        .map((row) => row.lotName);
+    expect(checked(null)).toEqual([null]);
+    expect(checked('Lote 2')).toEqual(['Lote 2']);
+    expect(lotSheetRows(options, null, '')[1]).toEqual({
+      lotName: 'Lote 4',
+      title: 'Lote 4',
+      detail: 'Entore 2026 · Lote 4 · en curso',
+      checked: false,
+    });
+  });
+
+  it('names the pill after the lot, or every lot', () => {
+    expect(lotPillLabel(null)).toBe('Todos los lotes');
+    expect(lotPillLabel('Lote 4')).toBe('Lote 4');
+  });
+});
+
+describe('the filters sheet', () => {
+  it('offers "Todos" before the bulls and selects it without a bull', () => {
+    expect(filterGroups(['Bayo', 'Nevado'], null)).toEqual([
+      { id: 'bull', title: 'Toro', options: ['Todos', 'Bayo', 'Nevado'], selected: 'Todos' },
+    ]);
+  });
+
+  it('selects no chip for a bull missing from the period', () => {
+    const [group] = filterGroups(['Bayo', 'Nevado'], 'Zaino');
+    expect(group?.options.filter((option) => option === group.selected)).toEqual([]);
+  });
+
+  it.each([
+    ['Todos', null],
+    ['Nevado', 'Nevado'],
+  ])('a tap on %p selects %p', (option, bull) => {
+    expect(bullOfChip(option)).toBe(bull);
+  });
+
+  it.each([
+    [null, 3, 'montas · 3 toros', 'Ver 3 montas'],
+    [null, 1, 'montas · 1 toros', 'Ver 1 montas'],
+    ['Nevado', 0, 'montas · Nevado', 'Ver 0 montas'],
+  ])('with the bull %p and %i sums up as %p and %p', (bull, count, detail, button) => {
+    expect(countDetailLabel(bull, count)).toBe(detail);
+    expect(applyButtonLabel(count)).toBe(button);
+  });
+});

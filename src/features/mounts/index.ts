@@ -1,4 +1,15 @@
 export {
+  buildMountDetail,
+  confidencePercent,
+  indexCowsByTag,
+  indexMountsById,
+  LOW_CONFIDENCE_BELOW,
+  MOUNT_DETAIL_TEXTS,
+  type MountDetail,
+  type RecordRow,
+  type RecordRowKind,
+} from './mountDetail';
+export {
   buildMountFeed,
   dayKeyOf,
   groupByDate,

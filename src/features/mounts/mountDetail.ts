@@ -28,21 +28,42 @@ export const LOW_CONFIDENCE_BELOW = 0.8;
 const REPEATED_HEAT_MEANING =
   'Este vientre ya había sido servido hace 21 días. El intervalo indica repetición de celo.';
 
-/** The mounts by id, built once per list; the first mount of an id wins, as a search would. */
-export function indexMountsById(mounts: readonly Mount[]): ReadonlyMap<string, Mount> {
-  const byId = new Map<string, Mount>();
-  for (const mount of mounts) if (!byId.has(mount.id)) byId.set(mount.id, mount);
-  return byId;
+/**
+ * Builds a value of a list once and hands the same value out for as long as that list lives.
+ * The cached lists keep their identity until they are fetched or written again, so every detail
+ * opened over them shares one map instead of building its own.
+ */
+function oncePerList<T extends object, R>(build: (list: T) => R): (list: T) => R {
+  const built = new WeakMap<T, R>();
+  return (list) => {
+    let value = built.get(list);
+    if (value === undefined) {
+      value = build(list);
+      built.set(list, value);
+    }
+    return value;
+  };
 }
 
+/** The mounts by id; the first mount of an id wins, as a search of the list would. */
+export const indexMountsById = oncePerList(
+  (mounts: readonly Mount[]): ReadonlyMap<string, Mount> => {
+    const byId = new Map<string, Mount>();
+    for (const mount of mounts) if (!byId.has(mount.id)) byId.set(mount.id, mount);
+    return byId;
+  },
+);
+
 /** The id of the first cow of each tag, over the whole herd; bulls carry no tag. */
-export function indexCowsByTag(animals: readonly Animal[]): ReadonlyMap<string, AnimalId> {
-  const byTag = new Map<string, AnimalId>();
-  for (const animal of animals) {
-    if (isCow(animal) && !byTag.has(animal.tag)) byTag.set(animal.tag, animal.id);
-  }
-  return byTag;
-}
+export const indexCowsByTag = oncePerList(
+  (animals: readonly Animal[]): ReadonlyMap<string, AnimalId> => {
+    const byTag = new Map<string, AnimalId>();
+    for (const animal of animals) {
+      if (isCow(animal) && !byTag.has(animal.tag)) byTag.set(animal.tag, animal.id);
+    }
+    return byTag;
+  },
+);
 
 /** A fraction from 0 to 1 as a whole percentage, halves upwards. */
 export function confidencePercent(confidence: number): number {

@@ -303,7 +303,8 @@ describe('buildMountFeed against the filters applied one by one', () => {
       cowTag: pick(tags),
     }),
   );
-  const index = indexMounts(list);
+  // One instant with milliseconds takes the list off the whole-second path of the sort.
+  const withMilliseconds = [...list, mount(new Date(NOW - 1234).toISOString())];
 
   const periods: MountPeriod[] = [
     { kind: 'preset', preset: 'all' },
@@ -323,7 +324,11 @@ describe('buildMountFeed against the filters applied one by one', () => {
     }
   }
 
-  it(`agrees on ${cases.length} combinations of filters`, () => {
+  it.each([
+    ['whole seconds', list],
+    ['an instant with milliseconds', withMilliseconds],
+  ])(`agrees on ${cases.length} combinations of filters, over instants in %s`, (_case, mounts) => {
+    const index = indexMounts(mounts);
     for (const filters of cases) {
       const feed = buildMountFeed(index, filters, laEsperanza, NOW);
       expect({
@@ -331,7 +336,7 @@ describe('buildMountFeed against the filters applied one by one', () => {
         total: feed.total,
         bullCount: feed.bullCount,
         bullOptions: feed.bullOptions,
-      }).toEqual(reference(list, filters, laEsperanza));
+      }).toEqual(reference(mounts, filters, laEsperanza));
     }
   });
 });

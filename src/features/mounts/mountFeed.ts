@@ -104,6 +104,63 @@ class Numbering {
   }
 }
 
+const DAY_MS = 86_400_000;
+const HOUR_MS = 3_600_000;
+const MINUTE_MS = 60_000;
+
+/**
+ * Reads the local clock of many instants with one look-up of the zone's offset per UTC day,
+ * which is several times cheaper than a Date per instant. A day on which the offset changes
+ * reads each of its instants on its own.
+ */
+function localClock(): (time: number) => number {
+  const offsets = new Map<number, number>();
+  return (time) => {
+    const utcDay = Math.floor(time / DAY_MS);
+    let offset = offsets.get(utcDay);
+    if (offset === undefined) {
+      const start = new Date(utcDay * DAY_MS).getTimezoneOffset();
+      const end = new Date((utcDay + 1) * DAY_MS - 1).getTimezoneOffset();
+      offset = start === end ? -start * MINUTE_MS : Number.NaN;
+      offsets.set(utcDay, offset);
+    }
+    if (Number.isNaN(offset)) offset = -new Date(time).getTimezoneOffset() * MINUTE_MS;
+    // The local date and time, read as if it were UTC.
+    return time + offset;
+  };
+}
+
+/** The positions newest first; positions of the same instant in ascending order. */
+function newestFirst(times: Float64Array, positions: readonly number[]): Int32Array {
+  const count = positions.length;
+  let latest = -Infinity;
+  let earliest = Infinity;
+  let wholeSeconds = true;
+  for (const position of positions) {
+    const time = times[position] ?? 0;
+    if (time > latest) latest = time;
+    if (time < earliest) earliest = time;
+    if (time % 1000 !== 0) wholeSeconds = false;
+  }
+  const order = new Int32Array(count);
+  // Instants in whole seconds (every instant text has seconds) fold with their place in the list
+  // into one exact integer, (seconds before the latest) × count + place, whose plain numeric sort
+  // gives the order without a comparison function: four times faster at a large farm's scale.
+  if (wholeSeconds && ((latest - earliest) / 1000 + 1) * count < Number.MAX_SAFE_INTEGER) {
+    const keys = new Float64Array(count);
+    positions.forEach((position, place) => {
+      keys[place] = ((latest - (times[position] ?? 0)) / 1000) * count + place;
+    });
+    keys.sort();
+    for (let rank = 0; rank < count; rank += 1) {
+      order[rank] = positions[(keys[rank] ?? 0) % count] ?? 0;
+    }
+    return order;
+  }
+  order.set(positions);
+  return order.sort((a, b) => (times[b] ?? 0) - (times[a] ?? 0) || a - b);
+}
+
 export function indexMounts(list: readonly Mount[]): MountIndex {
   const listTimes = new Float64Array(list.length);
   const readable: number[] = [];
@@ -113,9 +170,7 @@ export function indexMounts(list: readonly Mount[]): MountIndex {
     // A mount whose instant cannot be read belongs to no day and no period.
     if (!Number.isNaN(time)) readable.push(position);
   });
-  const order = Int32Array.from(readable).sort(
-    (a, b) => (listTimes[b] ?? 0) - (listTimes[a] ?? 0) || a - b,
-  );
+  const order = newestFirst(listTimes, readable);
 
   const count = order.length;
   const mounts: Mount[] = new Array<Mount>(count);
@@ -131,6 +186,7 @@ export function indexMounts(list: readonly Mount[]): MountIndex {
   const dayKeys: string[] = [];
   const dayTitles: string[] = [];
   const dayNumbers = new Map<number, number>();
+  const toLocal = localClock();
 
   for (let rank = 0; rank < count; rank += 1) {
     const position = order[rank] ?? 0;
@@ -138,17 +194,16 @@ export function indexMounts(list: readonly Mount[]): MountIndex {
     const time = listTimes[position] ?? 0;
     mounts[rank] = mount;
     times[rank] = time;
-    const local = new Date(time);
-    dayparts[rank] = DAYPART_CODES[daypartOfHour(local.getHours())];
-    const year = local.getFullYear();
-    const month = local.getMonth();
-    const date = local.getDate();
-    const dayCode = (year * 12 + month) * 32 + date;
-    let day = dayNumbers.get(dayCode);
+    const localTime = toLocal(time);
+    const localDay = Math.floor(localTime / DAY_MS);
+    dayparts[rank] =
+      DAYPART_CODES[daypartOfHour(Math.floor((localTime - localDay * DAY_MS) / HOUR_MS))];
+    let day = dayNumbers.get(localDay);
     if (day === undefined) {
       day = dayKeys.length;
-      dayNumbers.set(dayCode, day);
-      dayKeys.push(`${year}-${month}-${date}`);
+      dayNumbers.set(localDay, day);
+      const date = new Date(localDay * DAY_MS);
+      dayKeys.push(`${date.getUTCFullYear()}-${date.getUTCMonth()}-${date.getUTCDate()}`);
       // The rank's mount is the newest of its day: the first of the day in this order.
       dayTitles.push(DAY_MONTH_FORMAT.format(time).toUpperCase());
     }

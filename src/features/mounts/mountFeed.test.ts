@@ -2,7 +2,11 @@ import { fixtures } from '@/data';
 import type { Establishment } from '@/domain';
 
 import {
+  applyButtonLabel,
+  bullOfChip,
   buildMountFeed,
+  countDetailLabel,
+  filterGroups,
   indexMounts,
   INITIAL_MOUNT_FILTERS,
   withLotFilter,
@@ -160,5 +164,28 @@ describe('a selected bull', () => {
     expect(idsOf(feed)).toEqual(['m2', 'm5']);
     expect(feed).toMatchObject({ bullCount: 1, summaryLabel: 'Hoy · noche · Lote 4' });
     expect(feed.bullOptions).toEqual(['Chaparro', 'Nevado', 'Overo']);
+  });
+});
+
+describe('the filters sheet over the feed', () => {
+  const withBayo = withSelectedBull(INITIAL_MOUNT_FILTERS, 'Bayo');
+
+  it('selects no chip and offers «Ver 0 montas» for a bull of no mount in the period', () => {
+    const feed = buildMountFeed(index, withBayo, laEsperanza);
+    const [group] = filterGroups(feed.bullOptions, withBayo.selectedBull);
+    expect(group?.options).toEqual(['Todos', 'Chaparro', 'Nevado', 'Overo', 'Zaino']);
+    expect(group?.options.includes(group.selected)).toBe(false);
+    expect(applyButtonLabel(feed.total)).toBe('Ver 0 montas');
+    expect(countDetailLabel(withBayo.selectedBull, feed.bullCount)).toBe('montas · Bayo');
+  });
+
+  it.each([
+    ['"Todos"', withSelectedBull(withBayo, bullOfChip('Todos'))],
+    ['"Limpiar"', withSelectedBull(withBayo, null)],
+  ])('%s clears the bull, and the summary counts the bulls again', (_case, filters) => {
+    const feed = buildMountFeed(index, filters, laEsperanza);
+    expect(filters).toEqual(INITIAL_MOUNT_FILTERS);
+    expect(countDetailLabel(filters.selectedBull, feed.bullCount)).toBe('montas · 4 toros');
+    expect(applyButtonLabel(feed.total)).toBe('Ver 6 montas');
   });
 });

@@ -135,20 +135,34 @@ function history(
   titlePrefix: string,
 ): readonly AnimalHistoryEntry[] {
   if (!mounts || mounts.length === 0) return NO_HISTORY;
+  // A busy bull has a thousand mounts over a few hundred days: each day's date is formatted once.
+  const dates = new Map<number, string>();
+  const dateOf = (time: number) => {
+    const local = new Date(time);
+    const day = local.getFullYear() * 10_000 + local.getMonth() * 100 + local.getDate();
+    let label = dates.get(day);
+    if (label === undefined) {
+      label = formatShortDate(time);
+      dates.set(day, label);
+    }
+    return label;
+  };
   return mounts
     .map((mount) => {
-      // A text that is no instant sorts last rather than unsettling the order of the rest.
       const time = toTimestamp(mount.at);
-      return { mount, time: Number.isNaN(time) ? -Infinity : time };
+      // A text that is no instant sorts last rather than unsettling the order of the rest.
+      return { mount, time, order: Number.isNaN(time) ? -Infinity : time };
     })
-    .sort((a, b) => b.time - a.time || 0)
-    .map(({ mount }) => {
+    .sort((a, b) => b.order - a.order || 0)
+    .map(({ mount, time }) => {
       const counterpart = counterpartOf(mount);
+      const at = Number.isNaN(time) ? mount.at : time;
+      const date = typeof at === 'number' ? dateOf(at) : formatShortDate(at);
       return {
         mount,
         counterpart,
         title: `${titlePrefix} ${counterpart}`,
-        dateTimeLabel: `${formatShortDate(mount.at)} · ${formatTime(mount.at)} · ${formatSeconds(mount.durationSeconds)}`,
+        dateTimeLabel: `${date} · ${formatTime(at)} · ${formatSeconds(mount.durationSeconds)}`,
       };
     });
 }

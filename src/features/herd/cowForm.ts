@@ -1,0 +1,113 @@
+import type { Cow, Establishment, Lot, LotId } from '@/domain';
+
+import type { AnimalDetail } from './animalDetail';
+import { ageDigits, isBlank, optionalAge, optionalText } from './formValues';
+
+/** The texts of a cow form: the age as typed digits, the lot as a lot `id`, "" for none. */
+export interface CowFormValues {
+  tag: string;
+  breed: string;
+  dicoseNumber: string;
+  lotId: string;
+  ageYears: string;
+}
+
+export const EMPTY_COW_VALUES: CowFormValues = Object.freeze({
+  tag: '',
+  breed: '',
+  dicoseNumber: '',
+  lotId: '',
+  ageYears: '',
+});
+
+/**
+ * What a valid cow form saves. Every field is present, an emptied one as undefined, so that an
+ * edit written over a cow removes what the user emptied; a creation drops the undefined ones.
+ */
+export interface CowValues {
+  tag: string;
+  breed: string | undefined;
+  dicoseNumber: string | undefined;
+  lotId: LotId | undefined;
+  ageYears: number | undefined;
+}
+
+export interface CowFormCheck {
+  /** The tag holds nothing but white space: its field shows the error border. */
+  tagError: boolean;
+  /** The values to save; absent while the tag is missing. */
+  values: CowValues | undefined;
+}
+
+/** Checks the one required field, the tag, and gives the trimmed values of a valid form. */
+export function validateCowForm(form: CowFormValues): CowFormCheck {
+  if (isBlank(form.tag)) return { tagError: true, values: undefined };
+  return {
+    tagError: false,
+    values: {
+      tag: form.tag.trim(),
+      breed: optionalText(form.breed),
+      dicoseNumber: optionalText(form.dicoseNumber),
+      lotId: form.lotId === '' ? undefined : form.lotId,
+      ageYears: optionalAge(form.ageYears),
+    },
+  };
+}
+
+/** An edit form's texts, taken once from the cow it edits. */
+export function cowFormValuesOf(cow: Cow): CowFormValues {
+  return {
+    tag: cow.tag,
+    breed: cow.breed ?? '',
+    dicoseNumber: cow.dicoseNumber ?? '',
+    lotId: cow.lotId ?? '',
+    ageYears: ageDigits(cow.ageYears),
+  };
+}
+
+/** The cow that an edit screen edits: none for an unknown `id` or an animal that is no cow. */
+export function cowToEdit(detail: AnimalDetail): Cow | undefined {
+  return detail.kind === 'cow' ? detail.animal : undefined;
+}
+
+const NO_LOTS: readonly Lot[] = Object.freeze([]);
+
+/** The lots a cow form offers: those of the active establishment, none while there is none. */
+export function formLots(active: Establishment | undefined): readonly Lot[] {
+  return active?.lots ?? NO_LOTS;
+}
+
+/** The "Lote" field's text: the chosen lot's name, "" when the offered lots lack it. */
+export function lotNameOf(lots: readonly Lot[], lotId: string): string {
+  return (lotId && lots.find((lot) => lot.id === lotId)?.name) || '';
+}
+
+export interface LotOption {
+  lotId: LotId;
+  title: string;
+  /** Shows the check mark in place of the chevron. */
+  selected: boolean;
+}
+
+/** One row per offered lot, in order; no row clears the choice. */
+export function lotOptions(lots: readonly Lot[], lotId: string): readonly LotOption[] {
+  return lots.map((lot) => ({ lotId: lot.id, title: lot.name, selected: lot.id === lotId }));
+}
+
+export const COW_FORM_TEXTS = {
+  createTitle: 'Agregar vientre',
+  createIntro: 'Va a aparecer en el rodeo apenas la guardes.',
+  createButton: 'Agregar vientre',
+  editTitle: 'Editar vientre',
+  editIntro: 'Los cambios se guardan en este vientre.',
+  editButton: 'Guardar cambios',
+  notFound: 'No encontramos ese vientre.',
+  lotSheetTitle: 'Lote',
+  fields: {
+    tag: { label: 'Caravana RFID', placeholder: '858 0032 194' },
+    breed: { label: 'Raza', placeholder: 'Hereford' },
+    dicoseNumber: { label: 'Número DICOSE', placeholder: '4587123' },
+    lotId: { label: 'Lote', placeholder: 'Sin lote asignado' },
+    ageYears: { label: 'Edad (años)', placeholder: '4' },
+  },
+} as const;

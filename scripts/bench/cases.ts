@@ -5,6 +5,7 @@ import { MOCK_TODAY, withDerivedRepeatedHeat } from '@/domain';
 import { buildHomeDashboard } from '@/features/home/homeDashboard';
 
 import { generateEstablishments, type SyntheticFarm } from './farm';
+import { REPORTS_BENCH_CASES } from './reportsCases';
 
 export interface BenchCase {
   name: string;
@@ -32,7 +33,7 @@ export const BENCH_CASES: readonly BenchCase[] = [
  * timed over a large farm's whole history and held to a frame's budget. Each feature keeps its
  * cases in a file of its own beside this one and lists them here.
  */
-export const SCREEN_BENCH_CASES: readonly BenchCase[] = [];
+export const SCREEN_BENCH_CASES: readonly BenchCase[] = [...REPORTS_BENCH_CASES];
 
 /** A case measured once, at a size of its own rather than at the farm sizes. */
 export interface FixedBenchCase {

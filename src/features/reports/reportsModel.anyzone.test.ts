@@ -1,41 +1,15 @@
-import { fixtures, resolveActiveEstablishment } from '@/data';
 import {
-  MOCK_TODAY,
   MOCK_TODAY_MS,
   type Animal,
   type Campaign,
   type Establishment,
   type Mount,
 } from '@/domain';
-import { buildHomeDashboard } from '@/features/home';
 
-import { buildReports } from './reportsModel';
+import type { Reports } from './reportsModel';
+import { reportsFor } from './testReports';
 
-interface Lists {
-  establishments?: readonly Establishment[];
-  mounts?: readonly Mount[];
-  animals?: readonly Animal[];
-}
-
-/** The reports as the view model builds them for a selection of the cached lists. */
-function reportsFor(selection: string | null, lists: Lists = {}) {
-  const {
-    establishments = fixtures.establishments,
-    mounts = fixtures.mounts,
-    animals = fixtures.animals,
-  } = lists;
-  const active = resolveActiveEstablishment(establishments, selection);
-  const { kpis } = buildHomeDashboard({
-    establishments,
-    active,
-    isAllSelected: selection === 'all',
-    tasks: [],
-    now: MOCK_TODAY,
-  });
-  return buildReports({ kpis, active, mounts, animals });
-}
-
-const summaries = (reports: ReturnType<typeof buildReports>) =>
+const summaries = (reports: Reports) =>
   Object.fromEntries(reports.meta.map((meta) => [meta.id, meta.summary]));
 
 const weeks = (...values: number[]) => values.map((value, i) => ({ label: `S${i + 1}`, value }));

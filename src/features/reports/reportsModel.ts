@@ -26,14 +26,10 @@ export type ReportId = (typeof REPORT_IDS)[number];
 
 export type ReportCategory = 'Entore' | 'Toros' | 'Vientres';
 
-export function isReportId(text: string): text is ReportId {
-  return (REPORT_IDS as readonly string[]).includes(text);
-}
-
 /** Weeks shown by the weekly report, the current one last. */
 export const WEEKLY_REPORT_WEEKS = 5;
-export const DAY_MS = 86_400_000;
-export const WEEK_DAYS = 7;
+const DAY_MS = 86_400_000;
+const WEEK_DAYS = 7;
 
 /** The lot name of a cow whose lot the active establishment does not have. */
 export const NO_LOT_NAME = 'Sin lote';

@@ -7,6 +7,7 @@ import { buildHomeDashboard } from '@/features/home/homeDashboard';
 import { generateEstablishments, type SyntheticFarm } from './farm';
 import { HERD_BENCH_CASES } from './herdCases';
 import { MOUNTS_BENCH_CASES } from './mountsCases';
+import { REPORTS_BENCH_CASES } from './reportsCases';
 
 export interface BenchCase {
   name: string;
@@ -37,6 +38,7 @@ export const BENCH_CASES: readonly BenchCase[] = [
 export const SCREEN_BENCH_CASES: readonly BenchCase[] = [
   ...MOUNTS_BENCH_CASES,
   ...HERD_BENCH_CASES,
+  ...REPORTS_BENCH_CASES,
 ];
 
 /** A case measured once, at a size of its own rather than at the farm sizes. */

@@ -1,0 +1,275 @@
+import { percent } from '@/domain';
+import { chartConfig, chartHex, chartSeriesColor } from '@/theme';
+
+import type { Reports } from './reportsModel';
+
+/** The theme's chart settings, with the entries a chart may add over them. */
+export type ChartSettings = typeof chartConfig & {
+  fillShadowGradientFrom?: string;
+  fillShadowGradientFromOpacity?: number;
+  fillShadowGradientTo?: string;
+  fillShadowGradientToOpacity?: number;
+  /** The text of the value drawn above a bar. */
+  formatTopBarValue?: (value: number) => string;
+};
+
+export interface ChartSize {
+  width: number;
+  height: number;
+  /** The small form of the report cards. */
+  compact?: boolean;
+}
+
+/** A progress ring of one value from 0 to 1; its props go to the ring chart as they are. */
+export interface RingChartModel {
+  kind: 'ring';
+  props: {
+    data: { data: number[] };
+    width: number;
+    height: number;
+    strokeWidth: number;
+    radius: number;
+    hideLegend: true;
+    chartConfig: ChartSettings;
+  };
+}
+
+export interface ChartBar {
+  label: string;
+  value: number;
+  /** A hex colour of the chart series. */
+  color: string;
+}
+
+/** Bars with a colour each; its props go to the bar chart as they are. */
+export interface BarChartModel {
+  kind: 'bars';
+  bars: ChartBar[];
+  props: {
+    data: {
+      labels: string[];
+      datasets: { data: number[]; colors: ((opacity: number) => string)[] }[];
+    };
+    width: number;
+    height: number;
+    chartConfig: ChartSettings;
+    fromZero: true;
+    segments: number;
+    yAxisLabel: string;
+    yAxisSuffix: string;
+    withCustomBarColorFromData: true;
+    flatColor: true;
+    showBarTops: false;
+    withHorizontalLabels: boolean;
+    withVerticalLabels: boolean;
+    withInnerLines: boolean;
+    showValuesOnTopOfBars: boolean;
+    /** The chart library reads the room left for the value axis from here. */
+    style: { paddingRight: number };
+  };
+}
+
+export interface PieSlice {
+  name: string;
+  population: number;
+  color: string;
+}
+
+export interface PieLegendLine {
+  name: string;
+  color: string;
+  /** As «89% Servidas». */
+  text: string;
+}
+
+/** The cows by status; its props go to the pie chart as they are, the legend is drawn under it. */
+export interface PieChartModel {
+  kind: 'pie';
+  slices: PieSlice[];
+  /** Empty in the compact form. */
+  legend: PieLegendLine[];
+  props: {
+    data: PieSlice[];
+    accessor: 'population';
+    backgroundColor: 'transparent';
+    paddingLeft: '0';
+    center: [number, number];
+    hasLegend: false;
+    width: number;
+    height: number;
+    chartConfig: typeof chartConfig;
+  };
+}
+
+export type ReportChartModel = RingChartModel | BarChartModel | PieChartModel;
+
+/** A bull under this share of the busiest bull's count is drawn as lagging. */
+const LAGGING_BULL_SHARE = 0.4;
+const COMPACT_LABEL_LENGTH = 3;
+const BAR_SEGMENTS = 3;
+/** Room for the value axis's labels in the full form. */
+const VALUE_AXIS_INSET = 64;
+const MIN_RING_RADIUS = 20;
+
+// The ring asks for its track at 0.2 and its arc at 0.5 or more: doubled, the arc is solid brand
+// and the track a light tint of it.
+const RING_SETTINGS: ChartSettings = {
+  ...chartConfig,
+  color: (opacity = 1) => chartSeriesColor.brand(Math.min(1, opacity * 2)),
+};
+
+const BAR_SETTINGS: ChartSettings = {
+  ...chartConfig,
+  fillShadowGradientFrom: chartHex.brand,
+  fillShadowGradientFromOpacity: 1,
+  fillShadowGradientTo: chartHex.brand,
+  fillShadowGradientToOpacity: 1,
+};
+
+const PERCENT_BAR_SETTINGS: ChartSettings = {
+  ...BAR_SETTINGS,
+  formatTopBarValue: (value) => `${value}%`,
+};
+
+function ringChart(value: number, { width, height, compact = false }: ChartSize): RingChartModel {
+  const half = Math.min(width, height) / 2;
+  return {
+    kind: 'ring',
+    props: {
+      data: { data: [value] },
+      width,
+      height,
+      strokeWidth: compact ? 8 : 14,
+      radius: Math.max(MIN_RING_RADIUS, half - (compact ? 6 : 14)),
+      hideLegend: true,
+      chartConfig: RING_SETTINGS,
+    },
+  };
+}
+
+function barChart(
+  bars: ChartBar[],
+  { width, height, compact = false }: ChartSize,
+  suffix = '',
+): BarChartModel {
+  return {
+    kind: 'bars',
+    bars,
+    props: {
+      data: {
+        labels: bars.map((bar) => bar.label),
+        // Flat bars: the same colour at every opacity the chart asks for.
+        datasets: [
+          { data: bars.map((bar) => bar.value), colors: bars.map((bar) => () => bar.color) },
+        ],
+      },
+      width,
+      height,
+      chartConfig: suffix ? PERCENT_BAR_SETTINGS : BAR_SETTINGS,
+      fromZero: true,
+      segments: BAR_SEGMENTS,
+      yAxisLabel: '',
+      yAxisSuffix: suffix,
+      withCustomBarColorFromData: true,
+      flatColor: true,
+      showBarTops: false,
+      withHorizontalLabels: !compact,
+      withVerticalLabels: !compact,
+      withInnerLines: !compact,
+      showValuesOnTopOfBars: !compact,
+      style: { paddingRight: compact ? 0 : VALUE_AXIS_INSET },
+    },
+  };
+}
+
+function pieChart(
+  { cowsBreakdown }: Pick<Reports, 'cowsBreakdown'>,
+  { width, height, compact = false }: ChartSize,
+): PieChartModel {
+  const { served, repeatedHeat, unserved } = cowsBreakdown;
+  const slices: PieSlice[] = [
+    { name: 'Servidas', population: served, color: chartHex.brand },
+    { name: 'Repiten celo', population: repeatedHeat, color: chartHex.accent },
+    { name: 'Sin servir', population: unserved, color: chartHex.neutral },
+  ].filter((slice) => slice.population > 0);
+  const total = served + repeatedHeat + unserved;
+  const legend = compact
+    ? []
+    : slices.map(({ name, color, population }) => ({
+        name,
+        color,
+        text: `${percent(population, total)}% ${name}`,
+      }));
+  return {
+    kind: 'pie',
+    slices,
+    legend,
+    props: {
+      data: slices,
+      accessor: 'population',
+      backgroundColor: 'transparent',
+      paddingLeft: '0',
+      center: [width / 4, 0],
+      hasLegend: false,
+      width,
+      height,
+      chartConfig,
+    },
+  };
+}
+
+/** The first characters of a name, counting each character once even outside the BMP. */
+function shortLabel(name: string): string {
+  return Array.from(name).slice(0, COMPACT_LABEL_LENGTH).join('');
+}
+
+/** The chart of one report, small for a card or large for its detail; nothing for another id. */
+export function buildReportChart(
+  reportId: string,
+  reports: Reports,
+  size: ChartSize,
+): ReportChartModel | undefined {
+  switch (reportId) {
+    case 'season-summary':
+      return ringChart(reports.seasonSummary.pct / 100, size);
+    case 'weekly-mounts': {
+      const last = reports.weeklyMounts.length - 1;
+      return barChart(
+        reports.weeklyMounts.map((week, i) => ({
+          label: week.label,
+          value: week.value,
+          color: i === last ? chartHex.brand : chartHex.neutral,
+        })),
+        size,
+      );
+    }
+    case 'bull-activity': {
+      // At least 1, so that a herd without mounts divides by 1 and every bull lags.
+      let top = 1;
+      for (const entry of reports.bullActivity) top = Math.max(top, entry.count);
+      return barChart(
+        reports.bullActivity.map((entry) => ({
+          label: size.compact ? shortLabel(entry.name) : entry.name,
+          value: entry.count,
+          color: entry.count / top < LAGGING_BULL_SHARE ? chartHex.accent : chartHex.brand,
+        })),
+        size,
+      );
+    }
+    case 'lot-comparison':
+      return barChart(
+        reports.lotComparison.map((entry) => ({
+          label: entry.lotName,
+          value: entry.pct,
+          color: chartHex.brand,
+        })),
+        size,
+        '%',
+      );
+    case 'unserved-cows':
+    case 'repeat-heat':
+      return pieChart(reports, size);
+    default:
+      return undefined;
+  }
+}

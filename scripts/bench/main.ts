@@ -48,8 +48,8 @@ const count = (n: number, digits: number) => n.toLocaleString('en-US').padStart(
 const failures: string[] = [];
 
 /**
- * Times the cases at each size, printing one line per size, and holds the largest size to each
- * case's budget and to the growth limit over the size ten times smaller.
+ * Times the cases at each size and prints one line per case with its time at every size; holds
+ * the largest size to each case's budget and to the growth limit over the size ten times smaller.
  */
 function measure(
   cases: readonly BenchCase[],
@@ -58,7 +58,6 @@ function measure(
 ): void {
   if (cases.length === 0) return;
   const largest = sizes[sizes.length - 1] ?? 0;
-  const width = Math.max(...cases.map((c) => c.name.length));
   const timings = new Map<BenchCase, number[]>();
   for (const size of sizes) {
     const cows = size / MOUNTS_PER_COW;
@@ -66,15 +65,20 @@ function measure(
     const farms: SyntheticFarm[] = Array.from({ length: farmCount }, (_, i) =>
       generateFarm({ mounts: size, cows, seed: SEED + i }),
     );
-    const cells = cases.map((benchCase) => {
+    for (const benchCase of cases) {
       const ms = time(farms.map((farm) => benchCase.prepare(farm)));
       timings.set(benchCase, [...(timings.get(benchCase) ?? []), ms]);
-      return `${benchCase.name.padEnd(width)} ${ms.toFixed(2).padStart(8)} ms`;
-    });
-    console.log(`${count(size, 7)} mounts, ${count(cows, 6)} cows  ${cells.join('   ')}`);
+    }
   }
+  const width = Math.max(...cases.map((c) => c.name.length));
+  const heading = sizes
+    .map((size) => `${count(size, 7)} mounts / ${count(size / MOUNTS_PER_COW, 6)} cows`)
+    .join('   ');
+  console.log(`${''.padEnd(width)}  ${heading}`);
   for (const benchCase of cases) {
     const measured = timings.get(benchCase) ?? [];
+    const cells = measured.map((ms) => `${ms.toFixed(2).padStart(9)} ms`.padStart(27));
+    console.log(`${benchCase.name.padEnd(width)}  ${cells.join('   ')}`);
     const large = measured[measured.length - 1] ?? Number.NaN;
     const tenth = measured[sizes.indexOf(largest / 10)] ?? Number.NaN;
     const budget = benchCase.budgetMs ?? defaultBudgetMs;
@@ -89,6 +93,7 @@ function measure(
       );
     }
   }
+  console.log('');
 }
 
 measure(BENCH_CASES, DERIVATION_SIZES, DEFAULT_BUDGET_MS);

@@ -15,6 +15,7 @@ import { MoreStack } from './MoreStack';
 import { MountsStack } from './MountsStack';
 import { ReportsStack } from './ReportsStack';
 import type { TabParamList } from './routes';
+import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -39,6 +40,7 @@ export function TabNavigator() {
   const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
+      backBehavior={TAB_BACK_BEHAVIOR}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: semantic.brand,
@@ -56,6 +58,8 @@ export function TabNavigator() {
           paddingBottom: insets.bottom,
         },
         sceneStyle: { backgroundColor: semantic.background },
+        // A tap on the tab already shown leaves its stack as it is.
+        tabBarRepeatedPressBehavior: { popToTop: false, scrollToTop: false },
       }}
     >
       {TABS.map(({ name, label, Icon, component }) => (

@@ -11,6 +11,7 @@ import type { LineIcon } from '@/ui';
 
 import { HerdStack } from './HerdStack';
 import { HomeStack } from './HomeStack';
+import { InertWhenHidden } from './InertWhenHidden';
 import { MoreStack } from './MoreStack';
 import { MountsStack } from './MountsStack';
 import { ReportsStack } from './ReportsStack';
@@ -41,6 +42,7 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       backBehavior={TAB_BACK_BEHAVIOR}
+      screenLayout={({ children }) => <InertWhenHidden>{children}</InertWhenHidden>}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: semantic.brand,

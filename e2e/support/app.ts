@@ -15,3 +15,10 @@ export const TAB_FIRST_ROUTES = [
   ['Reportes', 'ReportsList'],
   ['Más', 'MoreMenu'],
 ] as const;
+
+/** The text that only the first screen of the tab labelled `label` shows. */
+export function firstScreenText(label: (typeof TAB_FIRST_ROUTES)[number][0]): string {
+  const entry = TAB_FIRST_ROUTES.find(([tab]) => tab === label);
+  if (!entry) throw new Error(`no tab labelled ${label}`);
+  return entry[1];
+}

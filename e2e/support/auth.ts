@@ -18,3 +18,10 @@ export async function signIn(page: Page): Promise<void> {
   await page.goto('/');
   await enterFromSignIn(page);
 }
+
+/** Signs out from the More tab's menu, landing on a fresh sign-in screen. */
+export async function signOut(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Más' }).click();
+  await page.getByRole('button', { name: 'Cerrar sesión' }).filter({ visible: true }).click();
+  await expect(page.getByText(SIGN_IN_TITLE).filter({ visible: true })).toBeVisible();
+}

@@ -10,7 +10,9 @@ import { ForgotPasswordScreen, SignInScreen, SignUpScreen } from '@/features/aut
 import { ProfileScreen } from '@/features/profile';
 import { semantic } from '@/theme';
 
+import { BROWSER_HISTORY } from './browserHistory';
 import type { RootStackParamList } from './routes';
+import { withSignInGate } from './signInGate';
 import { StandInScreen } from './StandInScreen';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 import { TabNavigator } from './TabNavigator';
@@ -36,8 +38,12 @@ export type RootNavigatorProps = {
 
 export function RootNavigator({ navigationRef }: RootNavigatorProps) {
   return (
-    <NavigationContainer ref={navigationRef} theme={NAVIGATION_THEME}>
-      <Stack.Navigator initialRouteName="SignIn" screenOptions={STACK_SCREEN_OPTIONS}>
+    <NavigationContainer ref={navigationRef} theme={NAVIGATION_THEME} {...BROWSER_HISTORY}>
+      <Stack.Navigator
+        initialRouteName="SignIn"
+        screenOptions={STACK_SCREEN_OPTIONS}
+        UNSTABLE_router={withSignInGate}
+      >
         <Stack.Screen name="SignIn" component={SignInScreen} />
         <Stack.Screen name="SignUp" component={SignUpScreen} />
         <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />

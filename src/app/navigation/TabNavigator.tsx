@@ -11,10 +11,12 @@ import type { LineIcon } from '@/ui';
 
 import { HerdStack } from './HerdStack';
 import { HomeStack } from './HomeStack';
+import { InertWhenHidden } from './InertWhenHidden';
 import { MoreStack } from './MoreStack';
 import { MountsStack } from './MountsStack';
 import { ReportsStack } from './ReportsStack';
 import type { TabParamList } from './routes';
+import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -39,6 +41,8 @@ export function TabNavigator() {
   const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
+      backBehavior={TAB_BACK_BEHAVIOR}
+      screenLayout={({ children }) => <InertWhenHidden>{children}</InertWhenHidden>}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: semantic.brand,
@@ -56,6 +60,8 @@ export function TabNavigator() {
           paddingBottom: insets.bottom,
         },
         sceneStyle: { backgroundColor: semantic.background },
+        // A tap on the tab already shown leaves its stack as it is.
+        tabBarRepeatedPressBehavior: { popToTop: false, scrollToTop: false },
       }}
     >
       {TABS.map(({ name, label, Icon, component }) => (

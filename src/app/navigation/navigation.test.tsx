@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createQueryClient } from '@/data/queryClient';
@@ -28,8 +28,17 @@ function renderApp() {
   );
   // The state is absent until the container has drawn; an empty list reads as such in a failure.
   const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-  return { rootRoutes };
+  return { rootRoutes, currentRoute: () => navigationRef.getCurrentRoute()?.name };
 }
+
+function signIn() {
+  fireEvent.changeText(screen.getByLabelText('Correo'), 'ana');
+  fireEvent.changeText(screen.getByLabelText('Contraseña'), 'x');
+  fireEvent.press(screen.getByRole('button', { name: 'Ingresar' }));
+}
+
+/** The stacks answer a tab press in the next frame. */
+const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
 
 const SIGN_IN_TITLE = 'Entrá a tu establecimiento';
 
@@ -54,9 +63,7 @@ describe('navigation map', () => {
     expect(await screen.findByText(SIGN_IN_TITLE)).toBeTruthy();
     expect(app.rootRoutes()).toEqual(['SignIn']);
 
-    fireEvent.changeText(screen.getByLabelText('Correo'), 'ana');
-    fireEvent.changeText(screen.getByLabelText('Contraseña'), 'x');
-    fireEvent.press(screen.getByRole('button', { name: 'Ingresar' }));
+    signIn();
 
     await expectTabs();
     expect(screen.queryByText(SIGN_IN_TITLE)).toBeNull();
@@ -80,5 +87,19 @@ describe('navigation map', () => {
 
     await expectTabs();
     expect(app.rootRoutes()).toEqual(['SignIn', 'Tabs']);
+  });
+
+  it('a tap on the tab already shown keeps its stack where it was', async () => {
+    const app = renderApp();
+    await screen.findByText(SIGN_IN_TITLE);
+    signIn();
+    // The home feed has its data, so nothing is left to arrive after the test.
+    expect(await screen.findByText('La Esperanza')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Notificaciones' }));
+    expect(await screen.findByText('858 0032 194 repitió celo')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: /Inicio/ }));
+    await nextFrame();
+    expect(app.currentRoute()).toBe('Alerts');
   });
 });

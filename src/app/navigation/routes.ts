@@ -51,12 +51,17 @@ export type MoreStackParamList = {
   LinkCollar: { collarId: string };
 };
 
+/** Each tab's stack, by tab. */
+type TabStacks = {
+  Home: HomeStackParamList;
+  Mounts: MountsStackParamList;
+  Herd: HerdStackParamList;
+  Reports: ReportsStackParamList;
+  More: MoreStackParamList;
+};
+
 export type TabParamList = {
-  Home: NavigatorScreenParams<HomeStackParamList>;
-  Mounts: NavigatorScreenParams<MountsStackParamList>;
-  Herd: NavigatorScreenParams<HerdStackParamList>;
-  Reports: NavigatorScreenParams<ReportsStackParamList>;
-  More: NavigatorScreenParams<MoreStackParamList>;
+  [Tab in keyof TabStacks]: NavigatorScreenParams<TabStacks[Tab]>;
 };
 
 export type RootStackParamList = {
@@ -68,6 +73,109 @@ export type RootStackParamList = {
   AnimalDetail: { animalId: string };
   EditCow: { animalId: string };
   EditBull: { animalId: string };
+};
+
+/** Every route of every navigator. */
+export type RouteName =
+  | keyof RootStackParamList
+  | keyof TabParamList
+  | { [Tab in keyof TabStacks]: keyof TabStacks[Tab] }[keyof TabStacks];
+
+type StackPaths<List> = { readonly [R in keyof List]-?: string };
+
+/**
+ * The web address of every route, nested as the navigators are: a tab's path comes before the
+ * paths of its stack, and `:name` stands for the parameter of that name. Sign-in is the bare
+ * address, since that is where every run starts.
+ */
+export const ROUTE_PATHS: StackPaths<Omit<RootStackParamList, 'Tabs'>> & {
+  readonly Tabs: {
+    readonly screens: {
+      readonly [Tab in keyof TabStacks]: {
+        readonly path: string;
+        readonly screens: StackPaths<TabStacks[Tab]>;
+      };
+    };
+  };
+} = {
+  SignIn: '',
+  SignUp: 'crear-cuenta',
+  ForgotPassword: 'recuperar-contrasena',
+  Tabs: {
+    screens: {
+      Home: { path: 'inicio', screens: { HomeFeed: '', Alerts: 'notificaciones' } },
+      Mounts: { path: 'montas', screens: { MountsList: '', MountDetail: ':mountId' } },
+      Herd: {
+        path: 'rodeo',
+        screens: { HerdList: '', CreateCow: 'nuevo-vientre', CreateBull: 'nuevo-toro' },
+      },
+      Reports: { path: 'reportes', screens: { ReportsList: '', ReportDetail: ':reportId' } },
+      More: {
+        path: 'mas',
+        screens: {
+          MoreMenu: '',
+          Establishments: 'establecimientos',
+          CreateEstablishment: 'establecimientos/nuevo',
+          Establishment: 'establecimiento',
+          EditEstablishment: 'establecimiento/editar',
+          ActiveCampaigns: 'campanas',
+          CampaignDetail: 'campanas/:campaignId',
+          CampaignHistory: 'historial',
+          CampaignResults: 'historial/:campaignId',
+          Lots: 'lotes',
+          Collars: 'collares',
+          LinkCollar: 'collares/:collarId/vincular',
+        },
+      },
+    },
+  },
+  Profile: 'perfil',
+  // The animal screens open over the tabs, from the herd and from a mount alike.
+  AnimalDetail: 'rodeo/animal/:animalId',
+  EditCow: 'rodeo/vientre/:animalId/editar',
+  EditBull: 'rodeo/toro/:animalId/editar',
+};
+
+/**
+ * The browser tab's title for each screen, before the app's name. The tabs and each tab carry
+ * the title of the screen they open with: a tab opened for the first time is the current route
+ * for a moment, before its stack has drawn that screen.
+ */
+export const PAGE_TITLES: Readonly<Record<RouteName, string>> = {
+  SignIn: 'Ingresar',
+  SignUp: 'Crear cuenta',
+  ForgotPassword: 'Recuperar contraseña',
+  Tabs: 'Inicio',
+  Home: 'Inicio',
+  Mounts: 'Montas',
+  Herd: 'Rodeo',
+  Reports: 'Reportes',
+  More: 'Más',
+  HomeFeed: 'Inicio',
+  Alerts: 'Notificaciones',
+  MountsList: 'Montas',
+  MountDetail: 'Detalle de monta',
+  HerdList: 'Rodeo',
+  CreateCow: 'Agregar vientre',
+  CreateBull: 'Agregar toro',
+  ReportsList: 'Reportes',
+  ReportDetail: 'Reporte',
+  MoreMenu: 'Más',
+  Establishments: 'Establecimientos',
+  CreateEstablishment: 'Crear establecimiento',
+  Establishment: 'Establecimiento',
+  EditEstablishment: 'Editar establecimiento',
+  ActiveCampaigns: 'Campañas activas',
+  CampaignDetail: 'Campaña',
+  CampaignHistory: 'Campañas anteriores',
+  CampaignResults: 'Resultado de campaña',
+  Lots: 'Lotes',
+  Collars: 'Collares',
+  LinkCollar: 'Vincular collar',
+  Profile: 'Perfil',
+  AnimalDetail: 'Ficha del animal',
+  EditCow: 'Editar vientre',
+  EditBull: 'Editar toro',
 };
 
 /** Where signing in and signing up lead: the home tab at its feed. */

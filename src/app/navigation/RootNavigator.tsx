@@ -9,6 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ForgotPasswordScreen, SignInScreen, SignUpScreen } from '@/features/auth';
 import { ProfileScreen } from '@/features/profile';
 import { semantic } from '@/theme';
+import { holdPresses } from '@/ui';
 
 import type { RootStackParamList } from './routes';
 import { StandInScreen } from './StandInScreen';
@@ -36,7 +37,7 @@ export type RootNavigatorProps = {
 
 export function RootNavigator({ navigationRef }: RootNavigatorProps) {
   return (
-    <NavigationContainer ref={navigationRef} theme={NAVIGATION_THEME}>
+    <NavigationContainer ref={navigationRef} theme={NAVIGATION_THEME} onStateChange={holdPresses}>
       <Stack.Navigator initialRouteName="SignIn" screenOptions={STACK_SCREEN_OPTIONS}>
         <Stack.Screen name="SignIn" component={SignInScreen} />
         <Stack.Screen name="SignUp" component={SignUpScreen} />

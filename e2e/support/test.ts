@@ -1,9 +1,18 @@
 import { expect, test as base } from '@playwright/test';
 
+import { checkAccessibility, PENDING_MARK_ID, watchScreens } from './a11y';
+
+export { checkAccessibility };
+
 /**
  * Every journey fails on a console error or an uncaught page error, whatever it was checking.
+ *
+ * Every screen it reaches is checked for accessibility: when the address or the screen in front
+ * changes, the page puts up a mark, and before the journey's next step Playwright answers it
+ * with a check of the settled page. The checks thus run between the journey's own steps, never
+ * alongside them. The screen the journey ends on is checked last.
  */
-export const test = base.extend<{ failOnPageErrors: void }>({
+export const test = base.extend<{ failOnPageErrors: void; checkEveryScreen: void }>({
   failOnPageErrors: [
     async ({ page }, use) => {
       const problems: string[] = [];
@@ -13,6 +22,30 @@ export const test = base.extend<{ failOnPageErrors: void }>({
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       await use();
       expect(problems, 'console and page errors during the journey').toEqual([]);
+    },
+    { auto: true },
+  ],
+  checkEveryScreen: [
+    async ({ page }, use, testInfo) => {
+      await page.addInitScript(watchScreens, PENDING_MARK_ID);
+      const pending = page.locator(`#${PENDING_MARK_ID}`);
+      // The theme's own contrasts pass, and are listed on the journey's report.
+      const contrasts = new Set<string>();
+      const check = async () => {
+        for (const pair of await checkAccessibility(page)) contrasts.add(pair);
+      };
+      await page.addLocatorHandler(
+        pending,
+        async () => {
+          await check();
+          await pending.evaluate((mark) => mark.remove());
+        },
+        { noWaitAfter: true },
+      );
+      await use();
+      if (testInfo.status === testInfo.expectedStatus) await check();
+      for (const pair of contrasts)
+        testInfo.annotations.push({ type: 'theme contrast', description: pair });
     },
     { auto: true },
   ],

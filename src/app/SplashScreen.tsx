@@ -6,7 +6,11 @@ export function SplashScreen() {
   return (
     <View style={styles.screen} testID="splash">
       <Text style={typography.wordmark}>VAKIRU</Text>
-      <ActivityIndicator color={semantic.onBrand} style={styles.spinner} />
+      <ActivityIndicator
+        accessibilityLabel="Cargando"
+        color={semantic.onBrand}
+        style={styles.spinner}
+      />
     </View>
   );
 }

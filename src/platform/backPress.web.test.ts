@@ -27,3 +27,17 @@ describe('the Escape key in a browser', () => {
     expect(second).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the Escape key in a text input', () => {
+  it('still reaches the subscriber, though the input keeps its key events to itself', () => {
+    const input = document.createElement('input');
+    document.body.appendChild(input);
+    input.addEventListener('keydown', (event) => event.stopPropagation());
+    const onBack = jest.fn();
+    const leave = subscribeBackPress(onBack);
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    leave();
+    input.remove();
+  });
+});

@@ -13,11 +13,12 @@ function onKeyDown(event: KeyboardEvent): void {
 
 export function subscribeBackPress(onBack: () => void): () => void {
   const subscriber = { onBack };
-  if (subscribers.length === 0) document.addEventListener('keydown', onKeyDown);
+  // Captured, so Escape also counts while a text input (which stops its key events) has the focus.
+  if (subscribers.length === 0) document.addEventListener('keydown', onKeyDown, true);
   subscribers.push(subscriber);
   return () => {
     const at = subscribers.indexOf(subscriber);
     if (at >= 0) subscribers.splice(at, 1);
-    if (subscribers.length === 0) document.removeEventListener('keydown', onKeyDown);
+    if (subscribers.length === 0) document.removeEventListener('keydown', onKeyDown, true);
   };
 }

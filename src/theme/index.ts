@@ -3,6 +3,7 @@ export {
   chartConfig,
   chartHex,
   chartSeriesColor,
+  focusRing,
   fontFamily,
   hexToRgba,
   hitSize,

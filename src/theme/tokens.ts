@@ -170,6 +170,17 @@ export const hitSize = freeze({ row: 64, control: 56, icon: 44 });
 
 export const border = freeze({ hairline: 1, emphasis: 1.5 });
 
+/**
+ * The keyboard focus indicator: a ring in `color` with a band of `halo` between it and the
+ * control, so that it shows both on the light background and on the brand bar. Widths in units.
+ */
+export const focusRing = freeze({
+  color: semantic.text,
+  halo: semantic.background,
+  width: 2,
+  offset: 2,
+});
+
 export const chartHex = freeze({
   brand: palette.green,
   accent: palette.clay,

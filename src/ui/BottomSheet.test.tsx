@@ -1,15 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DOUBLE_TAP_MS } from '@/platform/pressGuard';
 import { semantic } from '@/theme';
 
 import { BottomSheet } from './BottomSheet';
 import { Button } from './Button';
 import { Chip } from './Chip';
 import { SheetPortalProvider } from './SheetPortal';
-import { closestStyled, flatStyle } from './testQueries';
+import { closestStyled, flatStyle, type TestNode } from './testQueries';
 import { Text } from './Text';
 
 const METRICS = {
@@ -214,5 +215,88 @@ describe('BottomSheet', () => {
     expect(flatStyle(layer)).toMatchObject({ position: 'absolute', pointerEvents: 'box-none' });
     for (const text of ['Lote', 'Limpiar', 'Cuerpo', 'Aplicar'])
       expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('BottomSheet as a dialog', () => {
+  it('is a modal dialog named by its title, with its body in a scroll area', () => {
+    const rows = Array.from({ length: 30 }, (_, at) => `Fila ${at + 1}`);
+    render(
+      <App>
+        <Text>Pantalla</Text>
+        <BottomSheet visible title="Toro" onClose={() => {}} footer={<Text>Aplicar</Text>}>
+          {rows.map((row) => (
+            <Text key={row}>{row}</Text>
+          ))}
+        </BottomSheet>
+      </App>,
+    );
+    // Not one accessibility element on a phone: its title and rows are read one by one.
+    expect(screen.UNSAFE_getByProps({ role: 'dialog' }).props).toMatchObject({
+      'aria-label': 'Toro',
+      'aria-modal': true,
+    });
+    // Title and footer stay put; the thirty rows scroll between them.
+    const body = screen.UNSAFE_getByType(ScrollView);
+    const inBody = (text: string) =>
+      body.findAll((node: TestNode) => node.props.children === text).length > 0;
+    expect(rows.every(inBody)).toBe(true);
+    expect(inBody('Toro')).toBe(false);
+    expect(inBody('Aplicar')).toBe(false);
+    expect(body.props.keyboardShouldPersistTaps).toBe('handled');
+    expect(flatStyle(body)).toMatchObject({ flexGrow: 0, flexShrink: 1 });
+  });
+
+  it('hides what it covers from screen readers while open, and only then', () => {
+    function Screen() {
+      const [open, setOpen] = useState(true);
+      return (
+        <>
+          <Text>Pantalla</Text>
+          <BottomSheet visible={open} title="Lote" onClose={() => setOpen(false)} />
+        </>
+      );
+    }
+    render(
+      <App>
+        <Screen />
+      </App>,
+    );
+    expect(screen.queryByText('Pantalla')).toBeNull();
+    expect(screen.getByText('Pantalla', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(screen.getByText('Pantalla')).toBeTruthy();
+  });
+});
+
+describe('the press guard around the app', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('takes the touches of a double tap away from the screen once a sheet opens or closes', () => {
+    // Later than any hold an earlier test left.
+    let now = Date.now() + 60_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const { UNSAFE_root } = render(
+      <App>
+        <Filters />
+      </App>,
+    );
+    const guard = UNSAFE_root.findAll(
+      (node: TestNode) =>
+        typeof node.type === 'string' && node.props.onStartShouldSetResponderCapture !== undefined,
+    )[0];
+    const claims = () => guard?.props.onStartShouldSetResponderCapture() as boolean;
+    expect(claims()).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir Lote' }));
+    expect(claims()).toBe(true);
+    now += DOUBLE_TAP_MS;
+    expect(claims()).toBe(false);
+
+    // A chip inside the sheet changes its content, not the sheet: nothing is held.
+    fireEvent.press(screen.getByRole('button', { name: 'Sur' }));
+    expect(claims()).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(claims()).toBe(true);
   });
 });

@@ -1,12 +1,14 @@
-import { useEffect, useId, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { subscribeBackPress } from '@/platform/backPress';
+import { trapFocus } from '@/platform/modalFocus';
 import { radius, semantic, spacing } from '@/theme';
 
 import { useSheetPortal } from './SheetPortal';
 import { Text } from './Text';
+import { Touchable } from './Touchable';
 
 export type BottomSheetProps = {
   visible: boolean;
@@ -23,6 +25,8 @@ export type BottomSheetProps = {
 /**
  * A panel at the bottom of the window over a darkened screen. It draws nothing where it is
  * declared: the sheet portal at the root of the app draws it, above every header and the tab bar.
+ * The panel is a modal dialog named by its title: the focus moves into it and Tab stays there,
+ * and a body taller than the panel scrolls between the title row and the footer.
  */
 export function BottomSheet({
   visible,
@@ -64,11 +68,25 @@ type SheetPanelProps = Omit<BottomSheetProps, 'visible'>;
 
 function SheetPanel({ title, onClose, headerAction, footer, children }: SheetPanelProps) {
   const insets = useSafeAreaInsets();
+  const dialog = useRef<View>(null);
+  // Drawn afresh for each sheet that opens, so this runs once per opening.
+  useEffect(() => trapFocus(dialog.current), []);
   return (
-    <View style={styles.layer}>
-      <Pressable
+    // The dialog spans the backdrop too, so a screen reader inside it still finds "Cerrar".
+    <View
+      ref={dialog}
+      role="dialog"
+      aria-modal
+      aria-label={title}
+      onAccessibilityEscape={onClose}
+      tabIndex={-1}
+      style={styles.layer}
+    >
+      <Touchable
         accessibilityRole="button"
         accessibilityLabel="Cerrar"
+        // Escape closes the sheet from the keyboard; Tab stays among the panel's controls.
+        tabIndex={-1}
         onPress={onClose}
         style={styles.backdrop}
       />
@@ -80,7 +98,13 @@ function SheetPanel({ title, onClose, headerAction, footer, children }: SheetPan
           </Text>
           {headerAction}
         </View>
-        {children}
+        <ScrollView
+          style={styles.body}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
         {footer}
       </View>
     </View>
@@ -113,4 +137,6 @@ const styles = StyleSheet.create({
     marginBottom: spacing.md,
   },
   title: { flexShrink: 1 },
+  // As tall as its rows, and no taller than the panel leaves it: past that it scrolls.
+  body: { flexGrow: 0, flexShrink: 1 },
 });

@@ -1,13 +1,14 @@
 import Bell from 'lucide-react-native/icons/bell';
 import ChevronsUpDown from 'lucide-react-native/icons/chevrons-up-down';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hitSize, palette, radius, semantic, spacing } from '@/theme';
 
 import { HeaderBackButton } from './HeaderBackButton';
 import { Text } from './Text';
+import { Touchable } from './Touchable';
 
 /** Anything but "back" and "title" shows the wordmark. */
 export type BrandHeaderMode = 'back' | 'title' | 'wordmark';
@@ -79,7 +80,7 @@ export function BrandHeader({
     <View style={[bar, styles.split]}>
       <View style={styles.left}>
         {onTitlePress ? (
-          <Pressable
+          <Touchable
             accessibilityRole="button"
             hitSlop={8}
             onPress={onTitlePress}
@@ -87,7 +88,7 @@ export function BrandHeader({
           >
             {heading}
             <ChevronsUpDown size={15} color={semantic.onBrand} />
-          </Pressable>
+          </Touchable>
         ) : (
           heading
         )}
@@ -95,7 +96,7 @@ export function BrandHeader({
       <View style={styles.right}>
         {right}
         {onNotifications ? (
-          <Pressable
+          <Touchable
             accessibilityRole="button"
             accessibilityLabel="Notificaciones"
             onPress={onNotifications}
@@ -103,7 +104,7 @@ export function BrandHeader({
           >
             <Bell size={22} color={semantic.onBrand} />
             {hasUnread ? <View style={styles.badge} /> : null}
-          </Pressable>
+          </Touchable>
         ) : null}
         {initials ? <Avatar initials={initials} onPress={onAvatarPress} /> : null}
       </View>
@@ -120,14 +121,14 @@ function Avatar({ initials, onPress }: { initials: string; onPress?: () => void 
   );
   if (!onPress) return <View style={styles.avatar}>{letters}</View>;
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel="Tu perfil"
       onPress={onPress}
       style={styles.avatar}
     >
       {letters}
-    </Pressable>
+    </Touchable>
   );
 }
 

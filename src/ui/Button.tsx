@@ -1,15 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { border, hitSize, radius, semantic, spacing } from '@/theme';
 
 import { Text } from './Text';
+import { Touchable } from './Touchable';
 
 export type ButtonVariant = 'primary' | 'signal' | 'outline';
 
@@ -45,7 +40,7 @@ export function Button({
   const inactive = disabled || loading;
   const foreground = FOREGROUND[variant];
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityState={{ disabled: inactive, busy: loading }}
       // The web build reads only the aria form of the busy state.
@@ -61,11 +56,16 @@ export function Button({
         style,
       ]}
     >
-      {loading ? <ActivityIndicator color={foreground} /> : icon}
+      {loading ? (
+        // The button itself reports that it is busy; the spinner is only its picture.
+        <ActivityIndicator aria-hidden color={foreground} />
+      ) : (
+        icon
+      )}
       <Text variant="rowTitle" color={foreground} style={styles.label}>
         {label}
       </Text>
-    </Pressable>
+    </Touchable>
   );
 }
 

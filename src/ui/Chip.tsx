@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { fontFamily, radius, semantic } from '@/theme';
 
+import { ariaStates } from './ariaStates';
 import { Text } from './Text';
+import { Touchable } from './Touchable';
 
 export type ChipProps = {
   label: string;
@@ -13,16 +15,16 @@ export type ChipProps = {
 
 export function Chip({ label, selected = false, onPress }: ChipProps) {
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      // The web build reads only the aria form of the selected state.
-      aria-selected={selected}
+      // A chip is a toggle button to ARIA, which has no "selected" for buttons.
+      {...ariaStates({ pressed: selected })}
       onPress={onPress}
       style={[styles.base, selected ? styles.selected : styles.idle]}
     >
       <Text style={[styles.label, selected && styles.labelSelected]}>{label}</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,7 +1,9 @@
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { hitSize } from '@/theme';
+
+import { Touchable } from './Touchable';
 
 type HeaderBackButtonProps = {
   onPress?: () => void;
@@ -14,7 +16,7 @@ type HeaderBackButtonProps = {
 /** The back arrow that both the brand and the light header start with. */
 export function HeaderBackButton({ onPress, iconSize, color, align }: HeaderBackButtonProps) {
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel="Atrás"
       hitSlop={8}
@@ -22,7 +24,7 @@ export function HeaderBackButton({ onPress, iconSize, color, align }: HeaderBack
       style={[styles.box, align === 'start' ? styles.start : styles.center]}
     >
       <ArrowLeft size={iconSize} color={color} />
-    </Pressable>
+    </Touchable>
   );
 }
 

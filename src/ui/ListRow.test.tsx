@@ -6,6 +6,7 @@ import { semantic } from '@/theme';
 import { Text } from './Text';
 
 import { ListRow } from './ListRow';
+import { flatStyle, type TestNode } from './testQueries';
 
 const chevrons = () => screen.UNSAFE_queryAllByType(ChevronRight).length;
 
@@ -40,5 +41,32 @@ describe('ListRow', () => {
     const row = StyleSheet.flatten(screen.getByRole('button').props.style);
     expect(row.borderBottomWidth ?? 0).toBe(width);
     if (width) expect(row.borderBottomColor).toBe(semantic.borderSoft);
+  });
+});
+
+describe('ListRow states', () => {
+  it('puts the unread dot inside the title, after its last word, without changing the text', () => {
+    render(<ListRow title="858 0032 194 repitió celo" unread onPress={() => {}} />);
+    const title = screen.getByText('858 0032 194 repitió celo');
+    const dot = title.findAll(
+      (node: TestNode) =>
+        typeof node.type === 'string' && flatStyle(node).backgroundColor === semantic.signal,
+    );
+    expect(dot).toHaveLength(1);
+    expect(screen.getByText('celo', { exact: false }).props.children[0]).toBe('celo');
+  });
+
+  it('tells which row is chosen: selected to a phone, aria-current to a browser', () => {
+    render(
+      <>
+        <ListRow title="Elegida" selected onPress={() => {}} />
+        <ListRow title="Otra" selected={false} onPress={() => {}} />
+      </>,
+    );
+    const chosen = screen.getByRole('button', { name: 'Elegida' });
+    expect(chosen).toBeSelected();
+    expect(chosen.props['aria-current']).toBe(true);
+    expect(chosen.props['aria-selected']).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Otra' }).props['aria-current']).toBeUndefined();
   });
 });

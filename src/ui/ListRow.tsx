@@ -1,10 +1,13 @@
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { hitSize, radius, semantic, spacing } from '@/theme';
 
+import { ariaStates } from './ariaStates';
+import { useIsLastRow } from './RowGroup';
 import { Text } from './Text';
+import { Touchable } from './Touchable';
 
 export type IconTone = 'neutral' | 'accent' | 'brand' | 'signal' | 'critical' | 'danger';
 
@@ -18,12 +21,32 @@ export type ListRowProps = {
   trailing?: ReactNode;
   /** Makes the whole row one button. */
   onPress?: () => void;
-  /** The last row of its card draws no divider. */
+  /**
+   * The last row of its card draws no divider. Inside a `RowGroup` the group tells each row;
+   * a value given here still wins.
+   */
   isLast?: boolean;
   unread?: boolean;
   /** Tells a screen reader that this row is the chosen one of its list (a check mark, say). */
   selected?: boolean;
 };
+
+/**
+ * The title with the unread dot standing inside its text, after the last word, so that the dot
+ * follows the word when the title wraps; word and dot are kept together on one line.
+ */
+function UnreadTitle({ title }: { title: string }) {
+  const lastWordAt = title.lastIndexOf(' ') + 1;
+  return (
+    <Text variant="rowTitle">
+      {title.slice(0, lastWordAt)}
+      <Text style={styles.keepTogether}>
+        {title.slice(lastWordAt)}
+        <View style={styles.unreadDot} />
+      </Text>
+    </Text>
+  );
+}
 
 export function ListRow({
   title,
@@ -32,20 +55,17 @@ export function ListRow({
   iconTone = 'neutral',
   trailing,
   onPress,
-  isLast = false,
+  isLast,
   unread = false,
   selected,
 }: ListRowProps) {
+  const lastInGroup = useIsLastRow();
+  const divider = !(isLast ?? lastInGroup ?? false);
   const content = (
     <>
       {icon ? <View style={[styles.iconBox, styles[iconTone]]}>{icon}</View> : null}
       <View style={styles.body}>
-        <View style={styles.titleLine}>
-          <Text variant="rowTitle" style={styles.title}>
-            {title}
-          </Text>
-          {unread ? <View style={styles.unreadDot} /> : null}
-        </View>
+        {unread ? <UnreadTitle title={title} /> : <Text variant="rowTitle">{title}</Text>}
         {detail ? (
           <Text variant="bodyMuted" style={styles.detail}>
             {detail}
@@ -57,19 +77,19 @@ export function ListRow({
   );
 
   // A row without an action is plain content: nothing touchable is drawn at all.
-  if (!onPress) return <View style={[styles.row, !isLast && styles.divider]}>{content}</View>;
+  if (!onPress) return <View style={[styles.row, divider && styles.divider]}>{content}</View>;
 
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityState={selected === undefined ? undefined : { selected }}
-      // The web reads ARIA, not the accessibility state.
-      aria-selected={selected}
+      // A button takes no "selected" in ARIA; the chosen one of a set is its "current" item.
+      {...ariaStates({ current: selected })}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, !isLast && styles.divider, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, divider && styles.divider, pressed && styles.pressed]}
     >
       {content}
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -98,8 +118,16 @@ const styles = StyleSheet.create({
   critical: { backgroundColor: semantic.accent },
   danger: { backgroundColor: semantic.dangerSoft },
   body: { flex: 1 },
-  titleLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  title: { flexShrink: 1 },
-  unreadDot: { width: 7, height: 7, borderRadius: radius.pill, backgroundColor: semantic.signal },
+  // Read by the browser; a phone lays the inline dot out by itself.
+  keepTogether: { whiteSpace: 'nowrap' } as TextStyle,
+  unreadDot: {
+    width: 7,
+    height: 7,
+    marginLeft: spacing.sm,
+    borderRadius: radius.pill,
+    backgroundColor: semantic.signal,
+    // Centred on the letters, not sitting on their baseline.
+    verticalAlign: 'middle',
+  },
   detail: { marginTop: 2 },
 });

@@ -1,11 +1,12 @@
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { semantic } from '@/theme';
 
 import { TextField, type TextFieldProps } from './TextField';
+import { Touchable } from './Touchable';
 
 export type PasswordFieldProps = TextFieldProps;
 
@@ -18,7 +19,7 @@ export function PasswordField(props: PasswordFieldProps) {
       {...props}
       secureTextEntry={!shown}
       rightAccessory={
-        <Pressable
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel={shown ? 'Ocultar contraseña' : 'Mostrar contraseña'}
           hitSlop={8}
@@ -26,7 +27,7 @@ export function PasswordField(props: PasswordFieldProps) {
           style={styles.toggle}
         >
           <Icon size={20} color={semantic.textMuted} />
-        </Pressable>
+        </Touchable>
       }
     />
   );

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { FlatList, ScrollView, SectionList, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { palette } from '@/theme';
@@ -77,5 +77,64 @@ describe('ScreenScaffold', () => {
     inPhone(<ScreenScaffold header={{ mode: 'title', title: 'Rodeo' }} />);
     const bar = closestStyled(screen.getByText('Rodeo'), 'paddingTop');
     expect(flatStyle(bar)).toMatchObject({ paddingTop: 47 + 4, backgroundColor: palette.green });
+  });
+});
+
+describe('ScreenScaffold with a list for its body', () => {
+  const ROWS = ['Lote 4', 'Lote 2', 'Lote Norte'];
+
+  it('draws the rows in a list framed and padded as the scroll body, inside no scroll view', () => {
+    inPhone(
+      <ScreenScaffold
+        header={{ mode: 'title', title: 'Montas' }}
+        footer={<Text>Ver ficha</Text>}
+        list={{
+          kind: 'rows',
+          data: ROWS,
+          keyExtractor: (row) => row,
+          renderItem: ({ item }) => <Text>{item}</Text>,
+          contentContainerStyle: { gap: 8 },
+        }}
+      />,
+    );
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({
+      paddingHorizontal: 20,
+      paddingTop: 16,
+      paddingBottom: 16 + 34,
+      gap: 8,
+    });
+    expect(list.props).toMatchObject({
+      showsVerticalScrollIndicator: false,
+      keyboardShouldPersistTaps: 'handled',
+    });
+    expect(list.props.kind).toBeUndefined();
+    // The list's own scroll view is the only one.
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(1);
+    for (const row of ROWS) expect(screen.getByText(row)).toBeTruthy();
+    expect(screen.getByText('Montas')).toBeTruthy();
+    expect(flatStyle(closestStyled(screen.getByText('Ver ficha'), 'borderTopWidth'))).toMatchObject(
+      { paddingBottom: 16 + 34 },
+    );
+  });
+
+  it('draws sections with their headings', () => {
+    inPhone(
+      <ScreenScaffold
+        header={{}}
+        list={{
+          kind: 'sections',
+          sections: [
+            { title: 'Hoy', data: ['Monta de Pampero'] },
+            { title: 'Ayer', data: ['Monta de Ñandú'] },
+          ],
+          renderSectionHeader: ({ section }) => <Text>{section.title}</Text>,
+          renderItem: ({ item }) => <Text>{item}</Text>,
+        }}
+      />,
+    );
+    expect(screen.UNSAFE_getByType(SectionList).props.contentContainerStyle).toBeTruthy();
+    for (const text of ['Hoy', 'Monta de Pampero', 'Ayer', 'Monta de Ñandú'])
+      expect(screen.getByText(text)).toBeTruthy();
   });
 });

@@ -1,40 +1,89 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  ScrollView,
+  SectionList,
+  StyleSheet,
+  View,
+  type DefaultSectionT,
+  type FlatListProps,
+  type SectionListProps,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { semantic, spacing } from '@/theme';
 
 import { BrandHeader, type BrandHeaderProps } from './BrandHeader';
 
-export type ScreenScaffoldProps = {
+/**
+ * A virtualised list as the screen's body: `rows` takes React Native's `FlatList` props,
+ * `sections` its `SectionList` props. The scaffold adds the body's paddings and scroll settings;
+ * a `contentContainerStyle` of the screen's own comes after them.
+ */
+export type ScaffoldList<ItemT, SectionT = DefaultSectionT> =
+  | ({ kind: 'rows' } & FlatListProps<ItemT>)
+  | ({ kind: 'sections' } & SectionListProps<ItemT, SectionT>);
+
+type ScaffoldFrame = {
   /** A ready-made header, drawn as it is, or the properties of a `BrandHeader` ({} gives the wordmark). */
   header: ReactElement | BrandHeaderProps;
   /** A bar pinned under the content; it stays in place while the content scrolls. */
   footer?: ReactNode;
-  scroll?: boolean;
-  children?: ReactNode;
 };
 
-/** The frame of every screen inside the app: header, scrolling content, optional footer bar. */
-export function ScreenScaffold({ header, footer, scroll = true, children }: ScreenScaffoldProps) {
+export type ScreenScaffoldProps<ItemT = unknown, SectionT = DefaultSectionT> = ScaffoldFrame &
+  (
+    | { scroll?: boolean; list?: undefined; children?: ReactNode }
+    | {
+        /** The body is this list, scrolled by itself: long lists are never put in a scroll view. */
+        list: ScaffoldList<ItemT, SectionT>;
+        scroll?: undefined;
+        children?: undefined;
+      }
+  );
+
+/**
+ * The frame of every screen inside the app: header, scrolling content, optional footer bar.
+ * The content is the children in a scroll view, or a virtualised list handed in as `list`.
+ */
+export function ScreenScaffold<ItemT, SectionT = DefaultSectionT>(
+  props: ScreenScaffoldProps<ItemT, SectionT>,
+) {
+  const { header, footer } = props;
   const insets = useSafeAreaInsets();
   const bottom = { paddingBottom: spacing.lg + insets.bottom };
+  // The same for the scroll view and the lists.
+  const body = {
+    style: styles.fill,
+    showsVerticalScrollIndicator: false,
+    // A tap on a button while the keyboard is up presses the button at once.
+    keyboardShouldPersistTaps: 'handled',
+  } as const;
+
+  let content: ReactNode;
+  if (props.list) {
+    const contentContainerStyle = [styles.content, bottom, props.list.contentContainerStyle];
+    if (props.list.kind === 'sections') {
+      const { kind: _sections, ...list } = props.list;
+      content = <SectionList {...body} {...list} contentContainerStyle={contentContainerStyle} />;
+    } else {
+      const { kind: _rows, ...list } = props.list;
+      content = <FlatList {...body} {...list} contentContainerStyle={contentContainerStyle} />;
+    }
+  } else if (props.scroll ?? true) {
+    content = (
+      <ScrollView {...body} contentContainerStyle={[styles.content, bottom]}>
+        {props.children}
+      </ScrollView>
+    );
+  } else {
+    content = <View style={styles.fill}>{props.children}</View>;
+  }
+
   return (
     <View style={styles.screen}>
       {isValidElement(header) ? header : <BrandHeader {...header} />}
-      {scroll ? (
-        <ScrollView
-          style={styles.fill}
-          showsVerticalScrollIndicator={false}
-          // A tap on a button while the keyboard is up presses the button at once.
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.content, bottom]}
-        >
-          {children}
-        </ScrollView>
-      ) : (
-        <View style={styles.fill}>{children}</View>
-      )}
+      {content}
       {footer ? <View style={[styles.footer, bottom]}>{footer}</View> : null}
     </View>
   );

@@ -1,10 +1,12 @@
 import Search from 'lucide-react-native/icons/search';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { focusWithinProps } from '@/platform/focusIndicator';
 import { fontFamily, hitSize, palette, radius, semantic, spacing } from '@/theme';
 
 import { Text } from './Text';
+import { Touchable } from './Touchable';
 
 export type SearchHeaderProps = {
   value: string;
@@ -19,9 +21,12 @@ export function SearchHeader({ value, onChangeText, onCancel, placeholder }: Sea
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top + spacing.xs }]}>
-      <View style={styles.field}>
+      {/* The keyboard focus ring follows this rounded box rather than the bare input. */}
+      <View style={styles.field} {...focusWithinProps}>
         <Search size={17} color={semantic.onBrandMuted} />
         <TextInput
+          // Named by what it asks for, as the field has no label of its own.
+          accessibilityLabel={placeholder}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
@@ -33,11 +38,11 @@ export function SearchHeader({ value, onChangeText, onCancel, placeholder }: Sea
           style={styles.input}
         />
       </View>
-      <Pressable accessibilityRole="button" hitSlop={8} onPress={onCancel}>
+      <Touchable accessibilityRole="button" hitSlop={8} onPress={onCancel}>
         <Text variant="rowTitle" color={semantic.onBrand}>
           Cancelar
         </Text>
-      </Pressable>
+      </Touchable>
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { semantic, spacing } from '@/theme';
 
 import { Text } from './Text';
+import { Touchable } from './Touchable';
 
 export type SectionAction = { label: string; onPress: () => void };
 
@@ -19,11 +20,11 @@ export function SectionHeader({ title, action }: SectionHeaderProps) {
         {title}
       </Text>
       {action ? (
-        <Pressable accessibilityRole="button" hitSlop={8} onPress={action.onPress}>
+        <Touchable accessibilityRole="button" hitSlop={8} onPress={action.onPress}>
           <Text variant="rowTitle" color={semantic.accent} style={styles.action}>
             {action.label}
           </Text>
-        </Pressable>
+        </Touchable>
       ) : null}
     </View>
   );

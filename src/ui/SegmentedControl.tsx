@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fontFamily, radius, semantic } from '@/theme';
 
 import { Text } from './Text';
+import { Touchable } from './Touchable';
 
 export type SegmentOption<V extends string> = { value: V; label: string };
 
@@ -24,7 +25,7 @@ export function SegmentedControl<V extends string>({
       {options.map((option) => {
         const selected = option.value === value;
         return (
-          <Pressable
+          <Touchable
             key={option.value}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
@@ -34,7 +35,7 @@ export function SegmentedControl<V extends string>({
             style={[styles.segment, selected && styles.segmentSelected]}
           >
             <Text style={[styles.label, selected && styles.labelSelected]}>{option.label}</Text>
-          </Pressable>
+          </Touchable>
         );
       })}
     </View>

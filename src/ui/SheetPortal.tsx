@@ -1,5 +1,18 @@
-import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useInsertionEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { installFocusIndicator } from '@/platform/focusIndicator';
+import { captureFocus, coveredProps } from '@/platform/modalFocus';
+import { holdPresses, installPressGuard, pressGuardRootProps } from '@/platform/pressGuard';
+import { focusRing } from '@/theme';
 
 /** The portal's two operations; both stay the same for the provider's whole life. */
 export type SheetPortal = {
@@ -13,13 +26,23 @@ type Entry = { readonly id: string; readonly node: ReactNode };
 
 type SheetStore = SheetPortal & {
   read: () => Entry | null;
+  isOpen: () => boolean;
   subscribe: (listener: () => void) => () => void;
+  /** Gives the focus back to the control that had it when the first sheet opened. */
+  returnFocus: () => void;
 };
 
 function createSheetStore(): SheetStore {
   let entry: Entry | null = null;
+  let giveFocusBack: (() => void) | null = null;
   const listeners = new Set<() => void>();
   const change = (next: Entry | null) => {
+    // A sheet that opens, closes or takes another's place replaces what was under the pointer;
+    // a sheet that only shows new content does not.
+    if (next?.id !== entry?.id) {
+      holdPresses();
+      if (!entry) giveFocusBack = captureFocus();
+    }
     entry = next;
     for (const listener of listeners) listener();
   };
@@ -29,9 +52,15 @@ function createSheetStore(): SheetStore {
       if (entry?.id === id) change(null);
     },
     read: () => entry,
+    isOpen: () => entry !== null,
     subscribe: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
+    },
+    returnFocus: () => {
+      const back = giveFocusBack;
+      giveFocusBack = null;
+      back?.();
     },
   };
 }
@@ -42,26 +71,52 @@ export type SheetPortalProviderProps = { children?: ReactNode };
 
 /**
  * Draws the app and, above it, the one sheet that is open. The entry lives in a store that only
- * the layer reads, so showing or hiding a sheet never redraws the screens below: a sheet refreshes
- * its entry after each of its own drawings, and a redraw of its screen would start that again.
+ * the layer and the covered content's own view read, so showing or hiding a sheet never redraws
+ * the screens below: a sheet refreshes its entry after each of its own drawings, and a redraw of
+ * its screen would start that again.
+ *
+ * Being the view around the whole app, it is also where the second tap of a double tap, or the
+ * second click of a double click, is held back once the first one changed the screen or a sheet,
+ * and where the page's keyboard focus style is put in.
  */
 export function SheetPortalProvider({ children }: SheetPortalProviderProps) {
   const [store] = useState(createSheetStore);
   const [portal] = useState<SheetPortal>(() => ({ show: store.show, hide: store.hide }));
+  useInsertionEffect(() => installFocusIndicator(focusRing), []);
+  useEffect(() => installPressGuard(), []);
   return (
     <SheetPortalContext.Provider value={portal}>
-      <View style={styles.root}>
-        {children}
+      <View style={styles.root} {...pressGuardRootProps}>
+        <CoveredContent store={store}>{children}</CoveredContent>
         <SheetLayer store={store} />
       </View>
     </SheetPortalContext.Provider>
   );
 }
 
+/** The app under the sheets: inert while a sheet covers it. Its children are not redrawn. */
+function CoveredContent({ store, children }: { store: SheetStore; children?: ReactNode }) {
+  const covered = useSyncExternalStore(store.subscribe, store.isOpen, store.isOpen);
+  useEffect(() => {
+    // After the drawing that made the app live again, so the control can take the focus.
+    if (!covered) store.returnFocus();
+  }, [covered, store]);
+  return (
+    <View style={styles.root} {...coveredProps(covered)}>
+      {children}
+    </View>
+  );
+}
+
 function SheetLayer({ store }: { store: SheetStore }) {
   const entry = useSyncExternalStore(store.subscribe, store.read, store.read);
   if (!entry) return null;
-  return <View style={styles.layer}>{entry.node}</View>;
+  // Keyed by the sheet, so a sheet that takes another's place starts afresh (focus included).
+  return (
+    <View key={entry.id} style={styles.layer}>
+      {entry.node}
+    </View>
+  );
 }
 
 export function useSheetPortal(): SheetPortal {

@@ -37,41 +37,46 @@ export function StatTile({
   const figureColor = onBrand ? semantic.onBrand : semantic.text;
   const footnoteColor = onBrand ? semantic.onBrandMuted : FOOTNOTE_COLOR[footnoteTone];
   return (
-    <View style={[styles.base, styles[tone]]}>
-      <Text variant="label" color={onBrand ? semantic.onBrandMuted : semantic.textMuted}>
-        {label}
-      </Text>
-      {footnote && footnoteInline ? (
-        <View style={styles.inline}>
-          <Text variant="metric" color={figureColor}>
-            {value}
-          </Text>
-          <Text variant="bodyMuted" color={footnoteColor} style={styles.footnote}>
-            {footnote}
-          </Text>
-        </View>
-      ) : (
-        <>
-          <Text variant="metric" color={figureColor} style={styles.figure}>
-            {value}
-          </Text>
-          {footnote ? (
-            <Text
-              variant="bodyMuted"
-              color={footnoteColor}
-              style={[styles.footnote, styles.footnoteBelow]}
-            >
+    // The outer box takes the tile's share of the row; the tile inside carries padding and border,
+    // which would otherwise widen a raised tile beyond its neighbours by its border.
+    <View style={styles.share}>
+      <View style={[styles.base, styles[tone]]}>
+        <Text variant="label" color={onBrand ? semantic.onBrandMuted : semantic.textMuted}>
+          {label}
+        </Text>
+        {footnote && footnoteInline ? (
+          <View style={styles.inline}>
+            <Text variant="metric" color={figureColor}>
+              {value}
+            </Text>
+            <Text variant="bodyMuted" color={footnoteColor} style={styles.footnote}>
               {footnote}
             </Text>
-          ) : null}
-        </>
-      )}
+          </View>
+        ) : (
+          <>
+            <Text variant="metric" color={figureColor} style={styles.figure}>
+              {value}
+            </Text>
+            {footnote ? (
+              <Text
+                variant="bodyMuted"
+                color={footnoteColor}
+                style={[styles.footnote, styles.footnoteBelow]}
+              >
+                {footnote}
+              </Text>
+            ) : null}
+          </>
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  base: { flex: 1, borderRadius: radius.lg, paddingVertical: 13, paddingHorizontal: 14 },
+  share: { flex: 1 },
+  base: { flexGrow: 1, borderRadius: radius.lg, paddingVertical: 13, paddingHorizontal: 14 },
   sunken: { backgroundColor: semantic.surfaceSunken },
   raised: {
     backgroundColor: semantic.surface,

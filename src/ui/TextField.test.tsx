@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
-import { useState } from 'react';
+import { createRef, useState } from 'react';
+import { TextInput } from 'react-native';
 
 import { semantic } from '@/theme';
 
@@ -87,5 +88,33 @@ describe('PasswordField', () => {
     expect(flatStyle(screen.getByRole('button', { name: 'Mostrar contraseña' })).opacity).toBe(
       0.55,
     );
+  });
+});
+
+describe('the input behind a field', () => {
+  it.each([
+    ['TextField', TextField],
+    ['PasswordField', PasswordField],
+  ])('%s hands the ref, the return key and its submit callback to the input', (_name, Field) => {
+    const ref = createRef<TextInput>();
+    const onSubmitEditing = jest.fn();
+    render(
+      <Field
+        ref={ref}
+        label="Correo"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={onSubmitEditing}
+      />,
+    );
+    expect(ref.current).toBe(screen.UNSAFE_getByType(TextInput).instance);
+    expect(input().props).toMatchObject({ returnKeyType: 'next', submitBehavior: 'submit' });
+    fireEvent(input(), 'submitEditing');
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the e-mail keyboard on a phone', () => {
+    render(<TextField label="Correo" keyboardType="email-address" />);
+    expect(input().props.keyboardType).toBe('email-address');
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -8,11 +8,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { textEntryProps, useTextEntryRef } from '@/platform/textEntry';
 import { fontFamily, hitSize, radius, semantic, spacing } from '@/theme';
 
 import { Text } from './Text';
 
 export type TextFieldProps = TextInputProps & {
+  /** The input itself, to focus it from the field before (a form's return key, say). */
+  ref?: Ref<TextInput>;
   label: string;
   /** Adds " *" in the danger colour to the label. */
   required?: boolean;
@@ -26,7 +29,12 @@ export type TextFieldProps = TextInputProps & {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
+/**
+ * A labelled text input. Everything but the field's own props reaches the input unchanged: the
+ * value and its callback, the keyboard kind, the return key and its submit callback, the ref.
+ */
 export function TextField({
+  ref,
   label,
   required = false,
   error = false,
@@ -35,8 +43,9 @@ export function TextField({
   containerStyle,
   style,
   placeholderTextColor = semantic.textFaint,
-  ...inputProps
+  ...callerInputProps
 }: TextFieldProps) {
+  const inputRef = useTextEntryRef(ref, callerInputProps.keyboardType);
   return (
     <View style={[styles.field, containerStyle]}>
       <Text variant="label">
@@ -52,7 +61,8 @@ export function TextField({
           // Screen readers name the input by its label unless the caller names it otherwise.
           accessibilityLabel={label}
           placeholderTextColor={placeholderTextColor}
-          {...inputProps}
+          {...textEntryProps(callerInputProps)}
+          ref={inputRef}
           style={[
             styles.input,
             error && styles.inputError,

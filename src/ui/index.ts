@@ -1,13 +1,16 @@
+export { holdPresses } from '@/platform/pressGuard';
+
 export { BackHeader, type BackHeaderProps } from './BackHeader';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { BrandHeader, type BrandHeaderMode, type BrandHeaderProps } from './BrandHeader';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
+export { Carousel, type CarouselProps } from './Carousel';
 export { Chip, type ChipProps } from './Chip';
 export { ListRow, type IconTone, type ListRowProps } from './ListRow';
 export { Logo, type LogoProps } from './Logo';
 export { PasswordField, type PasswordFieldProps } from './PasswordField';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
-export { ScreenScaffold, type ScreenScaffoldProps } from './ScreenScaffold';
+export { ScreenScaffold, type ScaffoldList, type ScreenScaffoldProps } from './ScreenScaffold';
 export { SearchHeader, type SearchHeaderProps } from './SearchHeader';
 export { SectionHeader, type SectionAction, type SectionHeaderProps } from './SectionHeader';
 export {
@@ -26,4 +29,5 @@ export { Surface, type SurfaceProps, type SurfaceTone } from './Surface';
 export { Tag, type TagProps, type TagTone } from './Tag';
 export { Text, type TextProps } from './Text';
 export { TextField, type TextFieldProps } from './TextField';
+export { Touchable, type TouchableProps } from './Touchable';
 export type { LineIcon } from './lineIcon';

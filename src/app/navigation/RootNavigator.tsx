@@ -9,6 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ForgotPasswordScreen, SignInScreen, SignUpScreen } from '@/features/auth';
 import { ProfileScreen } from '@/features/profile';
 import { semantic } from '@/theme';
+import { holdPresses } from '@/ui';
 
 import { BROWSER_HISTORY } from './browserHistory';
 import type { RootStackParamList } from './routes';
@@ -38,7 +39,12 @@ export type RootNavigatorProps = {
 
 export function RootNavigator({ navigationRef }: RootNavigatorProps) {
   return (
-    <NavigationContainer ref={navigationRef} theme={NAVIGATION_THEME} {...BROWSER_HISTORY}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={NAVIGATION_THEME}
+      onStateChange={holdPresses}
+      {...BROWSER_HISTORY}
+    >
       <Stack.Navigator
         initialRouteName="SignIn"
         screenOptions={STACK_SCREEN_OPTIONS}

@@ -1,11 +1,11 @@
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import Mail from 'lucide-react-native/icons/mail';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '@/app/navigation/routes';
 import { border, hitSize, radius, semantic, spacing } from '@/theme';
-import { BackHeader, Button, Text, TextField } from '@/ui';
+import { BackHeader, Button, Text, TextField, Touchable } from '@/ui';
 
 import { EXAMPLE_EMAIL } from './examples';
 import { FormScroll } from './FormScroll';
@@ -55,7 +55,7 @@ export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPass
         </View>
         <View style={[styles.bottom, { paddingBottom: insets.bottom + spacing.lg }]}>
           {/* Back to the sign-in entry below, which kept what was typed into it. */}
-          <Pressable
+          <Touchable
             accessibilityRole="button"
             onPress={() => navigation.popTo('SignIn')}
             style={styles.link}
@@ -63,7 +63,7 @@ export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPass
             <Text variant="rowTitle" color={semantic.accent} align="center">
               Volver al ingreso
             </Text>
-          </Pressable>
+          </Touchable>
         </View>
       </FormScroll>
     </View>

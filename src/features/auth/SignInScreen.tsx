@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TABS_HOME_FEED, type RootScreenProps } from '@/app/navigation/routes';
 import { border, fontFamily, hitSize, semantic, spacing } from '@/theme';
-import { Button, Logo, PasswordField, Text, TextField } from '@/ui';
+import { Button, Logo, PasswordField, Text, TextField, Touchable } from '@/ui';
 
 import { EXAMPLE_EMAIL } from './examples';
 import { FormScroll } from './FormScroll';
@@ -46,7 +46,7 @@ export function SignInScreen({ navigation }: RootScreenProps<'SignIn'>) {
           error={form.passwordError}
         />
         <Button label="Ingresar" onPress={enter} />
-        <Pressable
+        <Touchable
           accessibilityRole="button"
           onPress={() => navigation.navigate('ForgotPassword')}
           style={styles.link}
@@ -54,10 +54,10 @@ export function SignInScreen({ navigation }: RootScreenProps<'SignIn'>) {
           <Text variant="rowTitle" color={semantic.accent} align="center">
             Olvidé mi contraseña
           </Text>
-        </Pressable>
+        </Touchable>
       </View>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + spacing.lg }]}>
-        <Pressable
+        <Touchable
           accessibilityRole="button"
           onPress={() => navigation.navigate('SignUp')}
           style={styles.link}
@@ -68,7 +68,7 @@ export function SignInScreen({ navigation }: RootScreenProps<'SignIn'>) {
               Crear una
             </Text>
           </Text>
-        </Pressable>
+        </Touchable>
       </View>
     </FormScroll>
   );

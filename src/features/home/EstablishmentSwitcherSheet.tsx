@@ -1,7 +1,6 @@
 import Building from 'lucide-react-native/icons/building';
 import Check from 'lucide-react-native/icons/check';
 import Layers from 'lucide-react-native/icons/layers';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { semantic } from '@/theme';
 import { BottomSheet, ListRow, Surface } from '@/ui';
@@ -21,8 +20,9 @@ export function EstablishmentSwitcherSheet({ visible, onClose }: EstablishmentSw
   const { rows, choose } = useEstablishmentSwitcher();
   return (
     <BottomSheet visible={visible} title="Cambiar establecimiento" onClose={onClose}>
-      <Surface padded={false} style={styles.list}>
-        <ScrollView>
+      {/* The sheet scrolls its body when the rows outgrow the panel. */}
+      <Surface padded={false}>
+        <>
           {rows.map((row) => (
             <ListRow
               key={row.selection}
@@ -45,13 +45,8 @@ export function EstablishmentSwitcherSheet({ visible, onClose }: EstablishmentSw
               }}
             />
           ))}
-        </ScrollView>
+        </>
       </Surface>
     </BottomSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  // Lets the panel's height limit shrink the card, so that a long list scrolls inside it.
-  list: { flexShrink: 1 },
-});

@@ -1,11 +1,11 @@
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { HomeScreenProps } from '@/app/navigation/routes';
 import { formatRelativeTime, MOCK_TODAY } from '@/domain';
 import { semantic, spacing } from '@/theme';
-import { ScreenScaffold, StatTile, Surface, Tag, Text } from '@/ui';
+import { Carousel, ScreenScaffold, StatTile, Surface, Tag, Text, Touchable } from '@/ui';
 
 import { CampaignCard } from './CampaignCard';
 import { EstablishmentSwitcherSheet } from './EstablishmentSwitcherSheet';
@@ -72,9 +72,8 @@ export function HomeScreen({ navigation }: HomeScreenProps<'HomeFeed'>) {
           <Text variant="section" style={styles.sectionTitle}>
             Campañas activas
           </Text>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
+          <Carousel
+            label="Campañas activas"
             style={styles.carousel}
             contentContainerStyle={styles.carouselContent}
           >
@@ -87,7 +86,7 @@ export function HomeScreen({ navigation }: HomeScreenProps<'HomeFeed'>) {
                 establishmentName={card.establishmentName}
               />
             ))}
-          </ScrollView>
+          </Carousel>
         </>
       ) : null}
 
@@ -106,7 +105,7 @@ export function HomeScreen({ navigation }: HomeScreenProps<'HomeFeed'>) {
           />
         ))}
         {notificationsCount > 0 ? (
-          <Pressable
+          <Touchable
             accessibilityRole="button"
             onPress={openAlerts}
             style={({ pressed }) => [styles.allButton, pressed && styles.pressed]}
@@ -117,7 +116,7 @@ export function HomeScreen({ navigation }: HomeScreenProps<'HomeFeed'>) {
                 : `Ver las ${notificationsCount} notificaciones`}
             </Text>
             <ChevronRight size={16} color={semantic.brand} />
-          </Pressable>
+          </Touchable>
         ) : (
           <Text variant="bodyMuted" style={styles.empty}>
             Sin notificaciones pendientes.

@@ -1,0 +1,93 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { signIn } from './support/auth';
+import { checkAccessibility, expect, test } from './support/test';
+
+/** The focus ring of the theme: a charcoal ring around a band of cream. */
+const RING = { outlineStyle: 'solid', outlineWidth: '2px', outlineColor: 'rgb(33, 29, 24)' };
+
+const ringOf = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return {
+      outlineStyle: style.outlineStyle,
+      outlineWidth: style.outlineWidth,
+      outlineColor: style.outlineColor,
+    };
+  });
+
+const focusIsInside = (container: Locator) =>
+  container.evaluate((element) => element.contains(document.activeElement));
+
+/** Presses Tab until `target` has the focus, as a keyboard user gets there. */
+async function tabTo(page: Page, target: Locator) {
+  for (let step = 0; step < 30; step += 1) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+  }
+  throw new Error('Tab never reached the control');
+}
+
+test('the establishment switcher holds the focus as a modal dialog and gives it back', async ({
+  page,
+}) => {
+  await signIn(page);
+  const title = page.getByRole('button', { name: 'La Esperanza', exact: true });
+  const dialog = page.getByRole('dialog', { name: 'Cambiar establecimiento' });
+
+  await tabTo(page, title);
+  await page.keyboard.press('Enter');
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toHaveAttribute('aria-modal', 'true');
+  await expect(page.getByRole('button', { name: /^Todos los establecimientos/ })).toBeFocused();
+  await checkAccessibility(page, 'the establishment switcher');
+
+  // What the sheet covers takes neither focus nor clicks.
+  expect(await title.evaluate((element) => element.closest('[inert]') !== null)).toBe(true);
+  for (let step = 0; step < 8; step += 1) {
+    await page.keyboard.press(step < 5 ? 'Tab' : 'Shift+Tab');
+    expect(await focusIsInside(dialog)).toBe(true);
+  }
+
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(title).toBeFocused();
+
+  // Chosen from the keyboard: the sheet closes on the new title, which has the focus again.
+  await page.keyboard.press('Enter');
+  await expect(dialog).toBeVisible();
+  await tabTo(page, page.getByRole('button', { name: /^El Recreo/ }));
+  await page.keyboard.press('Enter');
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'El Recreo', exact: true })).toBeFocused();
+});
+
+test('the focus ring is ours, and shows for the keyboard only', async ({ page }) => {
+  await page.goto('/');
+  const forgot = page.getByRole('button', { name: 'Olvidé mi contraseña' });
+  const email = page.getByLabel('Correo', { exact: true });
+  const eye = page.getByRole('button', { name: 'Mostrar contraseña' });
+
+  await tabTo(page, email);
+  expect(await ringOf(email)).toEqual(RING);
+  await tabTo(page, forgot);
+  expect(await ringOf(forgot)).toEqual(RING);
+
+  // A click focuses the control without a ring.
+  await eye.click();
+  const shown = page.getByRole('button', { name: 'Ocultar contraseña' });
+  await expect(shown).toBeFocused();
+  expect((await ringOf(shown)).outlineStyle).toBe('none');
+});
+
+test('the campaign carousel is reached with Tab and moved with the arrow keys', async ({
+  page,
+}) => {
+  await signIn(page);
+  const carousel = page.getByRole('region', { name: 'Campañas activas' });
+  await tabTo(page, carousel);
+  expect(await ringOf(carousel)).toEqual(RING);
+  expect(await carousel.evaluate((element) => element.scrollLeft)).toBe(0);
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => carousel.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+});

@@ -1,0 +1,14 @@
+import type { ViewProps } from 'react-native';
+
+export type FocusRingStyle = {
+  readonly color: string;
+  readonly halo: string;
+  readonly width: number;
+  readonly offset: number;
+};
+
+/** A phone draws no keyboard focus ring of its own to replace. */
+export function installFocusIndicator(_ring: FocusRingStyle): void {}
+
+/** For a box around an input that shows the focus ring in the input's place. */
+export const focusWithinProps: ViewProps = {};

@@ -1,0 +1,39 @@
+import type { ViewProps } from 'react-native';
+
+export type FocusRingStyle = {
+  readonly color: string;
+  readonly halo: string;
+  readonly width: number;
+  readonly offset: number;
+};
+
+const STYLE_ID = 'app-focus-indicator';
+const WITHIN = 'data-focus-within';
+
+/**
+ * The style sheet of the keyboard focus ring. `:focus-visible` is the browser's own rule of when
+ * focus should show: after a key press, never after a click on a button (a text input shows it
+ * whenever it takes typing). A box marked "focus within" draws the ring of the input inside it,
+ * following its own rounded corners.
+ */
+export function focusIndicatorCss({ color, halo, width, offset }: FocusRingStyle): string {
+  const ring = `outline: ${width}px solid ${color}; outline-offset: ${offset}px; box-shadow: 0 0 0 ${offset}px ${halo};`;
+  return [
+    ':focus { outline: none; }',
+    `:focus-visible { ${ring} }`,
+    `[${WITHIN}] :focus-visible { outline: none; box-shadow: none; }`,
+    `[${WITHIN}]:has(:focus-visible) { ${ring} }`,
+  ].join('\n');
+}
+
+/** Puts the style sheet into the page once; later calls change nothing. */
+export function installFocusIndicator(ring: FocusRingStyle): void {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  const sheet = document.createElement('style');
+  sheet.id = STYLE_ID;
+  sheet.textContent = focusIndicatorCss(ring);
+  document.head.appendChild(sheet);
+}
+
+/** React Native Web writes `dataSet` as data attributes; the phone's views have no such prop. */
+export const focusWithinProps = { dataSet: { focusWithin: 'ring' } } as ViewProps;

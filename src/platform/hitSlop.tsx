@@ -1,0 +1,8 @@
+import type { Insets } from 'react-native';
+
+export type HitSlopAreaProps = { hitSlop?: Insets | number | null };
+
+/** A phone honours a pressable's hit slop by itself: nothing is drawn for it. */
+export function HitSlopArea(_props: HitSlopAreaProps) {
+  return null;
+}

@@ -1,0 +1,22 @@
+import type { ViewProps } from 'react-native';
+
+/**
+ * On a phone the sheet's panel is announced as modal, so screen readers stay inside it, and the
+ * screen it covers is hidden from them; touches on it are taken by the backdrop.
+ */
+export function coveredProps(covered: boolean): ViewProps {
+  return {
+    importantForAccessibility: covered ? 'no-hide-descendants' : 'auto',
+    accessibilityElementsHidden: covered,
+  };
+}
+
+/** A phone has no keyboard focus to hand back: the returned call does nothing. */
+export function captureFocus(): () => void {
+  return () => undefined;
+}
+
+/** A phone has no Tab key to hold inside the panel. Returns the release. */
+export function trapFocus(_container: unknown): () => void {
+  return () => undefined;
+}

@@ -157,14 +157,25 @@ export type AppOptions = ProvidersOptions & {
   at?: RootRoute;
 };
 
+// The tab bar keeps the screen it left drawn for 32 ms after each change of tab, then draws
+// again on a timer of its own: waiting this long lets that happen inside act.
+const TAB_SETTLE_MS = 50;
+
+/** Jest's modern fake timers leave their clock on the timer functions. */
+function timersAreFake(): boolean {
+  return 'clock' in globalThis.setTimeout || jest.isMockFunction(globalThis.setTimeout);
+}
+
 /**
  * The whole app past its splash: the real navigators and screens inside the app's providers.
+ * With real timers it resolves once the navigators have settled; under fake timers it resolves
+ * at once and the test's own `act(() => jest.advanceTimersByTimeAsync(…))` settles them.
  *
- *   const app = renderApp({ at: HOME_FEED });
+ *   const app = await renderApp({ at: HOME_FEED });
  *   fireEvent.press(await screen.findByRole('button', { name: 'Tu perfil' }));
  *   expect(app.rootRoutes()).toEqual(['Tabs', 'Profile']);
  */
-export function renderApp({ client = createTestQueryClient(), at }: AppOptions = {}) {
+export async function renderApp({ client = createTestQueryClient(), at }: AppOptions = {}) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const result = render(
     <TestProviders client={client}>
@@ -174,6 +185,9 @@ export function renderApp({ client = createTestQueryClient(), at }: AppOptions =
   if (at) {
     const state: PartialState<NavigationState> = { index: 0, routes: [at] };
     act(() => navigation.reset(state));
+    if (!timersAreFake()) {
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, TAB_SETTLE_MS)));
+    }
   }
   // The state is absent until the container has drawn; an empty list reads as such in a failure.
   const rootRoutes = () => navigation.getRootState()?.routes.map((r) => r.name) ?? [];

@@ -1,10 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fakeScreenProps, flatStyle } from '@/test';
 import { semantic } from '@/theme';
-import { flatStyle } from '@/ui/testQueries';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { fakeScreenProps } from './testNavigation';
 
 const MESSAGE = 'Ingresá un correo válido, ej: nombre@establecimiento.uy';
 

@@ -1,11 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TABS_HOME_FEED } from '@/app/navigation/routes';
+import { fakeScreenProps, flatStyle } from '@/test';
 import { semantic } from '@/theme';
-import { flatStyle } from '@/ui/testQueries';
 
 import { SignInScreen } from './SignInScreen';
-import { fakeScreenProps } from './testNavigation';
 
 function renderSignIn() {
   const { props, navigation } = fakeScreenProps('SignIn');
@@ -44,7 +42,10 @@ describe('SignInScreen', () => {
     fireEvent.changeText(field('Correo'), 'no es un correo');
     fireEvent.changeText(field('Contraseña'), 'x');
     press('Ingresar');
-    expect(navigation.replace).toHaveBeenCalledWith('Tabs', TABS_HOME_FEED);
+    expect(navigation.replace).toHaveBeenCalledWith('Tabs', {
+      screen: 'Home',
+      params: { screen: 'HomeFeed' },
+    });
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentRef, ReactNode, Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -13,6 +13,8 @@ import { fontFamily, hitSize, radius, semantic, spacing } from '@/theme';
 import { Text } from './Text';
 
 export type TextFieldProps = TextInputProps & {
+  /** The input itself, for a form that moves the focus from field to field. */
+  ref?: Ref<ComponentRef<typeof TextInput>>;
   label: string;
   /** Adds " *" in the danger colour to the label. */
   required?: boolean;

@@ -43,6 +43,13 @@ describe('ForgotPasswordScreen', () => {
     expect(shown()).toEqual({ marked: false, message: false, sent: false });
   });
 
+  it('the return key sends the link as the button does', () => {
+    renderRecovery();
+    fireEvent.changeText(input(), 'nora@campo.uy');
+    fireEvent(input(), 'submitEditing');
+    expect(shown()).toEqual({ marked: false, message: false, sent: true });
+  });
+
   it('returns to the sign-in below with "Volver al ingreso", and the arrow goes back', () => {
     const navigation = renderRecovery();
     fireEvent.press(screen.getByRole('button', { name: 'Volver al ingreso' }));

@@ -49,6 +49,21 @@ describe('SignInScreen', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('the return key moves from the address to the password, and there enters as the button does', () => {
+    const navigation = renderSignIn();
+    expect(field('Correo').props.enterKeyHint).toBe('next');
+    expect(field('Contraseña').props.enterKeyHint).toBe('done');
+    fireEvent(field('Contraseña'), 'submitEditing');
+    expect([marked('Correo'), marked('Contraseña')]).toEqual([true, true]);
+    fireEvent.changeText(field('Correo'), 'nora@campo.uy');
+    fireEvent.changeText(field('Contraseña'), 'x');
+    fireEvent(field('Contraseña'), 'submitEditing');
+    expect(navigation.replace).toHaveBeenCalledWith('Tabs', {
+      screen: 'Home',
+      params: { screen: 'HomeFeed' },
+    });
+  });
+
   it.each([
     ['Olvidé mi contraseña', 'ForgotPassword'],
     ['¿No tenés cuenta? Crear una', 'SignUp'],

@@ -64,6 +64,13 @@ describe('SignUpScreen', () => {
     });
   });
 
+  it('the return key of the last field continues as the button does', () => {
+    const navigation = renderSignUp();
+    fireEvent(field('Confirmar contraseña'), 'submitEditing');
+    expect(markedFields()).toEqual(LABELS);
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
   it('goes back with the header arrow', () => {
     const navigation = renderSignUp();
     fireEvent.press(screen.getByRole('button', { name: 'Atrás' }));

@@ -1,4 +1,3 @@
-export { DEMO_USER_EMAIL } from './examples';
 export { ForgotPasswordScreen } from './ForgotPasswordScreen';
 export { EMPTY_RECOVERY, recoveryRules, type RecoveryKey } from './passwordRecovery';
 export {

@@ -86,6 +86,7 @@ describe('HomeScreen with the seed data', () => {
     expect(await screen.findByRole('button', { name: 'La Esperanza' })).toBeTruthy();
     expect(screen.getByText('Jueves, 12 de noviembre')).toBeTruthy();
     expect(screen.getByText('Buen día, Tobías')).toBeTruthy();
+    expect(screen.getByText('TM')).toBeTruthy();
     expect(tileTexts('Vientres servidas')).toEqual(['Vientres servidas', '204', 'de 300']);
     expect(tileTexts('Campañas activas')).toEqual(['Campañas activas', '2']);
     expect(tileTexts('Lotes en servicio')).toEqual(['Lotes en servicio', '2', 'de 4']);

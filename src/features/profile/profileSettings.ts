@@ -1,4 +1,4 @@
-import { DEMO_USER_EMAIL } from '@/features/auth';
+import { SIGNED_IN_USER } from '@/data';
 import {
   checkAlways,
   checkRequired,
@@ -20,11 +20,11 @@ export type PasswordChange = Record<PasswordKey, string>;
 export type NotificationKey = 'mountDetected' | 'collarOffline' | 'collarLowBattery' | 'heatRepeat';
 export type Notifications = Record<NotificationKey, boolean>;
 
-/** The one account this build knows. */
+/** The personal data the profile starts from: the signed-in user's. */
 export const DEMO_USER: PersonalInfo = {
-  fullName: 'Tobías Malvide',
-  email: DEMO_USER_EMAIL,
-  phone: '099 123 456',
+  fullName: SIGNED_IN_USER.fullName,
+  email: SIGNED_IN_USER.email,
+  phone: SIGNED_IN_USER.phone,
 };
 
 export const EMPTY_PASSWORD_CHANGE: PasswordChange = { current: '', new: '', confirm: '' };

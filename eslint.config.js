@@ -1,12 +1,107 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const FEATURES = ['home', 'mounts', 'herd', 'reports', 'more', 'auth', 'profile'];
+
+/** The layers that stand below the features and the app, and never reach up into them. */
+const BASE_LAYERS = ['domain', 'data', 'forms', 'ui', 'theme', 'platform'];
+
+/**
+ * Who may import what, on the files the imports resolve to (relative or `@/` alike):
+ * a feature reaches another feature only through its index.ts, and the app only for the route
+ * table; the layers below never reach features or the app.
+ */
+const LAYER_ZONES = [
+  ...FEATURES.map((feature) => ({
+    target: `./src/features/${feature}`,
+    from: './src/features',
+    except: [
+      `./${feature}`,
+      ...FEATURES.filter((other) => other !== feature).map((other) => `./${other}/index.ts`),
+    ],
+    message: 'Another feature is reached only through its index.ts (`@/features/<name>`).',
+  })),
+  {
+    target: './src/features',
+    from: './src/app',
+    except: ['./navigation/routes.ts'],
+    message: 'Features take only route types from src/app (`import type` from the route table).',
+  },
+  {
+    target: './src/features',
+    from: './src/ui',
+    except: ['./index.ts'],
+    message: 'Features take the components from `@/ui`; tests take the test queries from `@/test`.',
+  },
+  {
+    target: BASE_LAYERS.map((layer) => `./src/${layer}`),
+    from: ['./src/features', './src/app'],
+    message: 'src/domain, data, forms, ui, theme and platform never import features or the app.',
+  },
+];
+
+/** Patterns on the import text, for what the resolved file cannot tell. */
+const ROUTE_TYPES_ONLY = {
+  group: ['**/app/navigation/routes'],
+  allowTypeImports: true,
+  message: 'Only route types come from the route table; write route params inline, typed by it.',
+};
+const NO_SCREENS = {
+  group: ['@/features/*', '**/features/*'],
+  importNamePattern: 'Screen$',
+  allowTypeImports: true,
+  message: 'Only src/app imports screens; a feature navigates to another feature’s screen.',
+};
+const NO_TEST_HELPERS = {
+  group: ['@/test', '@/test/*', '**/src/test/*', '**/data/serviceStore'],
+  message: 'Test helpers (and the data service reset) are for tests only.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'playwright-report/*', 'test-results/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    // Resolves the `@/` alias as the compiler does, so the zones see the files it names.
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [ROUTE_TYPES_ONLY, NO_SCREENS, NO_TEST_HELPERS] },
+      ],
+    },
+  },
+  {
+    files: ['src/features/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [ROUTE_TYPES_ONLY] }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/features/**', 'src/app/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [NO_SCREENS, NO_TEST_HELPERS] },
+      ],
+    },
+  },
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [NO_TEST_HELPERS] }],
+    },
   },
 ]);

@@ -15,6 +15,7 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|lucide-react-native|react-native-svg|react-native-chart-kit|@tanstack/.*))',
   ],
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  // After the framework, so that the setup can register hooks around every test.
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

@@ -9,7 +9,7 @@ export { checkAccessibility };
  *
  * Every screen it reaches is checked for accessibility: when the address or the screen in front
  * changes, the page puts up a mark, and before the journey's next step Playwright answers it
- * with a check of the settled page. The checks thus run between the journey's own steps, never
+ * with a check of the settled page, once per screen. The checks thus run between the journey's own steps, never
  * alongside them. The screen the journey ends on is checked last.
  */
 export const test = base.extend<{ failOnPageErrors: void; checkEveryScreen: void }>({
@@ -34,10 +34,17 @@ export const test = base.extend<{ failOnPageErrors: void; checkEveryScreen: void
       const check = async () => {
         for (const pair of await checkAccessibility(page)) contrasts.add(pair);
       };
+      // A screen is checked the first time the journey shows it; coming back to it by the back
+      // button or a tab shows the same screen again.
+      const checked = new Set<string>();
       await page.addLocatorHandler(
         pending,
         async () => {
-          await check();
+          const screen = `${new URL(page.url()).pathname} ${await page.title()}`;
+          if (!checked.has(screen)) {
+            checked.add(screen);
+            await check();
+          }
           await pending.evaluate((mark) => mark.remove());
         },
         { noWaitAfter: true },

@@ -104,13 +104,92 @@ describe('the seed stays the seed', () => {
     expect((await answerOf(api.getCollars()))[0]?.health.kind).toBe('noSignal');
   });
 
-  it('after writes and merges', async () => {
+  it('after every kind of write', async () => {
+    const before = structuredClone({ ...fixtures });
+    await answerOf(
+      Promise.all([
+        api.createEstablishment(FORM_FIELDS),
+        api.updateEstablishment({ id: 'e1', name: 'Cambiado', lots: [] }),
+        api.createCow({ tag: '858 0999 001' }),
+        api.updateCow({ id: 'a1', breed: undefined }),
+        api.createBull({ name: 'Tordillo' }),
+        api.updateBull({ id: 'b1', name: 'Otro' }),
+        api.assignCollar({ collarId: 'c7', bullId: 'b6', bullName: 'Overo' }),
+        api.unassignCollar({ collarId: 'c5' }),
+      ]),
+    );
+    expect({ ...fixtures }).toEqual(before);
+  });
+});
+
+describe('writes are kept', () => {
+  it('an edit is merged into the stored record, and the next read shows it', async () => {
     const changes = { id: 'e1', name: 'Cambiado' };
     const answer = await answerOf(api.updateEstablishment(changes));
     expect(answer).toEqual(changes);
-    const cached = mergeById(await answerOf(api.getEstablishments()), answer);
-    expect(cached[0]?.name).toBe('Cambiado');
-    expect((await answerOf(api.getEstablishments()))[0]?.name).toBe('La Esperanza');
+    const [first, second] = await answerOf(api.getEstablishments());
+    expect(first).toEqual({ ...fixtures.establishments[0], name: 'Cambiado' });
+    expect(second).toEqual(fixtures.establishments[1]);
+  });
+
+  it('a created record is stored at the end of its list', async () => {
+    const establishment = await answerOf(api.createEstablishment(FORM_FIELDS));
+    const cow = await answerOf(api.createCow({ tag: '858 0999 001' }));
+    const bull = await answerOf(api.createBull({ name: 'Tordillo' }));
+    expect((await answerOf(api.getEstablishments())).map((e) => e.id)).toEqual([
+      'e1',
+      'e2',
+      establishment.id,
+    ]);
+    const animals = await answerOf(api.getAnimals());
+    expect(animals.slice(0, -2)).toEqual(fixtures.animals);
+    expect(animals.slice(-2)).toEqual([cow, bull]);
+  });
+
+  it('a field sent as undefined clears the stored one; fields not sent stay', async () => {
+    await answerOf(api.updateCow({ id: 'a1', breed: undefined, ageYears: 5 }));
+    const [stored] = await answerOf(api.getAnimals());
+    expect(stored).toEqual({ ...fixtures.animals[0], breed: undefined, ageYears: 5 });
+    expect(stored && 'breed' in stored).toBe(false);
+  });
+
+  it('keeps collar assignments and releases', async () => {
+    jest.setSystemTime(new Date('2027-03-01T10:20:30.456Z'));
+    await answerOf(
+      Promise.all([
+        api.assignCollar({ collarId: 'c7', bullId: 'b6', bullName: 'Overo' }),
+        api.unassignCollar({ collarId: 'c5' }),
+      ]),
+    );
+    const collars = await answerOf(api.getCollars());
+    expect(collars.find((collar) => collar.id === 'c7')).toMatchObject({
+      bullId: 'b6',
+      health: { kind: 'ok', batteryPct: 100, lastSignalAt: '2027-03-01T10:20:30.456Z' },
+    });
+    const released = collars.find((collar) => collar.id === 'c5');
+    expect(released).toEqual({
+      id: 'c5',
+      serial: '858 0005',
+      health: { kind: 'unassigned' },
+      pendingEvents: 2,
+    });
+  });
+
+  it('stores a copy: what the caller does later to its fields or the answer changes nothing', async () => {
+    const lot = { id: 'lot-9', name: 'Lote 9', cows: 10 };
+    const created = await answerOf(api.createEstablishment({ ...FORM_FIELDS, lots: [lot] }));
+    lot.name = 'Cambiado';
+    created.name = 'Cambiado';
+    const stored = (await answerOf(api.getEstablishments())).at(-1);
+    expect(stored).toMatchObject({ name: 'San Pedro', lots: [{ name: 'Lote 9' }] });
+  });
+
+  it('answers an edit of an id it lacks as it came, and stores nothing', async () => {
+    expect(await answerOf(api.updateEstablishment({ id: 'e-404', name: 'Nadie' }))).toEqual({
+      id: 'e-404',
+      name: 'Nadie',
+    });
+    expect(await answerOf(api.getEstablishments())).toEqual(fixtures.establishments);
   });
 });
 

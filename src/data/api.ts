@@ -9,8 +9,8 @@ import type {
   Animal,
 } from '@/domain';
 
-import { fixtures } from './fixtures';
 import { copyPlain, withoutUndefined } from './plainData';
+import { appendStoredRecord, mergeStoredRecord, readStoredList } from './serviceStore';
 
 /** Every answer comes this long after its call, as a network call would. */
 export const API_DELAY_MS = 120;
@@ -62,26 +62,42 @@ function newId(prefix: 'e-' | 'a-'): string {
   return `${prefix}${ms}`;
 }
 
+/** Stores the created record and answers with a copy of it. */
+function created<N extends 'establishments' | 'animals', T extends Establishment | Animal>(
+  list: N,
+  record: T,
+): Promise<T> {
+  appendStoredRecord(list, record);
+  return answerLater(copyPlain(record));
+}
+
+/** Answers with the changes as they came, once they are stored. */
+function changed<T>(changes: T): Promise<T> {
+  return answerLater(copyPlain(changes));
+}
+
 /**
- * The data service: where a server would answer. Reads answer with copies of the seed lists, so
- * whatever a caller does to what it received leaves the seed as it is; writes only build the
- * record a server would have stored. Nothing fails.
+ * The data service: where a server would answer. It keeps its own copy of the seed for the life
+ * of the process and stores every write in it, so a list fetched again still holds what was
+ * created or edited. Reads answer with copies, so whatever a caller does to what it received
+ * leaves the stored lists (and the frozen seed) as they are. Every answer is computed and stored
+ * at the call and delivered 120 ms later. Nothing fails, and nothing is checked.
  */
 export const api = {
-  getDailyTasks: (): Promise<readonly DailyTask[]> => answerLater(copyPlain(fixtures.tasks)),
+  getDailyTasks: (): Promise<readonly DailyTask[]> => answerLater(readStoredList('tasks')),
 
-  getAnimals: (): Promise<readonly Animal[]> => answerLater(copyPlain(fixtures.animals)),
+  getAnimals: (): Promise<readonly Animal[]> => answerLater(readStoredList('animals')),
 
   /** Every mount of every establishment and season. */
-  getMounts: (): Promise<readonly Mount[]> => answerLater(copyPlain(fixtures.mounts)),
+  getMounts: (): Promise<readonly Mount[]> => answerLater(readStoredList('mounts')),
 
-  getCollars: (): Promise<readonly Collar[]> => answerLater(copyPlain(fixtures.collars)),
+  getCollars: (): Promise<readonly Collar[]> => answerLater(readStoredList('collars')),
 
   getEstablishments: (): Promise<readonly Establishment[]> =>
-    answerLater(copyPlain(fixtures.establishments)),
+    answerLater(readStoredList('establishments')),
 
   createEstablishment: (fields: NewEstablishment): Promise<Establishment> =>
-    answerLater({
+    created<'establishments', Establishment>('establishments', {
       id: newId('e-'),
       cows: 0,
       bulls: 0,
@@ -90,46 +106,68 @@ export const api = {
       collarsWithSignal: 0,
       campaigns: [],
       lots: [],
-      ...copyPlain(withoutUndefined(fields)),
+      ...withoutUndefined(fields),
     }),
 
   /** Answers with its argument: the caller merges it into the cached record. */
-  updateEstablishment: (changes: RecordPatch<Establishment>): Promise<RecordPatch<Establishment>> =>
-    answerLater(copyPlain(changes)),
+  updateEstablishment: (
+    changes: RecordPatch<Establishment>,
+  ): Promise<RecordPatch<Establishment>> => {
+    mergeStoredRecord('establishments', changes);
+    return changed(changes);
+  },
 
   /** A new cow is unserved for 0 days until her status is derived again. */
   createCow: (fields: NewCow): Promise<Cow> =>
-    answerLater({
+    created<'animals', Cow>('animals', {
       id: newId('a-'),
       sex: 'cow',
       status: { kind: 'unserved', daysIntoSeason: 0 },
-      ...copyPlain(withoutUndefined(fields)),
+      ...withoutUndefined(fields),
     }),
 
   createBull: (fields: NewBull): Promise<Bull> =>
-    answerLater({ id: newId('a-'), sex: 'bull', ...copyPlain(withoutUndefined(fields)) }),
+    created<'animals', Bull>('animals', {
+      id: newId('a-'),
+      sex: 'bull',
+      ...withoutUndefined(fields),
+    }),
 
-  updateCow: (changes: RecordPatch<Cow>): Promise<RecordPatch<Cow>> =>
-    answerLater(copyPlain(changes)),
+  updateCow: (changes: RecordPatch<Cow>): Promise<RecordPatch<Cow>> => {
+    mergeStoredRecord('animals', changes);
+    return changed(changes);
+  },
 
-  updateBull: (changes: RecordPatch<Bull>): Promise<RecordPatch<Bull>> =>
-    answerLater(copyPlain(changes)),
+  updateBull: (changes: RecordPatch<Bull>): Promise<RecordPatch<Bull>> => {
+    mergeStoredRecord('animals', changes);
+    return changed(changes);
+  },
 
   /** The collar's new state, to merge over the cached collar; the signal time is the real clock. */
-  assignCollar: ({ collarId, bullId, bullName }: CollarAssignment): Promise<RecordPatch<Collar>> =>
-    answerLater({
+  assignCollar: ({
+    collarId,
+    bullId,
+    bullName,
+  }: CollarAssignment): Promise<RecordPatch<Collar>> => {
+    const changes: RecordPatch<Collar> = {
       id: collarId,
       bullId,
       bullName,
       health: { kind: 'ok', batteryPct: 100, lastSignalAt: new Date().toISOString() },
-    }),
+    };
+    mergeStoredRecord('collars', changes);
+    return changed(changes);
+  },
 
   /** Carries `bullId` and `bullName` as undefined so that merging it removes them. */
-  unassignCollar: ({ collarId }: CollarRelease): Promise<RecordPatch<Collar>> =>
-    answerLater({
+  unassignCollar: ({ collarId }: CollarRelease): Promise<RecordPatch<Collar>> => {
+    const changes: RecordPatch<Collar> = {
       id: collarId,
       bullId: undefined,
       bullName: undefined,
       health: { kind: 'unassigned' },
-    }),
+    };
+    mergeStoredRecord('collars', changes);
+    return changed(changes);
+  },
 };

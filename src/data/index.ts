@@ -27,6 +27,7 @@ export {
 } from './listWrites';
 export { createQueryClient, STALE_TIME_MS } from './queryClient';
 export { ALL_ESTABLISHMENTS, ALL_MOUNTS, queryKeys } from './queryKeys';
+export { SIGNED_IN_USER, type SignedInUser } from './signedInUser';
 export {
   resolveActiveEstablishment,
   useEstablishments,

@@ -1,6 +1,7 @@
-import { notifyManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
+
+import { createTestQueryClient, renderHookWithProviders } from '@/test';
 
 import { api, API_DELAY_MS } from './api';
 import { fixtures } from './fixtures';
@@ -13,31 +14,21 @@ import {
   useRefreshLists,
 } from './listHooks';
 import { appendToCachedList } from './listWrites';
-import { createQueryClient } from './queryClient';
 import { queryKeys } from './queryKeys';
-
-// The cache tells its readers on a zero-delay timer, which fake timers fire a millisecond late.
-beforeAll(() => notifyManager.setScheduler(queueMicrotask));
 
 let client: QueryClient;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  client = createQueryClient();
+  client = createTestQueryClient();
 });
 
 afterEach(() => {
-  client.clear();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
-function render<T>(hook: () => T) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return renderHook(hook, { wrapper });
-}
+const render = <T,>(hook: () => T) => renderHookWithProviders(hook, { client });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -76,7 +67,7 @@ describe('the read hooks', () => {
 });
 
 describe('useRefreshLists', () => {
-  it('fetches the lists again, dropping what was written since, and settles when they answer', async () => {
+  it('fetches the lists again, dropping what only the cache held, and settles when they answer', async () => {
     const { result } = render(() => ({ ...useAnimalList(), refresh: useRefreshLists() }));
     await advance(API_DELAY_MS);
     await act(async () =>
@@ -99,5 +90,24 @@ describe('useRefreshLists', () => {
     await advance(1);
     expect(settled).toBe(true);
     expect(result.current.animals).toEqual(fixtures.animals);
+  });
+
+  it('keeps what was written through the data service', async () => {
+    const { result } = render(() => ({ ...useAnimalList(), refresh: useRefreshLists() }));
+    await advance(API_DELAY_MS);
+    let created: unknown;
+    await act(async () => {
+      const creation = api.createBull({ name: 'Tordillo' });
+      await jest.advanceTimersByTimeAsync(API_DELAY_MS);
+      created = await creation;
+    });
+    expect(result.current.animals).toHaveLength(24);
+    await act(async () => {
+      const refresh = result.current.refresh([queryKeys.animals]);
+      await jest.advanceTimersByTimeAsync(API_DELAY_MS);
+      await refresh;
+    });
+    expect(result.current.animals).toHaveLength(25);
+    expect(result.current.animals.at(-1)).toEqual(created);
   });
 });

@@ -50,7 +50,8 @@ export function useEstablishmentList(): ListState & { establishments: readonly E
 
 /**
  * Marks the entries stale and fetches again those that have readers; the promise settles when
- * those fetches have answered. Records written into them since their last fetch are gone after.
+ * those fetches have answered. The lists then hold what the data service has stored, its writes
+ * included; a record put into the cache alone, never sent to the service, is gone after.
  */
 export function useRefreshLists(): (keys: readonly QueryKey[]) => Promise<void> {
   const client = useQueryClient();

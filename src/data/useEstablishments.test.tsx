@@ -1,11 +1,12 @@
-import { notifyManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 
 import type { Establishment } from '@/domain';
+import { createTestQueryClient, renderHookWithProviders } from '@/test';
 
 import { API_DELAY_MS } from './api';
-import { createQueryClient } from './queryClient';
+import { fixtures } from './fixtures';
+import { STALE_TIME_MS } from './queryClient';
 import { queryKeys } from './queryKeys';
 import { useEstablishments } from './useEstablishments';
 
@@ -21,10 +22,7 @@ const FORM_FIELDS = {
 let client: QueryClient;
 
 function renderEstablishments() {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return renderHook(() => useEstablishments(), { wrapper });
+  return renderHookWithProviders(() => useEstablishments(), { client });
 }
 
 /** Renders the hook and lets the first fetch answer. */
@@ -38,19 +36,12 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const cachedEstablishments = () =>
   client.getQueryData<readonly Establishment[]>(queryKeys.establishments) ?? [];
 
-// The cache tells its readers on a zero-delay timer, which fake timers fire a millisecond late;
-// a microtask keeps the readers' view on the exact millisecond of each answer.
-beforeAll(() => notifyManager.setScheduler(queueMicrotask));
-
 beforeEach(() => {
   jest.useFakeTimers();
-  client = createQueryClient();
+  client = createTestQueryClient();
 });
 
-afterEach(() => {
-  client.clear();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('reading', () => {
   it('is loading with an empty list until the first answer', async () => {
@@ -152,5 +143,47 @@ describe('updateEstablishment', () => {
     expect(after?.campaigns).toHaveLength(4);
     expect(after?.lots).toHaveLength(4);
     expect(otherAfter).toBe(other);
+  });
+});
+
+describe('writes outlive the cached list', () => {
+  // Later than the stale time and than the time an unread entry is kept.
+  const LONG_AFTER = 10 * STALE_TIME_MS;
+
+  it('a created and an edited establishment are still there when a new reader fetches again', async () => {
+    const first = await renderLoaded();
+    let created: Establishment | undefined;
+    await act(async () => {
+      const creation = first.result.current.createEstablishment(FORM_FIELDS);
+      const edit = first.result.current.updateEstablishment({ id: 'e2', name: 'El Recreo Sur' });
+      await jest.advanceTimersByTimeAsync(API_DELAY_MS);
+      [created] = await Promise.all([creation, edit]);
+    });
+    first.unmount();
+    await advance(LONG_AFTER);
+
+    const second = renderEstablishments();
+    await advance(API_DELAY_MS);
+    const { establishments, active } = second.result.current;
+    expect(establishments.map((e) => e.name)).toEqual([
+      'La Esperanza',
+      'El Recreo Sur',
+      'San Pedro',
+    ]);
+    expect(establishments.at(-1)).toEqual(created);
+    // The creation chose it, and the choice outlived every reader too.
+    expect(active?.id).toBe(created?.id);
+    expect(fixtures.establishments.map((e) => e.name)).toEqual(['La Esperanza', 'El Recreo']);
+  });
+
+  it('the list fetched again on a fresh start of the cache holds them too', async () => {
+    const { result } = await renderLoaded();
+    await act(async () => {
+      void result.current.updateEstablishment({ id: 'e1', name: 'La Nueva Esperanza' });
+      await jest.advanceTimersByTimeAsync(API_DELAY_MS);
+    });
+    client = createTestQueryClient();
+    const again = await renderLoaded();
+    expect(again.result.current.active?.name).toBe('La Nueva Esperanza');
   });
 });

@@ -39,6 +39,23 @@ export function toTimestamp(point: PointInTime): number {
   return Date.parse(point);
 }
 
+// Dates reach this far from the epoch either way; Intl throws a RangeError beyond.
+const MAX_DATE_MS = 8.64e15;
+
+/**
+ * The point in milliseconds, or nothing when it names no date: a text that is no instant, a day
+ * text the calendar lacks («2026-02-30», which `toTimestamp` rolls into March), an invalid Date,
+ * or a number outside the dates' range. Formats then give an empty text, never an error.
+ */
+export function validTimestamp(point: PointInTime): number | undefined {
+  const ms = toTimestamp(point);
+  if (!Number.isFinite(ms) || Math.abs(ms) > MAX_DATE_MS) return undefined;
+  if (typeof point === 'string' && isDayText(point)) {
+    if (new Date(ms).toISOString().slice(0, 10) !== point) return undefined;
+  }
+  return ms;
+}
+
 /** Whole days from `a` to `b`, rounded towards minus infinity: negative when `b` lies before `a`. */
 export function daysBetween(a: PointInTime, b: PointInTime): number {
   return Math.floor((toTimestamp(b) - toTimestamp(a)) / MS_PER_DAY);
@@ -68,9 +85,15 @@ export function getSeasonProgress(
   return { dayOfSeason: Math.max(1, Math.min(totalDays, day)), totalDays };
 }
 
-/** "hace {h} h" under a day, else "hace {d} d"; never less than one hour, even for the future. */
+/**
+ * "hace {h} h" under a day, else "hace {d} d"; never less than one hour, even for the future.
+ * Empty when either point is not a date, rather than «hace NaN d».
+ */
 export function formatRelativeTime(at: PointInTime, now: PointInTime = MOCK_TODAY): string {
-  const hours = Math.max(1, Math.round((toTimestamp(now) - toTimestamp(at)) / MS_PER_HOUR));
+  const atMs = validTimestamp(at);
+  const nowMs = validTimestamp(now);
+  if (atMs === undefined || nowMs === undefined) return '';
+  const hours = Math.max(1, Math.round((nowMs - atMs) / MS_PER_HOUR));
   if (hours < 24) return `hace ${hours} h`;
   return `hace ${Math.round(hours / 24)} d`;
 }

@@ -1,3 +1,4 @@
+import { formatRelativeTime, type PointInTime } from './calendar';
 import {
   describeEstablishmentLocation,
   formatDateRange,
@@ -5,6 +6,7 @@ import {
   formatLongDate,
   formatSeconds,
   formatShortDate,
+  formatTime,
 } from './formats';
 
 const shortDay = (year: number, monthIndex: number, day: number) =>
@@ -63,5 +65,34 @@ describe('describeEstablishmentLocation', () => {
     [{ address: '', department: '', hectares: 0 }, formatHectares(0)],
   ])('%p gives %p', (establishment, expected) => {
     expect(describeEstablishmentLocation(establishment)).toBe(expected);
+  });
+});
+
+describe('what is not a date', () => {
+  const NOT_DATES: [string, PointInTime][] = [
+    ['an empty text', ''],
+    ['a word', 'mañana'],
+    ['a day the month lacks', '2026-02-30'],
+    ['a thirteenth month', '2026-13-01'],
+    ['an hour past 23', '2026-11-12T25:00:00-03:00'],
+    ['an invalid Date', new Date('no')],
+    ['NaN', Number.NaN],
+    ['a time beyond the dates’ range', 1e20],
+  ];
+
+  it.each(NOT_DATES)('%s gives an empty text in every date format', (_case, at) => {
+    expect([
+      formatShortDate(at),
+      formatLongDate(at),
+      formatTime(at),
+      formatDateRange(at, '2026-11-12'),
+      formatDateRange('2026-11-12', at),
+      formatRelativeTime(at),
+      formatRelativeTime('2026-11-12T06:00:00-03:00', at),
+    ]).toEqual(['', '', '', '', '', '', '']);
+  });
+
+  it('leaves a real last day of February alone', () => {
+    expect(formatShortDate('2024-02-29')).toBe(shortDay(2024, 1, 29));
   });
 });

@@ -1,4 +1,4 @@
-import { isDayText, toTimestamp, type PointInTime } from './calendar';
+import { isDayText, validTimestamp, type PointInTime } from './calendar';
 import type { Establishment } from './records';
 
 const LOCALE = 'es-UY';
@@ -23,30 +23,38 @@ function formatDate(
   at: PointInTime,
   instantFormat: Intl.DateTimeFormat,
   dayFormat: Intl.DateTimeFormat,
-) {
+): string {
+  const ms = validTimestamp(at);
+  if (ms === undefined) return '';
   const format = typeof at === 'string' && isDayText(at) ? dayFormat : instantFormat;
-  return format.format(toTimestamp(at));
+  return format.format(ms);
 }
 
-/** Hour and minute on the 24-hour clock, as «05:12». */
+/** Hour and minute on the 24-hour clock, as «05:12»; empty for what is not a date. */
 export function formatTime(at: PointInTime): string {
-  return TIME_FORMAT.format(toTimestamp(at));
+  const ms = validTimestamp(at);
+  return ms === undefined ? '' : TIME_FORMAT.format(ms);
 }
 
-/** Weekday, day and month, with only the first character upper-cased, as «Jueves, 12 de noviembre». */
+/**
+ * Weekday, day and month, with only the first character upper-cased, as «Jueves, 12 de
+ * noviembre»; empty for what is not a date.
+ */
 export function formatLongDate(at: PointInTime): string {
   const text = formatDate(at, LONG_DATE_FORMAT, LONG_DAY_FORMAT);
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-/** Day, abbreviated month and year, as «15 oct. 2026». */
+/** Day, abbreviated month and year, as «15 oct. 2026»; empty for what is not a date. */
 export function formatShortDate(at: PointInTime): string {
   return formatDate(at, SHORT_DATE_FORMAT, SHORT_DAY_FORMAT);
 }
 
-/** Both ends as short dates joined by an en dash. */
+/** Both ends as short dates joined by an en dash; empty when either end is not a date. */
 export function formatDateRange(from: PointInTime, to: PointInTime): string {
-  return `${formatShortDate(from)} – ${formatShortDate(to)}`;
+  const first = formatShortDate(from);
+  const last = formatShortDate(to);
+  return first === '' || last === '' ? '' : `${first} – ${last}`;
 }
 
 export function formatSeconds(seconds: number): string {

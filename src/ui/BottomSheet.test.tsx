@@ -1,30 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { BackHandler, ScrollView } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DOUBLE_TAP_MS } from '@/platform/pressGuard';
+import { renderWithProviders as render } from '@/test';
 import { semantic } from '@/theme';
 
 import { BottomSheet } from './BottomSheet';
 import { Button } from './Button';
 import { Chip } from './Chip';
-import { SheetPortalProvider } from './SheetPortal';
 import { closestStyled, flatStyle, type TestNode } from './testQueries';
 import { Text } from './Text';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-function App({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <SheetPortalProvider>{children}</SheetPortalProvider>
-    </SafeAreaProvider>
-  );
-}
 
 /** The phone's back button: the latest handler is asked first, until one takes the press. */
 let backHandlers: (() => boolean | null | undefined)[] = [];
@@ -86,22 +72,14 @@ const shownTitles = () => SHEETS.filter((name) => screen.queryByText(name) !== n
 
 describe('BottomSheet', () => {
   it('draws nothing where it is declared while closed', () => {
-    render(
-      <App>
-        <Filters />
-      </App>,
-    );
+    render(<Filters />);
     expect(shownTitles()).toEqual([]);
     expect(screen.queryByRole('button', { name: 'Cerrar' })).toBeNull();
   });
 
   it('of three declared sheets shows only the open one; the backdrop closes it', () => {
     const onClose = jest.fn();
-    render(
-      <App>
-        <Filters onClose={onClose} />
-      </App>,
-    );
+    render(<Filters onClose={onClose} />);
     fireEvent.press(screen.getByRole('button', { name: 'Abrir Lote' }));
     expect(shownTitles()).toEqual(['Lote']);
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
@@ -111,11 +89,7 @@ describe('BottomSheet', () => {
   });
 
   it('shows a change of its content at once', () => {
-    render(
-      <App>
-        <Filters />
-      </App>,
-    );
+    render(<Filters />);
     fireEvent.press(screen.getByRole('button', { name: 'Abrir Lote' }));
     expect(screen.getByRole('button', { name: 'Norte' })).toBeSelected();
     fireEvent.press(screen.getByRole('button', { name: 'Sur' }));
@@ -125,27 +99,22 @@ describe('BottomSheet', () => {
 
   it('never closes itself: the backdrop only asks', () => {
     const onClose = jest.fn();
-    render(
-      <App>
-        <BottomSheet visible title="Fija" onClose={onClose} />
-      </App>,
-    );
+    render(<BottomSheet visible title="Fija" onClose={onClose} />);
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Fija')).toBeTruthy();
   });
 
   it('leaves another sheet in place when it closes, and goes away with its screen', () => {
-    const two = (a: boolean, b: boolean, mounted = true) => (
-      <App>
-        {mounted ? (
-          <>
-            <BottomSheet visible={a} title="A" onClose={() => {}} />
-            <BottomSheet visible={b} title="B" onClose={() => {}} />
-          </>
-        ) : null}
-      </App>
-    );
+    const two = (a: boolean, b: boolean, mounted = true) =>
+      mounted ? (
+        <>
+          <BottomSheet visible={a} title="A" onClose={() => {}} />
+          <BottomSheet visible={b} title="B" onClose={() => {}} />
+        </>
+      ) : (
+        <></>
+      );
     const shown = () => ['A', 'B'].filter((title) => screen.queryByText(title) !== null);
     const { rerender } = render(two(true, false));
     expect(shown()).toEqual(['A']);
@@ -159,11 +128,7 @@ describe('BottomSheet', () => {
 
   it('takes the back button only while open, with one subscription', () => {
     const onClose = jest.fn();
-    render(
-      <App>
-        <Filters onClose={onClose} />
-      </App>,
-    );
+    render(<Filters onClose={onClose} />);
     expect(backHandlers).toHaveLength(0);
     expect(pressBack()).toBe(false);
 
@@ -178,29 +143,23 @@ describe('BottomSheet', () => {
   });
 
   it('drops its back button subscription when its screen goes away', () => {
-    const { rerender } = render(
-      <App>
-        <BottomSheet visible title="A" onClose={() => {}} />
-      </App>,
-    );
+    const { rerender } = render(<BottomSheet visible title="A" onClose={() => {}} />);
     expect(backHandlers).toHaveLength(1);
-    rerender(<App>{null}</App>);
+    rerender(<></>);
     expect(backHandlers).toHaveLength(0);
   });
 
   it('draws a backdrop on the scrim and a panel of at most 78 % above the bottom inset', () => {
     render(
-      <App>
-        <BottomSheet
-          visible
-          title="Lote"
-          onClose={() => {}}
-          headerAction={<Text>Limpiar</Text>}
-          footer={<Text>Aplicar</Text>}
-        >
-          <Text>Cuerpo</Text>
-        </BottomSheet>
-      </App>,
+      <BottomSheet
+        visible
+        title="Lote"
+        onClose={() => {}}
+        headerAction={<Text>Limpiar</Text>}
+        footer={<Text>Aplicar</Text>}
+      >
+        <Text>Cuerpo</Text>
+      </BottomSheet>,
     );
     expect(flatStyle(screen.getByRole('button', { name: 'Cerrar' })).backgroundColor).toBe(
       semantic.scrim,
@@ -222,14 +181,14 @@ describe('BottomSheet as a dialog', () => {
   it('is a modal dialog named by its title, with its body in a scroll area', () => {
     const rows = Array.from({ length: 30 }, (_, at) => `Fila ${at + 1}`);
     render(
-      <App>
+      <>
         <Text>Pantalla</Text>
         <BottomSheet visible title="Toro" onClose={() => {}} footer={<Text>Aplicar</Text>}>
           {rows.map((row) => (
             <Text key={row}>{row}</Text>
           ))}
         </BottomSheet>
-      </App>,
+      </>,
     );
     // Not one accessibility element on a phone: its title and rows are read one by one.
     expect(screen.UNSAFE_getByProps({ role: 'dialog' }).props).toMatchObject({
@@ -257,11 +216,7 @@ describe('BottomSheet as a dialog', () => {
         </>
       );
     }
-    render(
-      <App>
-        <Screen />
-      </App>,
-    );
+    render(<Screen />);
     expect(screen.queryByText('Pantalla')).toBeNull();
     expect(screen.getByText('Pantalla', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
@@ -276,11 +231,7 @@ describe('the press guard around the app', () => {
     // Later than any hold an earlier test left.
     let now = Date.now() + 60_000;
     jest.spyOn(Date, 'now').mockImplementation(() => now);
-    const { UNSAFE_root } = render(
-      <App>
-        <Filters />
-      </App>,
-    );
+    const { UNSAFE_root } = render(<Filters />);
     const guard = UNSAFE_root.findAll(
       (node: TestNode) =>
         typeof node.type === 'string' && node.props.onStartShouldSetResponderCapture !== undefined,

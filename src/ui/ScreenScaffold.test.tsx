@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { FlatList, ScrollView, SectionList, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderWithProviders } from '@/test';
 import { palette } from '@/theme';
 
 import { BackHeader } from './BackHeader';
@@ -9,13 +9,7 @@ import { ScreenScaffold } from './ScreenScaffold';
 import { closestStyled, flatStyle, type TestNode } from './testQueries';
 import { Text } from './Text';
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-const inPhone = (ui: React.ReactElement) =>
-  render(<SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>);
+const inPhone = (ui: React.ReactElement) => renderWithProviders(ui);
 
 describe('ScreenScaffold', () => {
   it('draws the wordmark header for an empty set of header properties', () => {

@@ -1,35 +1,8 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createQueryClient } from '@/data/queryClient';
-import { SheetPortalProvider } from '@/ui';
+import { renderApp } from '@/test';
 
-import { RootNavigator } from './RootNavigator';
-import type { RootStackParamList } from './routes';
 import { TABS } from './TabNavigator';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-function renderApp() {
-  const navigationRef = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <QueryClientProvider client={createQueryClient()}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <SheetPortalProvider>
-          <RootNavigator navigationRef={navigationRef} />
-        </SheetPortalProvider>
-      </SafeAreaProvider>
-    </QueryClientProvider>,
-  );
-  // The state is absent until the container has drawn; an empty list reads as such in a failure.
-  const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-  return { rootRoutes, currentRoute: () => navigationRef.getCurrentRoute()?.name };
-}
 
 function signIn() {
   fireEvent.changeText(screen.getByLabelText('Correo'), 'ana');
@@ -59,7 +32,7 @@ describe('navigation map', () => {
   });
 
   it('opens on sign-in, and signing in leaves the tabs alone on the root stack', async () => {
-    const app = renderApp();
+    const app = await renderApp();
     expect(await screen.findByText(SIGN_IN_TITLE)).toBeTruthy();
     expect(app.rootRoutes()).toEqual(['SignIn']);
 
@@ -71,7 +44,7 @@ describe('navigation map', () => {
   });
 
   it('finishing sign-up leaves sign-in below the tabs', async () => {
-    const app = renderApp();
+    const app = await renderApp();
     fireEvent.press(await screen.findByRole('button', { name: '¿No tenés cuenta? Crear una' }));
     expect(await screen.findByText('Crear cuenta')).toBeTruthy();
 
@@ -90,7 +63,7 @@ describe('navigation map', () => {
   });
 
   it('a tap on the tab already shown keeps its stack where it was', async () => {
-    const app = renderApp();
+    const app = await renderApp();
     await screen.findByText(SIGN_IN_TITLE);
     signIn();
     // The home feed has its data, so nothing is left to arrive after the test.
@@ -100,6 +73,6 @@ describe('navigation map', () => {
 
     fireEvent.press(screen.getByRole('button', { name: /Inicio/ }));
     await nextFrame();
-    expect(app.currentRoute()).toBe('Alerts');
+    expect(app.currentRoute()?.name).toBe('Alerts');
   });
 });

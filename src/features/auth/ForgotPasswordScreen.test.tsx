@@ -1,10 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fakeScreenProps, flatStyle } from '@/test';
 import { semantic } from '@/theme';
-import { flatStyle } from '@/ui/testQueries';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { fakeScreenProps } from './testNavigation';
 
 const MESSAGE = 'Ingresá un correo válido, ej: nombre@establecimiento.uy';
 
@@ -42,6 +41,13 @@ describe('ForgotPasswordScreen', () => {
 
     fireEvent.changeText(input(), 'nora@campo.uyx');
     expect(shown()).toEqual({ marked: false, message: false, sent: false });
+  });
+
+  it('the return key sends the link as the button does', () => {
+    renderRecovery();
+    fireEvent.changeText(input(), 'nora@campo.uy');
+    fireEvent(input(), 'submitEditing');
+    expect(shown()).toEqual({ marked: false, message: false, sent: true });
   });
 
   it('returns to the sign-in below with "Volver al ingreso", and the arrow goes back', () => {

@@ -4,16 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '@/app/navigation/routes';
+import { bindFields, EXAMPLE_EMAIL, FormScroll } from '@/forms';
 import { border, hitSize, radius, semantic, spacing } from '@/theme';
 import { BackHeader, Button, Text, TextField, Touchable } from '@/ui';
 
-import { EXAMPLE_EMAIL } from './examples';
-import { FormScroll } from './FormScroll';
 import { usePasswordRecovery } from './usePasswordRecovery';
 
 export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPassword'>) {
   const recovery = usePasswordRecovery();
   const insets = useSafeAreaInsets();
+  const field = bindFields(recovery.form, recovery.submit);
 
   return (
     <View style={styles.screen}>
@@ -33,10 +33,7 @@ export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPass
             keyboardType="email-address"
             autoCapitalize="none"
             autoComplete="email"
-            value={recovery.email}
-            onChangeText={recovery.setEmail}
-            error={recovery.error}
-            errorMessage={recovery.message}
+            {...field('email')}
           />
           <Button
             label="Enviar enlace"

@@ -1,11 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TABS_HOME_FEED } from '@/app/navigation/routes';
+import { fakeScreenProps, flatStyle } from '@/test';
 import { semantic } from '@/theme';
-import { flatStyle } from '@/ui/testQueries';
 
 import { SignInScreen } from './SignInScreen';
-import { fakeScreenProps } from './testNavigation';
 
 function renderSignIn() {
   const { props, navigation } = fakeScreenProps('SignIn');
@@ -44,8 +42,26 @@ describe('SignInScreen', () => {
     fireEvent.changeText(field('Correo'), 'no es un correo');
     fireEvent.changeText(field('Contraseña'), 'x');
     press('Ingresar');
-    expect(navigation.replace).toHaveBeenCalledWith('Tabs', TABS_HOME_FEED);
+    expect(navigation.replace).toHaveBeenCalledWith('Tabs', {
+      screen: 'Home',
+      params: { screen: 'HomeFeed' },
+    });
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('the return key moves from the address to the password, and there enters as the button does', () => {
+    const navigation = renderSignIn();
+    expect(field('Correo').props.enterKeyHint).toBe('next');
+    expect(field('Contraseña').props.enterKeyHint).toBe('done');
+    fireEvent(field('Contraseña'), 'submitEditing');
+    expect([marked('Correo'), marked('Contraseña')]).toEqual([true, true]);
+    fireEvent.changeText(field('Correo'), 'nora@campo.uy');
+    fireEvent.changeText(field('Contraseña'), 'x');
+    fireEvent(field('Contraseña'), 'submitEditing');
+    expect(navigation.replace).toHaveBeenCalledWith('Tabs', {
+      screen: 'Home',
+      params: { screen: 'HomeFeed' },
+    });
   });
 
   it.each([

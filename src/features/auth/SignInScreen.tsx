@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TABS_HOME_FEED, type RootScreenProps } from '@/app/navigation/routes';
+import type { RootScreenProps } from '@/app/navigation/routes';
+import { bindFields, EXAMPLE_EMAIL, FormScroll } from '@/forms';
 import { border, fontFamily, hitSize, semantic, spacing } from '@/theme';
 import { Button, Logo, PasswordField, Text, TextField, Touchable } from '@/ui';
 
-import { EXAMPLE_EMAIL } from './examples';
-import { FormScroll } from './FormScroll';
 import { useSignInForm } from './useSignInForm';
 
 export function SignInScreen({ navigation }: RootScreenProps<'SignIn'>) {
@@ -15,8 +14,11 @@ export function SignInScreen({ navigation }: RootScreenProps<'SignIn'>) {
 
   const enter = () => {
     // Replacing, not pushing: once inside, going back cannot return to sign-in.
-    if (form.submit()) navigation.replace('Tabs', TABS_HOME_FEED);
+    if (form.validate()) {
+      navigation.replace('Tabs', { screen: 'Home', params: { screen: 'HomeFeed' } });
+    }
   };
+  const field = bindFields(form, enter);
 
   return (
     <FormScroll>
@@ -33,17 +35,13 @@ export function SignInScreen({ navigation }: RootScreenProps<'SignIn'>) {
           keyboardType="email-address"
           autoCapitalize="none"
           autoComplete="email"
-          value={form.email}
-          onChangeText={form.setEmail}
-          error={form.emailError}
+          {...field('email')}
         />
         <PasswordField
           label="Contraseña"
           placeholder="••••••••"
           autoComplete="current-password"
-          value={form.password}
-          onChangeText={form.setPassword}
-          error={form.passwordError}
+          {...field('password')}
         />
         <Button label="Ingresar" onPress={enter} />
         <Touchable

@@ -1,11 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TABS_HOME_FEED } from '@/app/navigation/routes';
+import { fakeScreenProps, flatStyle } from '@/test';
 import { semantic } from '@/theme';
-import { flatStyle } from '@/ui/testQueries';
 
 import { SignUpScreen } from './SignUpScreen';
-import { fakeScreenProps } from './testNavigation';
 
 const LABELS = [
   'Nombre y Apellido',
@@ -60,7 +58,17 @@ describe('SignUpScreen', () => {
     type('Contraseña', 'Campo2026');
     type('Confirmar contraseña', 'Campo2026');
     submit();
-    expect(navigation.replace).toHaveBeenCalledWith('Tabs', TABS_HOME_FEED);
+    expect(navigation.replace).toHaveBeenCalledWith('Tabs', {
+      screen: 'Home',
+      params: { screen: 'HomeFeed' },
+    });
+  });
+
+  it('the return key of the last field continues as the button does', () => {
+    const navigation = renderSignUp();
+    fireEvent(field('Confirmar contraseña'), 'submitEditing');
+    expect(markedFields()).toEqual(LABELS);
+    expect(navigation.replace).not.toHaveBeenCalled();
   });
 
   it('goes back with the header arrow', () => {

@@ -1,32 +1,24 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TABS_HOME_FEED, type RootScreenProps } from '@/app/navigation/routes';
+import type { RootScreenProps } from '@/app/navigation/routes';
+import { bindFields, EXAMPLE_EMAIL, FormScroll } from '@/forms';
 import { border, semantic, spacing } from '@/theme';
 import { BackHeader, Button, PasswordField, Text, TextField } from '@/ui';
 
-import { EXAMPLE_EMAIL } from './examples';
-import { FormScroll } from './FormScroll';
-import type { SignUpKey } from './signUpForm';
 import { useSignUpForm } from './useSignUpForm';
 
 export function SignUpScreen({ navigation }: RootScreenProps<'SignUp'>) {
   const form = useSignUpForm();
   const insets = useSafeAreaInsets();
 
-  /** What every field takes from the form under its key. */
-  const bind = (key: SignUpKey) => ({
-    required: true,
-    value: form.values[key],
-    onChangeText: (text: string) => form.setField(key, text),
-    error: form.errors[key],
-    errorMessage: form.errorMessages[key],
-  });
-
   const submit = () => {
     // Only this entry is replaced, so sign-in stays below the tabs.
-    if (form.validate()) navigation.replace('Tabs', TABS_HOME_FEED);
+    if (form.validate()) {
+      navigation.replace('Tabs', { screen: 'Home', params: { screen: 'HomeFeed' } });
+    }
   };
+  const field = bindFields(form, submit);
 
   return (
     <View style={styles.screen}>
@@ -41,7 +33,8 @@ export function SignUpScreen({ navigation }: RootScreenProps<'SignUp'>) {
           placeholder="Nora Vidart"
           autoCapitalize="words"
           autoComplete="name"
-          {...bind('fullName')}
+          required
+          {...field('fullName')}
         />
         <TextField
           label="Correo"
@@ -49,26 +42,30 @@ export function SignUpScreen({ navigation }: RootScreenProps<'SignUp'>) {
           keyboardType="email-address"
           autoCapitalize="none"
           autoComplete="email"
-          {...bind('email')}
+          required
+          {...field('email')}
         />
         <TextField
           label="Teléfono"
           placeholder="099 123 456"
           keyboardType="phone-pad"
           autoComplete="tel"
-          {...bind('phone')}
+          required
+          {...field('phone')}
         />
         <PasswordField
           label="Contraseña"
           placeholder="••••••••"
           autoComplete="new-password"
-          {...bind('password')}
+          required
+          {...field('password')}
         />
         <PasswordField
           label="Confirmar contraseña"
           placeholder="••••••••"
           autoComplete="new-password"
-          {...bind('confirmPassword')}
+          required
+          {...field('confirmPassword')}
         />
       </FormScroll>
       <View style={[styles.footer, { paddingBottom: insets.bottom + spacing.lg }]}>

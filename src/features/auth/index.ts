@@ -1,26 +1,16 @@
-export { DEMO_USER_EMAIL, EXAMPLE_EMAIL } from './examples';
-export {
-  checkAlways,
-  checkRequired,
-  collectChecks,
-  FIELD_MESSAGES,
-  initialForm,
-  withCheck,
-  withFieldText,
-  type FieldCheck,
-  type FormCheck,
-  type FormState,
-} from './formRules';
 export { ForgotPasswordScreen } from './ForgotPasswordScreen';
-export { checkSignIn, type SignInCheck, type SignInFields } from './signIn';
-export { SignInScreen } from './SignInScreen';
-export { SignUpScreen } from './SignUpScreen';
+export { EMPTY_RECOVERY, recoveryRules, type RecoveryKey } from './passwordRecovery';
 export {
-  isBlank,
-  isValidEmail,
-  isValidFullName,
-  isValidHectares,
-  isValidPassword,
-  isValidUruguayanPhone,
-  parseHectares,
-} from './validation';
+  checkSignIn,
+  EMPTY_SIGN_IN,
+  signInRules,
+  type SignInCheck,
+  type SignInFields,
+  type SignInKey,
+} from './signIn';
+export { SignInScreen } from './SignInScreen';
+export { EMPTY_SIGN_UP_VALUES, signUpRules, type SignUpKey, type SignUpValues } from './signUpForm';
+export { SignUpScreen } from './SignUpScreen';
+export { usePasswordRecovery } from './usePasswordRecovery';
+export { useSignInForm } from './useSignInForm';
+export { useSignUpForm } from './useSignUpForm';

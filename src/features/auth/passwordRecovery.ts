@@ -1,26 +1,10 @@
-import { checkRequired, FIELD_MESSAGES, type FieldCheck } from './formRules';
-import { isValidEmail } from './validation';
+import { checkRequired, FIELD_MESSAGES, isValidEmail, type FormRules } from '@/forms';
 
-export type RecoveryState = { email: string; error: boolean; message: string; sent: boolean };
+export type RecoveryKey = 'email';
 
-export const INITIAL_RECOVERY: RecoveryState = {
-  email: '',
-  error: false,
-  message: '',
-  sent: false,
-};
-
-export function checkRecoveryEmail(email: string): FieldCheck {
-  return checkRequired(email, isValidEmail, FIELD_MESSAGES.email);
-}
-
-/** Typing starts over: the mark, the message and the confirmation all go. */
-export function withRecoveryEmail(email: string): RecoveryState {
-  return { ...INITIAL_RECOVERY, email };
-}
+export const EMPTY_RECOVERY: Record<RecoveryKey, string> = { email: '' };
 
 /** Nothing is sent anywhere: a valid address only shows the confirmation. */
-export function submitRecovery(state: RecoveryState): RecoveryState {
-  const { error, message } = checkRecoveryEmail(state.email);
-  return { email: state.email, error, message, sent: !error };
-}
+export const recoveryRules: FormRules<RecoveryKey> = ({ email }) => ({
+  email: checkRequired(email, isValidEmail, FIELD_MESSAGES.email),
+});

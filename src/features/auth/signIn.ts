@@ -1,8 +1,12 @@
-import { isBlank } from './validation';
+import { isBlank, type FormRules } from '@/forms';
 
-export type SignInFields = { email: string; password: string };
+export type SignInKey = 'email' | 'password';
+
+export type SignInFields = Record<SignInKey, string>;
 
 export type SignInCheck = { emailError: boolean; passwordError: boolean; enter: boolean };
+
+export const EMPTY_SIGN_IN: SignInFields = { email: '', password: '' };
 
 /**
  * The one decision behind "Ingresar". There is no account to hold the fields against yet, so
@@ -14,3 +18,12 @@ export function checkSignIn({ email, password }: SignInFields): SignInCheck {
   const passwordError = isBlank(password);
   return { emailError, passwordError, enter: !emailError && !passwordError };
 }
+
+/** The decision as the form's rules: a missing field is marked by its border, with no message. */
+export const signInRules: FormRules<SignInKey> = (values) => {
+  const { emailError, passwordError } = checkSignIn(values);
+  return {
+    email: { error: emailError, message: '' },
+    password: { error: passwordError, message: '' },
+  };
+};

@@ -1,5 +1,12 @@
-import { FIELD_MESSAGES } from './formRules';
-import { EMPTY_SIGN_UP_VALUES, validateSignUp, type SignUpValues } from './signUpForm';
+import { createFormState, FIELD_MESSAGES, validateForm } from '@/forms';
+
+import { EMPTY_SIGN_UP_VALUES, signUpRules, type SignUpValues } from './signUpForm';
+
+/** What pressing "Continuar" sets: every flag and message, and whether the form passes. */
+function validateSignUp(values: SignUpValues) {
+  const { state, valid } = validateForm(createFormState(values), signUpRules);
+  return { errors: state.errors, messages: state.errorMessages, valid };
+}
 
 const VALID: SignUpValues = {
   fullName: 'Nora Vidart',
@@ -19,7 +26,7 @@ function outcome(values: Partial<SignUpValues>) {
   };
 }
 
-describe('validateSignUp', () => {
+describe('signUpRules', () => {
   it('passes five good fields, whatever blanks surround the name, address and number', () => {
     expect(outcome({})).toEqual({ marked: [], messages: {}, valid: true });
     expect(

@@ -1,10 +1,12 @@
-import { checkRequired, collectChecks, FIELD_MESSAGES, type FormCheck } from './formRules';
 import {
+  checkRequired,
+  FIELD_MESSAGES,
   isValidEmail,
   isValidFullName,
   isValidPassword,
   isValidUruguayanPhone,
-} from './validation';
+  type FormRules,
+} from '@/forms';
 
 export type SignUpKey = 'fullName' | 'email' | 'phone' | 'password' | 'confirmPassword';
 
@@ -19,16 +21,14 @@ export const EMPTY_SIGN_UP_VALUES: SignUpValues = {
 };
 
 /** All five fields are required; the confirmation must repeat the password exactly, as typed. */
-export function validateSignUp(values: SignUpValues): FormCheck<SignUpKey> {
-  return collectChecks<SignUpKey>({
-    fullName: checkRequired(values.fullName, isValidFullName, FIELD_MESSAGES.fullName),
-    email: checkRequired(values.email, isValidEmail, FIELD_MESSAGES.email),
-    phone: checkRequired(values.phone, isValidUruguayanPhone, FIELD_MESSAGES.phone),
-    password: checkRequired(values.password, isValidPassword, FIELD_MESSAGES.password),
-    confirmPassword: checkRequired(
-      values.confirmPassword,
-      (confirmation) => confirmation === values.password,
-      FIELD_MESSAGES.passwordMismatch,
-    ),
-  });
-}
+export const signUpRules: FormRules<SignUpKey> = (values) => ({
+  fullName: checkRequired(values.fullName, isValidFullName, FIELD_MESSAGES.fullName),
+  email: checkRequired(values.email, isValidEmail, FIELD_MESSAGES.email),
+  phone: checkRequired(values.phone, isValidUruguayanPhone, FIELD_MESSAGES.phone),
+  password: checkRequired(values.password, isValidPassword, FIELD_MESSAGES.password),
+  confirmPassword: checkRequired(
+    values.confirmPassword,
+    (confirmation) => confirmation === values.password,
+    FIELD_MESSAGES.passwordMismatch,
+  ),
+});

@@ -1,12 +1,28 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { INITIAL_RECOVERY, submitRecovery, withRecoveryEmail } from './passwordRecovery';
+import { useForm, type Form } from '@/forms';
 
+import { EMPTY_RECOVERY, recoveryRules, type RecoveryKey } from './passwordRecovery';
+
+/** The address with its mark and message, and whether the link was sent. */
 export function usePasswordRecovery() {
-  const [state, setState] = useState(INITIAL_RECOVERY);
-  return {
-    ...state,
-    setEmail: (text: string) => setState(withRecoveryEmail(text)),
-    submit: () => setState(submitRecovery),
-  };
+  const address = useForm({ initialValues: EMPTY_RECOVERY, rules: recoveryRules });
+  const [sent, setSent] = useState(false);
+
+  // Typing starts over: the mark, the message and the confirmation all go.
+  const form = useMemo<Form<RecoveryKey>>(
+    () => ({
+      ...address,
+      setField: (key, text) => {
+        address.setField(key, text);
+        setSent(false);
+      },
+    }),
+    [address],
+  );
+  const { validate } = address;
+  // A further press with the same valid address leaves the confirmation shown.
+  const submit = useCallback(() => setSent(validate()), [validate]);
+
+  return { form, sent, submit };
 }

@@ -1,21 +1,11 @@
-import { useState } from 'react';
+import { useForm } from '@/forms';
 
-import { initialForm, withCheck, withFieldText } from './formRules';
-import { EMPTY_SIGN_UP_VALUES, validateSignUp, type SignUpKey } from './signUpForm';
+import { EMPTY_SIGN_UP_VALUES, signUpRules } from './signUpForm';
 
+/**
+ * The five texts, flags and messages of sign-up, with `setField` and `validate`, which sets
+ * every mark and message at once and answers whether all five fields pass.
+ */
 export function useSignUpForm() {
-  const [form, setForm] = useState(() => initialForm(EMPTY_SIGN_UP_VALUES));
-
-  return {
-    values: form.values,
-    errors: form.errors,
-    errorMessages: form.messages,
-    setField: (key: SignUpKey, text: string) => setForm((f) => withFieldText(f, key, text)),
-    /** Sets every mark and message at once; true when all five fields pass. */
-    validate: (): boolean => {
-      const check = validateSignUp(form.values);
-      setForm((f) => withCheck(f, check));
-      return check.valid;
-    },
-  };
+  return useForm({ initialValues: EMPTY_SIGN_UP_VALUES, rules: signUpRules });
 }

@@ -6,17 +6,14 @@ import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
 import TrendingDown from 'lucide-react-native/icons/trending-down';
 import WifiOff from 'lucide-react-native/icons/wifi-off';
 
-import type { HomeScreenProps } from '@/app/navigation/routes';
+import { drawnAncestors, fakeScreenProps, flatStyle, type TestNode } from '@/test';
 import { semantic } from '@/theme';
-import { drawnAncestors, flatStyle, type TestNode } from '@/ui/testQueries';
 
 import { AlertsScreen } from './AlertsScreen';
 
-type Props = HomeScreenProps<'Alerts'>;
-
 function renderAlerts() {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  render(<AlertsScreen {...({ navigation } as unknown as Props)} />);
+  const { props, navigation } = fakeScreenProps('Alerts');
+  render(<AlertsScreen {...props} />);
   return navigation;
 }
 

@@ -1,38 +1,23 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Check from 'lucide-react-native/icons/check';
 
-import { HomeStack } from '@/app/navigation/HomeStack';
-import type { RootStackParamList, TabParamList } from '@/app/navigation/routes';
-import { API_DELAY_MS, createQueryClient, fixtures, queryKeys } from '@/data';
+import { API_DELAY_MS, fixtures, queryKeys } from '@/data';
 import { MOCK_TODAY_MS, type DailyTask, type Establishment } from '@/domain';
+import {
+  buildEstablishment,
+  createTestQueryClient,
+  drawnAncestors,
+  drawnOnGround,
+  HOME_FEED,
+  renderApp,
+  type TestNode,
+} from '@/test';
 import { semantic } from '@/theme';
-import { SheetPortalProvider, Text } from '@/ui';
-import { drawnAncestors, drawnOnGround, type TestNode } from '@/ui/testQueries';
-
-const Root = createNativeStackNavigator<RootStackParamList>();
-// A stack in the tab navigator's place: the depth is what the avatar's way to the root relies on,
-// and a stack leaves no tab animation timer running after a test.
-const Tabs = createNativeStackNavigator<TabParamList>();
-const NO_HEADER = { headerShown: false } as const;
-
-function TabsScreen() {
-  return (
-    <Tabs.Navigator screenOptions={NO_HEADER}>
-      <Tabs.Screen name="Home" component={HomeStack} />
-    </Tabs.Navigator>
-  );
-}
-
-function ProfileScreen() {
-  return <Text>Perfil abierto</Text>;
-}
 
 let client: QueryClient;
 
-/** The home tab inside the app's tree of navigators, with the lists already in the cache. */
+/** The home tab inside the whole app, with the lists already in the cache. */
 function renderHome({
   establishments = fixtures.establishments,
   tasks = fixtures.tasks,
@@ -51,18 +36,7 @@ function renderHome({
     // Seeded too, so that no fetch answers after the test has looked.
     client.setQueryData(queryKeys.activeEstablishmentId, selection ?? null);
   }
-  return render(
-    <QueryClientProvider client={client}>
-      <SheetPortalProvider>
-        <NavigationContainer>
-          <Root.Navigator screenOptions={NO_HEADER}>
-            <Root.Screen name="Tabs" component={TabsScreen} />
-            <Root.Screen name="Profile" component={ProfileScreen} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </SheetPortalProvider>
-    </QueryClientProvider>,
-  );
+  return renderApp({ client, at: HOME_FEED });
 }
 
 /** The texts of the stat tile labelled `label`, figure and footnote after the label. */
@@ -99,22 +73,20 @@ const hasBadge = () =>
   drawnOnGround(screen.getByRole('button', { name: 'Notificaciones' }), semantic.signal).length > 0;
 
 beforeEach(() => {
-  client = createQueryClient();
+  client = createTestQueryClient();
   // The greeting reads the device's clock; here it reads the morning of the seed's today.
   jest.spyOn(Date, 'now').mockReturnValue(MOCK_TODAY_MS);
 });
 
-afterEach(() => {
-  client.clear();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('HomeScreen with the seed data', () => {
   it('shows the date, the greeting, the four tiles and the two campaign cards', async () => {
-    renderHome();
+    await renderHome();
     expect(await screen.findByRole('button', { name: 'La Esperanza' })).toBeTruthy();
     expect(screen.getByText('Jueves, 12 de noviembre')).toBeTruthy();
     expect(screen.getByText('Buen día, Tobías')).toBeTruthy();
+    expect(screen.getByText('TM')).toBeTruthy();
     expect(tileTexts('Vientres servidas')).toEqual(['Vientres servidas', '204', 'de 300']);
     expect(tileTexts('Campañas activas')).toEqual(['Campañas activas', '2']);
     expect(tileTexts('Lotes en servicio')).toEqual(['Lotes en servicio', '2', 'de 4']);
@@ -136,7 +108,7 @@ describe('HomeScreen with the seed data', () => {
   });
 
   it('previews two of the three tasks with their relative times', async () => {
-    renderHome();
+    await renderHome();
     expect(await screen.findByText('3 sin leer')).toBeTruthy();
     expect(screen.getByText('1 vientre repitió celo')).toBeTruthy();
     expect(screen.getByText('hace 2 h')).toBeTruthy();
@@ -153,7 +125,7 @@ describe('HomeScreen before the lists arrive', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows zeros under «Elegir establecimiento», then the seed after the first fetch', async () => {
-    renderHome({ cached: false });
+    await renderHome({ cached: false });
     expect(titleButton('Elegir establecimiento')).toBeTruthy();
     expect(tileTexts('Vientres servidas')).toEqual(['Vientres servidas', '0', 'de 0']);
     expect(screen.getByText('Sin notificaciones pendientes.')).toBeTruthy();
@@ -178,7 +150,7 @@ describe('HomeScreen notifications section', () => {
       badge: true,
     },
   ])('with $count tasks shows «$footer»', async ({ count, tag, rows, footer, badge }) => {
-    renderHome({ tasks: fixtures.tasks.slice(0, count) });
+    await renderHome({ tasks: fixtures.tasks.slice(0, count) });
     await screen.findByRole('button', { name: 'La Esperanza' });
     expect(screen.queryByText(/sin leer$/)?.props.children ?? null).toBe(tag);
     const shown = fixtures.tasks.filter((task) => screen.queryByText(task.title) !== null);
@@ -193,7 +165,7 @@ describe('HomeScreen notifications section', () => {
 
 describe('the establishment switcher', () => {
   it('checks the first establishment while nothing is chosen, and switches to all of them', async () => {
-    renderHome();
+    await renderHome();
     fireEvent.press(await screen.findByRole('button', { name: 'La Esperanza' }));
     expect(screen.getByText('Cambiar establecimiento')).toBeTruthy();
     expect(isChecked(switcherRow('Resumen combinado'))).toBe(false);
@@ -220,7 +192,7 @@ describe('the establishment switcher', () => {
   });
 
   it('closes on the backdrop without changing the choice', async () => {
-    renderHome({ selection: 'e2' });
+    await renderHome({ selection: 'e2' });
     fireEvent.press(await screen.findByRole('button', { name: 'El Recreo' }));
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     expect(screen.queryByText('Cambiar establecimiento')).toBeNull();
@@ -228,23 +200,17 @@ describe('the establishment switcher', () => {
   });
 
   it('shows an establishment without campaigns as zeros and hides the carousel', async () => {
-    const created: Establishment = {
+    const created = buildEstablishment({
       id: 'e-1794481200000',
       name: 'San Pedro',
       address: 'Ruta 9 km 200',
       department: 'Rocha',
       hectares: 320,
-      landRegistryNumber: '',
-      coneatIndex: '',
-      cows: 0,
-      bulls: 0,
-      workingBulls: 0,
-      collars: 0,
-      collarsWithSignal: 0,
-      campaigns: [],
-      lots: [],
-    };
-    renderHome({ establishments: [...fixtures.establishments, created], selection: created.id });
+    });
+    await renderHome({
+      establishments: [...fixtures.establishments, created],
+      selection: created.id,
+    });
     expect(await screen.findByRole('button', { name: 'San Pedro' })).toBeTruthy();
     expect(tileTexts('Vientres servidas')).toEqual(['Vientres servidas', '0', 'de 0']);
     // Only the tile carries the name; the carousel's title is gone with it.
@@ -258,7 +224,7 @@ describe('HomeScreen navigation', () => {
   it.each([['Notificaciones'], ['Ver las 3 notificaciones']])(
     '«%s» opens the alerts, and back returns home',
     async (name) => {
-      renderHome();
+      await renderHome();
       fireEvent.press(await screen.findByRole('button', { name }));
       expect(await screen.findByText('858 0032 194 repitió celo')).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'Atrás' }));
@@ -268,8 +234,9 @@ describe('HomeScreen navigation', () => {
   );
 
   it('the avatar opens the profile on the root stack', async () => {
-    renderHome();
+    const app = await renderHome();
     fireEvent.press(await screen.findByRole('button', { name: 'Tu perfil' }));
-    expect(await screen.findByText('Perfil abierto')).toBeTruthy();
+    expect(await screen.findByText('Información Personal')).toBeTruthy();
+    expect(app.rootRoutes()).toEqual(['Tabs', 'Profile']);
   });
 });

@@ -27,9 +27,9 @@ export function HomeScreen({ navigation }: HomeScreenProps<'HomeFeed'>) {
         onTitlePress: () => setSwitcherOpen(true),
         onNotifications: openAlerts,
         hasUnread: notificationsCount > 0,
-        initials: 'TM',
-        // The profile lies on the root stack: above this stack is the tab navigator, then the root.
-        onAvatarPress: () => navigation.getParent()?.getParent()?.navigate('Profile'),
+        initials: home.initials,
+        // The profile lies on the root stack; a navigation this stack lacks goes up to it.
+        onAvatarPress: () => navigation.navigate('Profile'),
       }}
     >
       <Text variant="label" color={semantic.accent}>

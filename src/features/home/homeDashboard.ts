@@ -1,3 +1,4 @@
+import { SIGNED_IN_USER } from '@/data';
 import {
   formatLongDate,
   getGreeting,
@@ -15,9 +16,6 @@ export const ALL_ESTABLISHMENTS_LABEL = 'Todos los establecimientos';
 
 /** The header's title while there is no establishment to show. */
 export const NO_ESTABLISHMENT_LABEL = 'Elegir establecimiento';
-
-/** The signed-in producer; sign-in keeps no account in this release. */
-const USER_FIRST_NAME = 'Tobías';
 
 const PREVIEW_LENGTH = 2;
 
@@ -126,7 +124,7 @@ export function buildHomeDashboard({
       ? ALL_ESTABLISHMENTS_LABEL
       : (active?.name ?? NO_ESTABLISHMENT_LABEL),
     // Left out, `now` lets getGreeting read the device's clock.
-    greeting: `${getGreeting(now)}, ${USER_FIRST_NAME}`,
+    greeting: `${getGreeting(now)}, ${SIGNED_IN_USER.firstName}`,
     dateLabel: formatLongDate(MOCK_TODAY),
     kpis,
     campaignCards,

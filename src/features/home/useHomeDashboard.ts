@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useDailyTasks, useEstablishments } from '@/data';
+import { SIGNED_IN_USER, useDailyTasks, useEstablishments } from '@/data';
 
 import { buildHomeDashboard } from './homeDashboard';
 
@@ -18,5 +18,10 @@ export function useHomeDashboard() {
     () => buildHomeDashboard({ establishments, active, isAllSelected, tasks }),
     [establishments, active, isAllSelected, tasks],
   );
-  return { ...dashboard, isLoading: establishmentsLoading || tasksLoading };
+  return {
+    ...dashboard,
+    /** The avatar's letters in the header. */
+    initials: SIGNED_IN_USER.initials,
+    isLoading: establishmentsLoading || tasksLoading,
+  };
 }

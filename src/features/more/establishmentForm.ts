@@ -1,6 +1,6 @@
 import type { RecordPatch } from '@/data';
 import type { Establishment } from '@/domain';
-import { isValidHectares, parseHectares } from '@/features/auth';
+import { isValidHectares, parseHectares } from '@/forms';
 
 /** The nineteen departments of Uruguay, in the order the picker lists them. */
 export const URUGUAY_DEPARTMENTS = [

@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeScreenProps } from '@/features/auth/testNavigation';
+import { fakeScreenProps, flatStyle } from '@/test';
 import { semantic } from '@/theme';
-import { flatStyle } from '@/ui/testQueries';
 
 import { ProfileScreen } from './ProfileScreen';
 

@@ -5,6 +5,7 @@ import WifiOff from 'lucide-react-native/icons/wifi-off';
 import { StyleSheet, Switch, type SwitchProps } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/routes';
+import { bindFields } from '@/forms';
 import { semantic, spacing } from '@/theme';
 import {
   Button,
@@ -77,7 +78,8 @@ const PASSWORD_PLACEHOLDER = '••••••••';
 
 export function ProfileScreen({ navigation }: RootScreenProps<'Profile'>) {
   const profile = useProfileSettings(DEMO_USER);
-  const { personalErrors, personalErrorMessages, passwordErrors, passwordErrorMessages } = profile;
+  const personal = bindFields(profile.personalForm, profile.savePersonalInfo);
+  const password = bindFields(profile.passwordForm, profile.savePassword);
 
   return (
     <ScreenScaffold
@@ -90,10 +92,7 @@ export function ProfileScreen({ navigation }: RootScreenProps<'Profile'>) {
           required
           autoCapitalize="words"
           autoComplete="name"
-          value={profile.fullName}
-          onChangeText={profile.setFullName}
-          error={personalErrors.fullName}
-          errorMessage={personalErrorMessages.fullName}
+          {...personal('fullName')}
         />
         <TextField
           label="Correo"
@@ -101,10 +100,7 @@ export function ProfileScreen({ navigation }: RootScreenProps<'Profile'>) {
           keyboardType="email-address"
           autoCapitalize="none"
           autoComplete="email"
-          value={profile.email}
-          onChangeText={profile.setEmail}
-          error={personalErrors.email}
-          errorMessage={personalErrorMessages.email}
+          {...personal('email')}
         />
         <TextField
           label="Teléfono"
@@ -112,10 +108,7 @@ export function ProfileScreen({ navigation }: RootScreenProps<'Profile'>) {
           placeholder="099 123 456"
           keyboardType="phone-pad"
           autoComplete="tel"
-          value={profile.phone}
-          onChangeText={profile.setPhone}
-          error={personalErrors.phone}
-          errorMessage={personalErrorMessages.phone}
+          {...personal('phone')}
         />
         <Button label="Guardar cambios" onPress={profile.savePersonalInfo} />
       </Surface>
@@ -127,29 +120,21 @@ export function ProfileScreen({ navigation }: RootScreenProps<'Profile'>) {
           required
           placeholder={PASSWORD_PLACEHOLDER}
           autoComplete="current-password"
-          value={profile.password.current}
-          onChangeText={(text) => profile.setPasswordField('current', text)}
-          error={passwordErrors.current}
+          {...password('current')}
         />
         <PasswordField
           label="Nueva contraseña"
           required
           placeholder={PASSWORD_PLACEHOLDER}
           autoComplete="new-password"
-          value={profile.password.new}
-          onChangeText={(text) => profile.setPasswordField('new', text)}
-          error={passwordErrors.new}
-          errorMessage={passwordErrorMessages.new}
+          {...password('new')}
         />
         <PasswordField
           label="Confirmar nueva contraseña"
           required
           placeholder={PASSWORD_PLACEHOLDER}
           autoComplete="new-password"
-          value={profile.password.confirm}
-          onChangeText={(text) => profile.setPasswordField('confirm', text)}
-          error={passwordErrors.confirm}
-          errorMessage={passwordErrorMessages.confirm}
+          {...password('confirm')}
         />
         <Button label="Actualizar contraseña" onPress={profile.savePassword} />
       </Surface>

@@ -1,13 +1,22 @@
-import { FIELD_MESSAGES, initialForm, isValidEmail } from '@/features/auth';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { createFormState, FIELD_MESSAGES, isValidEmail, validateForm } from '@/forms';
 
 import {
+  checkPasswordChange,
+  checkPersonalInfo,
   DEMO_USER,
   EMPTY_PASSWORD_CHANGE,
-  savePasswordChange,
-  savePersonal,
   type PasswordChange,
   type PersonalInfo,
 } from './profileSettings';
+import { useProfileSettings } from './useProfileSettings';
+
+/** "Guardar cambios" over these texts: the form after the press, and whether it passed. */
+function savePersonal(info: PersonalInfo) {
+  const { state, valid } = validateForm(createFormState(info), checkPersonalInfo);
+  return { form: { ...state, messages: state.errorMessages }, passed: valid };
+}
 
 /** The marked fields and the shown messages of a check. */
 function shown(errors: Record<string, boolean>, messages: Record<string, string>) {
@@ -17,10 +26,10 @@ function shown(errors: Record<string, boolean>, messages: Record<string, string>
   };
 }
 
-describe('savePersonal', () => {
+describe('saving personal data', () => {
   it('saves the untouched demo user without a mark', () => {
     expect(isValidEmail(DEMO_USER.email)).toBe(true);
-    const { form, passed } = savePersonal(initialForm(DEMO_USER));
+    const { form, passed } = savePersonal(DEMO_USER);
     expect(passed).toBe(true);
     expect(shown(form.errors, form.messages)).toEqual({ marked: [], messages: {} });
     expect(form.values).toEqual(DEMO_USER);
@@ -38,15 +47,20 @@ describe('savePersonal', () => {
     ['an empty number, marked only', { phone: ' ' }, ['phone'], {}],
     ['a number too short', { phone: '099 123 45' }, ['phone'], { phone: 'Formato: 099 123 456' }],
   ])('%s', (_case, change, marked, messages) => {
-    const { form, passed } = savePersonal(initialForm({ ...DEMO_USER, ...change }));
+    const { form, passed } = savePersonal({ ...DEMO_USER, ...change });
     expect(passed).toBe(false);
     expect(shown(form.errors, form.messages)).toEqual({ marked, messages });
   });
 });
 
-describe('savePasswordChange', () => {
-  const save = (change: Partial<PasswordChange>) =>
-    savePasswordChange(initialForm({ ...EMPTY_PASSWORD_CHANGE, ...change }));
+describe('changing the password', () => {
+  const save = (change: Partial<PasswordChange>) => {
+    const { state, valid } = validateForm(
+      createFormState({ ...EMPTY_PASSWORD_CHANGE, ...change }),
+      checkPasswordChange,
+    );
+    return { form: { ...state, messages: state.errorMessages }, passed: valid };
+  };
 
   it('marks all three empty fields without a message', () => {
     const { form, passed } = save({});
@@ -79,12 +93,25 @@ describe('savePasswordChange', () => {
   });
 
   it('empties the three fields when all pass, with no mark left', () => {
-    const { form, passed } = savePasswordChange({
-      ...initialForm({ current: 'vieja', new: 'Campo2026', confirm: 'Campo2026' }),
-      errors: { current: true, new: false, confirm: false },
+    const { result } = renderHook(() => useProfileSettings(DEMO_USER));
+    act(() => {
+      result.current.savePassword();
+    });
+    expect(result.current.passwordErrors.current).toBe(true);
+    act(() => {
+      result.current.setPasswordField('current', 'vieja');
+      result.current.setPasswordField('new', 'Campo2026');
+      result.current.setPasswordField('confirm', 'Campo2026');
+    });
+    let passed = false;
+    act(() => {
+      passed = result.current.savePassword();
     });
     expect(passed).toBe(true);
-    expect(form.values).toEqual(EMPTY_PASSWORD_CHANGE);
-    expect(shown(form.errors, form.messages)).toEqual({ marked: [], messages: {} });
+    expect(result.current.password).toEqual(EMPTY_PASSWORD_CHANGE);
+    expect(shown(result.current.passwordErrors, result.current.passwordErrorMessages)).toEqual({
+      marked: [],
+      messages: {},
+    });
   });
 });

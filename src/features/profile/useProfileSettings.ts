@@ -1,53 +1,55 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { initialForm, withFieldText } from '@/features/auth';
+import { useForm } from '@/forms';
 
 import {
+  checkPasswordChange,
+  checkPersonalInfo,
   EMPTY_PASSWORD_CHANGE,
   INITIAL_NOTIFICATIONS,
-  savePasswordChange,
-  savePersonal,
   type NotificationKey,
-  type PasswordKey,
   type PersonalInfo,
-  type PersonalKey,
 } from './profileSettings';
 
 /**
  * The profile's texts, marks and switches. They live as long as the screen: nothing is stored
- * or sent, and the password texts go with it.
+ * or sent, and the password texts go with it. `personalForm` and `passwordForm` are the two
+ * forms, for binding their fields.
  */
 export function useProfileSettings(initial: PersonalInfo) {
-  const [personal, setPersonal] = useState(() => initialForm(initial));
-  const [password, setPassword] = useState(() => initialForm(EMPTY_PASSWORD_CHANGE));
+  const personalForm = useForm({ initialValues: initial, rules: checkPersonalInfo });
+  const passwordForm = useForm({
+    initialValues: EMPTY_PASSWORD_CHANGE,
+    rules: checkPasswordChange,
+  });
   const [notifications, setNotifications] = useState(INITIAL_NOTIFICATIONS);
+  const { setField: setPersonalField } = personalForm;
+  const { validate: validatePassword, setValues: setPasswordValues } = passwordForm;
 
-  const edit = (key: PersonalKey) => (text: string) =>
-    setPersonal((form) => withFieldText(form, key, text));
+  /** "Actualizar contraseña": a change that passes empties the three fields, and is kept nowhere. */
+  const savePassword = useCallback((): boolean => {
+    const passed = validatePassword();
+    if (passed) setPasswordValues(EMPTY_PASSWORD_CHANGE);
+    return passed;
+  }, [validatePassword, setPasswordValues]);
 
   return {
-    ...personal.values,
-    personalErrors: personal.errors,
-    personalErrorMessages: personal.messages,
-    password: password.values,
-    passwordErrors: password.errors,
-    passwordErrorMessages: password.messages,
+    ...personalForm.values,
+    personalErrors: personalForm.errors,
+    personalErrorMessages: personalForm.errorMessages,
+    password: passwordForm.values,
+    passwordErrors: passwordForm.errors,
+    passwordErrorMessages: passwordForm.errorMessages,
     notifications,
-    setFullName: edit('fullName'),
-    setEmail: edit('email'),
-    setPhone: edit('phone'),
-    savePersonalInfo: (): boolean => {
-      const result = savePersonal(personal);
-      setPersonal(result.form);
-      return result.passed;
-    },
-    setPasswordField: (key: PasswordKey, text: string) =>
-      setPassword((form) => withFieldText(form, key, text)),
-    savePassword: (): boolean => {
-      const result = savePasswordChange(password);
-      setPassword(result.form);
-      return result.passed;
-    },
+    personalForm,
+    passwordForm,
+    setFullName: (text: string) => setPersonalField('fullName', text),
+    setEmail: (text: string) => setPersonalField('email', text),
+    setPhone: (text: string) => setPersonalField('phone', text),
+    /** "Guardar cambios": every mark and message at once; the data goes nowhere. */
+    savePersonalInfo: personalForm.validate,
+    setPasswordField: passwordForm.setField,
+    savePassword,
     toggleNotification: (key: NotificationKey) =>
       setNotifications((flags) => ({ ...flags, [key]: !flags[key] })),
   };

@@ -11,7 +11,7 @@ export type FormScrollProps = {
 };
 
 /**
- * The scrolling body of an account form. A tap that no field or button takes puts the keyboard
+ * The scrolling body of a form. A tap that no field or button takes puts the keyboard
  * away, while taps on fields and buttons still reach them with the keyboard up. The scroll area
  * does this itself, so the browser keeps its own focus handling: a press handler wrapped around
  * the form would run on every click into a field and take the focus straight back out of it.

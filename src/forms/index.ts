@@ -1,0 +1,39 @@
+export { bindFields, type BindFieldsOptions, type FieldBinding } from './bindFields';
+export {
+  checkAlways,
+  checkOptional,
+  checkRequired,
+  EXAMPLE_EMAIL,
+  FIELD_MESSAGES,
+  PASSES,
+  type FieldCheck,
+} from './checks';
+export {
+  changeField,
+  createFormState,
+  replaceValues,
+  validateForm,
+  type FormChecks,
+  type FormRules,
+  type FormState,
+  type FormValues,
+} from './formState';
+export { FormScroll, type FormScrollProps } from './FormScroll';
+export { keepDecimalChars, keepDigits } from './inputFilters';
+export {
+  useForm,
+  type FocusableInput,
+  type Form,
+  type InputChain,
+  type UseFormOptions,
+} from './useForm';
+export {
+  isBlank,
+  isValidEmail,
+  isValidFullName,
+  isValidHectares,
+  isValidPassword,
+  isValidUruguayanPhone,
+  MIN_PASSWORD_LENGTH,
+  parseHectares,
+} from './validation';

@@ -1,0 +1,140 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import {
+  changeField,
+  createFormState,
+  replaceValues,
+  validateForm,
+  type FormRules,
+  type FormState,
+  type FormValues,
+} from './formState';
+
+/** What the form needs of a text input to move the focus into it. */
+export type FocusableInput = { focus: () => void };
+
+/** The form's text inputs by key, as they are mounted; the return key moves along them. */
+export interface InputChain<K extends string> {
+  /** The ref callback of the input of `key`, the same function on every call. */
+  refFor(key: K): (input: FocusableInput | null) => void;
+  /**
+   * Focuses the first mounted input after `key` in `order`; false when there is none, which
+   * makes `key` the last field. Keys without a mounted input (a picker, say) are passed over.
+   */
+  focusAfter(key: K, order: readonly K[]): boolean;
+}
+
+function createInputChain<K extends string>(): InputChain<K> {
+  const inputs = new Map<K, FocusableInput>();
+  const refs = new Map<K, (input: FocusableInput | null) => void>();
+  return {
+    refFor(key) {
+      let ref = refs.get(key);
+      if (!ref) {
+        ref = (input) => {
+          if (input) inputs.set(key, input);
+          else inputs.delete(key);
+        };
+        refs.set(key, ref);
+      }
+      return ref;
+    },
+    focusAfter(key, order) {
+      for (const next of order.slice(order.indexOf(key) + 1)) {
+        const input = inputs.get(next);
+        if (input) {
+          input.focus();
+          return true;
+        }
+      }
+      return false;
+    },
+  };
+}
+
+export interface UseFormOptions<K extends string> {
+  /** The texts the form starts from, taken once, when the form is first made; later ones are ignored. */
+  initialValues: FormValues<K>;
+  /**
+   * What the form's button judges (see `validate`). Read when `validate` runs; define it outside
+   * the component, or memoise it, so the form's operations keep their identity.
+   */
+  rules: FormRules<K>;
+  /** Per key, what may be typed: the text as typed goes in, what the field keeps comes out. */
+  filters?: Partial<Record<K, (text: string) => string>>;
+  /** Keys that show one error between them: typing into any of them clears all of their marks. */
+  errorGroups?: readonly (readonly K[])[];
+  /**
+   * The text inputs in the order the screen draws them, which the return key follows; the keys
+   * of `initialValues` in their order when left out. Keys without a text input are passed over.
+   */
+  order?: readonly K[];
+}
+
+/** A form's state and operations, as `useForm` returns them. */
+export interface Form<K extends string> extends FormState<K> {
+  /** Stores the text (through the key's filter), clearing that key's flag and message only. */
+  setField: (key: K, text: string) => void;
+  /** New texts for some keys, leaving every flag and message as it is. */
+  setValues: (values: Partial<FormValues<K>>) => void;
+  /** Sets every flag and message at once from the rules; true when every field passes. */
+  validate: () => boolean;
+  /** The return key's way through the fields; see `bindFields`. */
+  order: readonly K[];
+  inputs: InputChain<K>;
+}
+
+/**
+ * One form's texts, error flags and messages, by typed keys. Typing into a field clears that
+ * field's flag and message only; `validate` sets all of them at once and answers whether the
+ * form passes. Bind the fields to the screen's inputs with `bindFields`.
+ *
+ *   const form = useForm({ initialValues: EMPTY_COW_VALUES, rules: cowRules,
+ *                          filters: { ageYears: keepDigits } });
+ *   form.setField('ageYears', '7 años');   // form.values.ageYears is '7'
+ *   if (form.validate()) save(form.values);
+ */
+export function useForm<K extends string>({
+  initialValues,
+  rules,
+  filters,
+  errorGroups,
+  order,
+}: UseFormOptions<K>): Form<K> {
+  const [state, setState] = useState(() => createFormState(initialValues));
+  // The latest state, also between a change and the drawing it causes: a return key pressed
+  // right after typing validates what was typed.
+  const latest = useRef(state);
+  const [inputs] = useState(() => createInputChain<K>());
+  const [initialOrder] = useState(() => Object.keys(initialValues) as K[]);
+
+  const commit = useCallback((next: FormState<K>) => {
+    latest.current = next;
+    setState(next);
+  }, []);
+
+  const setField = useCallback(
+    (key: K, text: string) => {
+      const filter = filters?.[key];
+      const group = errorGroups?.find((keys) => keys.includes(key)) ?? [];
+      commit(changeField(latest.current, key, filter ? filter(text) : text, group));
+    },
+    [commit, filters, errorGroups],
+  );
+
+  const setValues = useCallback(
+    (values: Partial<FormValues<K>>) => commit(replaceValues(latest.current, values)),
+    [commit],
+  );
+
+  const validate = useCallback(() => {
+    const result = validateForm(latest.current, rules);
+    commit(result.state);
+    return result.valid;
+  }, [commit, rules]);
+
+  return useMemo(
+    () => ({ ...state, setField, setValues, validate, order: order ?? initialOrder, inputs }),
+    [state, setField, setValues, validate, order, initialOrder, inputs],
+  );
+}

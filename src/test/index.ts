@@ -1,0 +1,38 @@
+export {
+  buildBull,
+  buildCampaign,
+  buildCollar,
+  buildCow,
+  buildEstablishment,
+  buildLot,
+  buildMount,
+} from './builders';
+export { createTestQueryClient } from './queryClient';
+export {
+  HOME_FEED,
+  renderApp,
+  renderHookWithProviders,
+  renderScreen,
+  renderWithProviders,
+  TEST_WINDOW,
+  TestProviders,
+  type AppOptions,
+  type CurrentRoute,
+  type ProvidersOptions,
+  type RootRoute,
+  type ScreenOptions,
+} from './render';
+export {
+  SCREEN_ROUTES,
+  type ScreenParamList,
+  type ScreenPropsOf,
+  type ScreenRoute,
+} from './routes';
+export { fakeScreenProps, type FakeNavigation } from './screenProps';
+export {
+  closestStyled,
+  drawnAncestors,
+  drawnOnGround,
+  flatStyle,
+  type TestNode,
+} from '@/ui/testQueries';

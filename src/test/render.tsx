@@ -1,0 +1,202 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  StackActions,
+  type PartialState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import {
+  act,
+  render,
+  renderHook,
+  type RenderHookOptions,
+  type RenderOptions,
+} from '@testing-library/react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RootNavigator } from '@/app/navigation/RootNavigator';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { SheetPortalProvider } from '@/ui';
+
+import { createTestQueryClient } from './queryClient';
+import {
+  SCREEN_ROUTES,
+  type ScreenParamList,
+  type ScreenPropsOf,
+  type ScreenRoute,
+} from './routes';
+
+/** A phone's window: 390 × 844 with a notch above and a home indicator below. */
+export const TEST_WINDOW = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+export type ProvidersOptions = {
+  /** The query cache to read and write; a fresh one (see createTestQueryClient) when left out. */
+  client?: QueryClient;
+};
+
+/** What the app puts around every screen: the query cache, the window insets and the sheet layer. */
+export function TestProviders({ client, children }: { client: QueryClient; children: ReactNode }) {
+  return (
+    <QueryClientProvider client={client}>
+      <SafeAreaProvider initialMetrics={TEST_WINDOW}>
+        <SheetPortalProvider>{children}</SheetPortalProvider>
+      </SafeAreaProvider>
+    </QueryClientProvider>
+  );
+}
+
+function providersWrapper(client: QueryClient) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return <TestProviders client={client}>{children}</TestProviders>;
+  };
+}
+
+/** Renders inside the app's providers; `rerender` keeps them. */
+export function renderWithProviders(
+  ui: ReactElement,
+  { client = createTestQueryClient(), ...options }: ProvidersOptions & RenderOptions = {},
+) {
+  return { client, ...render(ui, { ...options, wrapper: providersWrapper(client) }) };
+}
+
+/** Runs a hook inside the app's providers, a view model reading the cache for instance. */
+export function renderHookWithProviders<Result, Props>(
+  hook: (props: Props) => Result,
+  {
+    client = createTestQueryClient(),
+    ...options
+  }: ProvidersOptions & Omit<RenderHookOptions<Props>, 'wrapper'> = {},
+) {
+  return { client, ...renderHook(hook, { ...options, wrapper: providersWrapper(client) }) };
+}
+
+/** The focused route, the innermost one of nested navigators. */
+export type CurrentRoute = { name: string; params?: object };
+
+// One navigator type for every route name: a test stack holds root and tab routes side by side.
+const TestStack = createNativeStackNavigator<ScreenParamList>();
+const NO_HEADER = { headerShown: false } as const;
+
+/** The stand-in of a route that the test does not draw: its name, for `getByText`. */
+function StandIn({ route }: { route: { name: string } }) {
+  return <Text>{route.name}</Text>;
+}
+
+export type ScreenOptions<R extends ScreenRoute> = ProvidersOptions & {
+  /** Real screens for other routes; every route not named here is a stand-in showing its name. */
+  screens?: { [S in ScreenRoute]?: ComponentType<ScreenPropsOf<S>> };
+} & (undefined extends ScreenParamList[R]
+    ? { params?: ScreenParamList[R] }
+    : { params: ScreenParamList[R] });
+
+/**
+ * Draws one screen inside a real stack navigator that knows every route of the route table, so
+ * `navigate`, `goBack`, `replace` and `popTo` really move. Routes of the root stack and of the
+ * tabs' stacks stand side by side in it; other screens are stand-ins showing their route's name
+ * unless given in `screens`.
+ *
+ *   const app = renderScreen('MountDetail', MountDetailScreen, { params: { mountId: 'm1' } });
+ *   fireEvent.press(screen.getByRole('button', { name: 'Ver ficha' }));
+ *   expect(app.currentRoute()).toEqual({ name: 'AnimalDetail', params: { animalId: 'a1' } });
+ */
+export function renderScreen<R extends ScreenRoute>(
+  route: R,
+  component: ComponentType<ScreenPropsOf<R>>,
+  ...[options]: undefined extends ScreenParamList[R]
+    ? [options?: ScreenOptions<R>]
+    : [options: ScreenOptions<R>]
+) {
+  const { client = createTestQueryClient(), screens = {}, params } = options ?? {};
+  const navigation = createNavigationContainerRef<ScreenParamList>();
+  // The navigator hands every screen the same kind of props; each reads its own route's.
+  const drawn = { ...screens, [route]: component } as Partial<Record<ScreenRoute, ComponentType>>;
+  const result = render(
+    <TestProviders client={client}>
+      <NavigationContainer ref={navigation}>
+        <TestStack.Navigator initialRouteName={route} screenOptions={NO_HEADER}>
+          {SCREEN_ROUTES.map((name) => (
+            <TestStack.Screen
+              key={name}
+              name={name}
+              component={drawn[name] ?? StandIn}
+              initialParams={name === route ? params : undefined}
+            />
+          ))}
+        </TestStack.Navigator>
+      </NavigationContainer>
+    </TestProviders>,
+  );
+  const currentRoute = (): CurrentRoute | undefined => {
+    const current = navigation.getCurrentRoute();
+    return current && { name: current.name, params: current.params };
+  };
+  return { client, navigation, currentRoute, ...result };
+}
+
+/** A route of the root stack with its params, where `renderApp` opens instead of sign-in. */
+export type RootRoute = {
+  [R in keyof RootStackParamList]: undefined extends RootStackParamList[R]
+    ? { name: R; params?: RootStackParamList[R] }
+    : { name: R; params: RootStackParamList[R] };
+}[keyof RootStackParamList];
+
+/** Where signing in leads: the home tab at its feed. */
+export const HOME_FEED: RootRoute = {
+  name: 'Tabs',
+  params: { screen: 'Home', params: { screen: 'HomeFeed' } },
+};
+
+export type AppOptions = ProvidersOptions & {
+  /** The root route to open instead of sign-in, e.g. `HOME_FEED`. */
+  at?: RootRoute;
+};
+
+// The tab bar keeps the screen it left drawn for 32 ms after each change of tab, then draws
+// again on a timer of its own: waiting this long lets that happen inside act.
+const TAB_SETTLE_MS = 50;
+
+/** Jest's modern fake timers leave their clock on the timer functions. */
+function timersAreFake(): boolean {
+  return 'clock' in globalThis.setTimeout || jest.isMockFunction(globalThis.setTimeout);
+}
+
+/**
+ * The whole app past its splash: the real navigators and screens inside the app's providers.
+ * With real timers it resolves once the navigators have settled; under fake timers it resolves
+ * at once and the test's own `act(() => jest.advanceTimersByTimeAsync(…))` settles them.
+ *
+ *   const app = await renderApp({ at: HOME_FEED });
+ *   fireEvent.press(await screen.findByRole('button', { name: 'Tu perfil' }));
+ *   expect(app.rootRoutes()).toEqual(['Tabs', 'Profile']);
+ */
+export async function renderApp({ client = createTestQueryClient(), at }: AppOptions = {}) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const result = render(
+    <TestProviders client={client}>
+      <RootNavigator navigationRef={navigation} />
+    </TestProviders>,
+  );
+  if (at) {
+    // Signed in first, as a user gets in: the root stack lets nothing else past sign-in.
+    act(() => navigation.dispatch(StackActions.replace('Tabs', HOME_FEED.params)));
+    const state: PartialState<NavigationState> = { index: 0, routes: [at] };
+    act(() => navigation.reset(state));
+    if (!timersAreFake()) {
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, TAB_SETTLE_MS)));
+    }
+  }
+  // The state is absent until the container has drawn; an empty list reads as such in a failure.
+  const rootRoutes = () => navigation.getRootState()?.routes.map((r) => r.name) ?? [];
+  const currentRoute = (): CurrentRoute | undefined => {
+    const current = navigation.getCurrentRoute();
+    return current && { name: current.name, params: current.params };
+  };
+  return { client, navigation, rootRoutes, currentRoute, ...result };
+}

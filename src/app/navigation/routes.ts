@@ -20,19 +20,10 @@ export type HerdStackParamList = {
   CreateBull: undefined;
 };
 
-export const REPORT_IDS = [
-  'season-summary',
-  'weekly-mounts',
-  'lot-comparison',
-  'bull-activity',
-  'unserved-cows',
-  'repeat-heat',
-] as const;
-export type ReportId = (typeof REPORT_IDS)[number];
-
 export type ReportsStackParamList = {
   ReportsList: undefined;
-  // A text, not a ReportId: a link may carry an id outside the six, which the detail shows as not found.
+  // Any text: a link may carry an id that is none of the six reports, which the detail shows as
+  // not found.
   ReportDetail: { reportId: string };
 };
 
@@ -176,12 +167,6 @@ export const PAGE_TITLES: Readonly<Record<RouteName, string>> = {
   AnimalDetail: 'Ficha del animal',
   EditCow: 'Editar vientre',
   EditBull: 'Editar toro',
-};
-
-/** Where signing in and signing up lead: the home tab at its feed. */
-export const TABS_HOME_FEED: RootStackParamList['Tabs'] = {
-  screen: 'Home',
-  params: { screen: 'HomeFeed' },
 };
 
 export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<

@@ -8,7 +8,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { TABS_HOME_FEED, type RootStackParamList } from './routes';
+import type { RootStackParamList } from './routes';
 import { isSignedIn, withSignInGate } from './signInGate';
 
 type State = StackNavigationState<ParamListBase>;
@@ -42,7 +42,10 @@ const fromTop = (state: State, action: Action) => ({
   source: state.routes[state.index]?.key,
 });
 
-const signedIn = act(start, fromTop(start, StackActions.replace('Tabs', TABS_HOME_FEED)));
+/** Where signing in leads: the home tab at its feed. */
+const HOME_FEED: RootStackParamList['Tabs'] = { screen: 'Home', params: { screen: 'HomeFeed' } };
+
+const signedIn = act(start, fromTop(start, StackActions.replace('Tabs', HOME_FEED)));
 const onProfile = act(signedIn, CommonActions.navigate('Profile'));
 const signedOut = act(signedIn, fromTop(signedIn, StackActions.replace('SignIn')));
 
@@ -60,7 +63,7 @@ describe('the sign-in gate of the root stack', () => {
     ['restoring a state from before signing out', CommonActions.reset(onProfile)],
     ['restoring a state read from an address', CommonActions.reset({ routes: [{ name: 'Tabs' }] })],
     ['opening the profile', CommonActions.navigate('Profile')],
-    ['opening the tabs other than by signing in', CommonActions.navigate('Tabs', TABS_HOME_FEED)],
+    ['opening the tabs other than by signing in', CommonActions.navigate('Tabs', HOME_FEED)],
   ])('keeps a signed-out user on sign-in when %s', (_case, action) => {
     const next = act(signedOut, action);
     expect(next).toEqual(signedOut);

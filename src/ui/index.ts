@@ -10,6 +10,7 @@ export { ListRow, type IconTone, type ListRowProps } from './ListRow';
 export { Logo, type LogoProps } from './Logo';
 export { PasswordField, type PasswordFieldProps } from './PasswordField';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
+export { RowGroup, useIsLastRow, type RowGroupProps } from './RowGroup';
 export { ScreenScaffold, type ScaffoldList, type ScreenScaffoldProps } from './ScreenScaffold';
 export { SearchHeader, type SearchHeaderProps } from './SearchHeader';
 export { SectionHeader, type SectionAction, type SectionHeaderProps } from './SectionHeader';

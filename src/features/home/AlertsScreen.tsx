@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 
 import type { HomeScreenProps } from '@/app/navigation/routes';
-import { ListRow, ScreenScaffold, SectionHeader, Surface } from '@/ui';
+import { ListRow, RowGroup, ScreenScaffold, SectionHeader } from '@/ui';
 
 import { ALERT_SECTIONS } from './alerts';
 
@@ -17,8 +17,8 @@ export function AlertsScreen({ navigation }: HomeScreenProps<'Alerts'>) {
       {ALERT_SECTIONS.map((section) => (
         <Fragment key={section.title}>
           <SectionHeader title={section.title} />
-          <Surface padded={false}>
-            {section.items.map(({ Icon, ...item }, index) => (
+          <RowGroup>
+            {section.items.map(({ Icon, ...item }) => (
               <ListRow
                 key={item.id}
                 title={item.title}
@@ -26,11 +26,10 @@ export function AlertsScreen({ navigation }: HomeScreenProps<'Alerts'>) {
                 icon={<Icon size={21} color={item.iconColor} />}
                 iconTone={item.tone}
                 unread={item.unread}
-                isLast={index === section.items.length - 1}
                 onPress={IGNORE_PRESS}
               />
             ))}
-          </Surface>
+          </RowGroup>
         </Fragment>
       ))}
     </ScreenScaffold>

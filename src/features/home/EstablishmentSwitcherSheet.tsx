@@ -3,7 +3,7 @@ import Check from 'lucide-react-native/icons/check';
 import Layers from 'lucide-react-native/icons/layers';
 
 import { semantic } from '@/theme';
-import { BottomSheet, ListRow, Surface } from '@/ui';
+import { BottomSheet, ListRow, RowGroup } from '@/ui';
 
 import { useEstablishmentSwitcher } from './useEstablishmentSwitcher';
 
@@ -21,32 +21,29 @@ export function EstablishmentSwitcherSheet({ visible, onClose }: EstablishmentSw
   return (
     <BottomSheet visible={visible} title="Cambiar establecimiento" onClose={onClose}>
       {/* The sheet scrolls its body when the rows outgrow the panel. */}
-      <Surface padded={false}>
-        <>
-          {rows.map((row) => (
-            <ListRow
-              key={row.selection}
-              title={row.title}
-              detail={row.detail}
-              icon={
-                row.kind === 'all' ? (
-                  <Layers size={20} color={semantic.brand} />
-                ) : (
-                  <Building size={20} color={semantic.text} />
-                )
-              }
-              iconTone={row.kind === 'all' ? 'brand' : 'neutral'}
-              trailing={row.checked ? <Check size={20} color={semantic.brand} /> : undefined}
-              selected={row.checked}
-              isLast={row.isLast}
-              onPress={() => {
-                choose(row.selection);
-                onClose();
-              }}
-            />
-          ))}
-        </>
-      </Surface>
+      <RowGroup>
+        {rows.map((row) => (
+          <ListRow
+            key={row.selection}
+            title={row.title}
+            detail={row.detail}
+            icon={
+              row.kind === 'all' ? (
+                <Layers size={20} color={semantic.brand} />
+              ) : (
+                <Building size={20} color={semantic.text} />
+              )
+            }
+            iconTone={row.kind === 'all' ? 'brand' : 'neutral'}
+            trailing={row.checked ? <Check size={20} color={semantic.brand} /> : undefined}
+            selected={row.checked}
+            onPress={() => {
+              choose(row.selection);
+              onClose();
+            }}
+          />
+        ))}
+      </RowGroup>
     </BottomSheet>
   );
 }

@@ -9,7 +9,7 @@ function rowsFor(selection: string | null, list = establishments) {
     list,
     resolveActiveEstablishment(list, selection),
     selection === 'all',
-  ).map(({ title, checked, isLast }) => [title, checked, isLast]);
+  ).map(({ title, checked }) => [title, checked]);
 }
 
 describe('buildSwitcherRows', () => {
@@ -20,14 +20,14 @@ describe('buildSwitcherRows', () => {
     ['"all"', 'all', [true, false, false]],
   ])('with %s selected checks one row', (_case, selection, checks) => {
     expect(rowsFor(selection)).toEqual([
-      ['Todos los establecimientos', checks[0], false],
-      ['La Esperanza', checks[1], false],
-      ['El Recreo', checks[2], true],
+      ['Todos los establecimientos', checks[0]],
+      ['La Esperanza', checks[1]],
+      ['El Recreo', checks[2]],
     ]);
   });
 
-  it('ends with the combined view when there is no establishment', () => {
-    expect(rowsFor(null, [])).toEqual([['Todos los establecimientos', false, true]]);
+  it('offers the combined view alone when there is no establishment', () => {
+    expect(rowsFor(null, [])).toEqual([['Todos los establecimientos', false]]);
   });
 
   it('describes the combined view and each location with its hectares', () => {

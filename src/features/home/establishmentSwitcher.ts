@@ -10,7 +10,6 @@ export interface SwitcherRow {
   title: string;
   detail: string;
   checked: boolean;
-  isLast: boolean;
 }
 
 /**
@@ -30,17 +29,15 @@ export function buildSwitcherRows(
       title: ALL_ESTABLISHMENTS_LABEL,
       detail: 'Resumen combinado',
       checked: isAllSelected,
-      isLast: establishments.length === 0,
     },
   ];
-  establishments.forEach((establishment, index) => {
+  establishments.forEach((establishment) => {
     rows.push({
       selection: establishment.id,
       kind: 'establishment',
       title: establishment.name,
       detail: describeEstablishmentLocation(establishment),
       checked: !isAllSelected && establishment.id === active?.id,
-      isLast: index === establishments.length - 1,
     });
   });
   return rows;

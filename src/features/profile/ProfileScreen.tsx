@@ -11,6 +11,7 @@ import {
   Button,
   ListRow,
   PasswordField,
+  RowGroup,
   ScreenScaffold,
   SectionHeader,
   Surface,
@@ -140,15 +141,14 @@ export function ProfileScreen({ navigation }: RootScreenProps<'Profile'>) {
       </Surface>
 
       <SectionHeader title="Notificaciones" />
-      <Surface padded={false}>
-        {NOTIFICATION_ROWS.map(({ key, title, detail, Icon, iconColor, iconTone }, index) => (
+      <RowGroup>
+        {NOTIFICATION_ROWS.map(({ key, title, detail, Icon, iconColor, iconTone }) => (
           <ListRow
             key={key}
             title={title}
             detail={detail}
             icon={<Icon size={20} color={iconColor} />}
             iconTone={iconTone}
-            isLast={index === NOTIFICATION_ROWS.length - 1}
             trailing={
               <Switch
                 accessibilityLabel={title}
@@ -159,7 +159,7 @@ export function ProfileScreen({ navigation }: RootScreenProps<'Profile'>) {
             }
           />
         ))}
-      </Surface>
+      </RowGroup>
     </ScreenScaffold>
   );
 }

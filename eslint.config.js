@@ -52,6 +52,13 @@ const NO_SCREENS = {
   allowTypeImports: true,
   message: 'Only src/app imports screens; a feature navigates to another feature’s screen.',
 };
+/** The platform's pressables, which neither hold back a double click nor widen a hit slop. */
+const RAW_PRESSABLES = {
+  name: 'react-native',
+  importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
+  message:
+    'Press through `Touchable` of `@/ui`: it holds back the rest of a double click and reaches its hit slop in a browser too.',
+};
 const NO_TEST_HELPERS = {
   group: ['@/test', '@/test/*', '**/src/test/*', '**/data/serviceStore'],
   message: 'Test helpers (and the data service reset) are for tests only.',
@@ -77,7 +84,7 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [ROUTE_TYPES_ONLY, NO_SCREENS, NO_TEST_HELPERS] },
+        { paths: [RAW_PRESSABLES], patterns: [ROUTE_TYPES_ONLY, NO_SCREENS, NO_TEST_HELPERS] },
       ],
     },
   },

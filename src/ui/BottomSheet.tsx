@@ -1,4 +1,5 @@
-import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useId, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -38,6 +39,8 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const id = useId();
   const { show, hide } = useSheetPortal();
+  // The screen that declares the sheet, when it lies in a navigator.
+  const screen = useContext(NavigationContext);
 
   // After every drawing, so the portal's copy always shows the sheet's current content.
   useEffect(() => {
@@ -57,6 +60,13 @@ export function BottomSheet({
   useEffect(() => {
     if (!visible) return undefined;
     return subscribeBackPress(onClose);
+  });
+
+  // A sheet does not outlive its screen in view: when another tab or the browser's back button
+  // takes the screen away, the sheet asks to close, and the screen comes back without it.
+  useEffect(() => {
+    if (!visible || !screen) return undefined;
+    return screen.addListener('blur', onClose);
   });
 
   useEffect(() => () => hide(id), [hide, id]);

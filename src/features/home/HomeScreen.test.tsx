@@ -199,6 +199,20 @@ describe('the establishment switcher', () => {
     expect(titleButton('El Recreo')).toBeTruthy();
   });
 
+  it('closes when another tab takes the home screen away, and stays closed on the way back', async () => {
+    const app = await renderHome();
+    fireEvent.press(await screen.findByRole('button', { name: 'La Esperanza' }));
+    expect(screen.getByText('Cambiar establecimiento')).toBeTruthy();
+    // As the browser's back button does: the navigation moves without a tap on the screen.
+    act(() =>
+      app.navigation.navigate('Tabs', { screen: 'Mounts', params: { screen: 'MountsList' } }),
+    );
+    expect(screen.queryByText('Cambiar establecimiento')).toBeNull();
+    act(() => app.navigation.navigate('Tabs', { screen: 'Home', params: { screen: 'HomeFeed' } }));
+    expect(await screen.findByRole('button', { name: 'La Esperanza' })).toBeTruthy();
+    expect(screen.queryByText('Cambiar establecimiento')).toBeNull();
+  });
+
   it('shows an establishment without campaigns as zeros and hides the carousel', async () => {
     const created = buildEstablishment({
       id: 'e-1794481200000',

@@ -12,11 +12,14 @@ export { deriveCowStatuses, type CowDraft, type CowStatusMount } from './cowStat
 export { fixtures, type Fixtures } from './fixtures';
 export {
   useAnimalList,
+  useAnimalListWriter,
   useCollarList,
+  useCollarListWriter,
   useDailyTasks,
   useEstablishmentList,
   useMountList,
   useRefreshLists,
+  type ListUpdate,
 } from './listHooks';
 export {
   appendRecord,

@@ -65,6 +65,7 @@ export {
   type LotOption,
 } from './cowForm';
 export { isBlank, keepDigits } from './formValues';
+export { useCollars } from './useCollars';
 export {
   buildHerd,
   HERD_SEGMENT_OPTIONS,

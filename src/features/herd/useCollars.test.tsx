@@ -1,0 +1,53 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { renderHookWithProviders } from '@/test';
+
+import { describeHealth } from './collarRegistry';
+import { useCollars } from './useCollars';
+
+const serials = (collars: readonly { serial: string }[]) => collars.map((collar) => collar.serial);
+
+async function renderRegistry() {
+  const hook = renderHookWithProviders(() => useCollars());
+  await waitFor(() => expect(hook.result.current.healthy).toHaveLength(3));
+  return hook;
+}
+
+describe('useCollars', () => {
+  it('groups the seed collars by health, each in list order', async () => {
+    const { result } = await renderRegistry();
+    expect(serials(result.current.needsAttention)).toEqual(['858 0006', '858 0005']);
+    expect(serials(result.current.healthy)).toEqual(['858 0001', '858 0002', '858 0003']);
+    expect(serials(result.current.unassigned)).toEqual(['858 0007']);
+  });
+
+  it('moves a collar between the groups as it is assigned and released, before the await returns', async () => {
+    const { result } = await renderRegistry();
+
+    let assigning: Promise<unknown> = Promise.resolve();
+    act(() => {
+      assigning = result.current.assignCollar({ collarId: 'c7', bullId: 'b6', bullName: 'Overo' });
+    });
+    await waitFor(() => expect(result.current.isAssigningCollar).toBe(true));
+    await act(async () => {
+      await assigning;
+    });
+    expect(result.current.isAssigningCollar).toBe(false);
+    expect(result.current.unassigned).toEqual([]);
+    const assigned = result.current.healthy.find((collar) => collar.id === 'c7');
+    expect(assigned).toMatchObject({ serial: '858 0007', bullId: 'b6', bullName: 'Overo' });
+    expect(assigned && describeHealth(assigned)).toMatch(/^Overo · 100% · última señal \d\d:\d\d$/);
+
+    await act(async () => {
+      await result.current.unassignCollar({ collarId: 'c5' });
+    });
+    const released = result.current.unassigned.find((collar) => collar.id === 'c5');
+    expect(released).toEqual({
+      id: 'c5',
+      serial: '858 0005',
+      health: { kind: 'unassigned' },
+      pendingEvents: 2,
+    });
+    expect(serials(result.current.needsAttention)).toEqual(['858 0006']);
+  });
+});

@@ -1,8 +1,9 @@
 import type { CollarAssignment, CollarRelease, NewBull, RecordPatch } from '@/data';
 import type { AnimalId, Bull, Collar } from '@/domain';
+import { isBlank } from '@/forms';
 
 import type { AnimalDetail } from './animalDetail';
-import { ageDigits, isBlank, optionalAge, optionalText } from './formValues';
+import { ageDigits, optionalAge, optionalText } from './formValues';
 
 /** The texts of a bull form; `collarId` is a collar's `id`, "" for no collar. */
 export interface BullFormValues {

@@ -1,5 +1,6 @@
 import { fixtures } from '@/data';
 import type { Cow } from '@/domain';
+import { keepDigits } from '@/forms';
 
 import { buildAnimalDetail, indexAnimals, indexMountsByAnimal } from './animalDetail';
 import { indexCollarsByBull } from './collarRegistry';
@@ -13,7 +14,6 @@ import {
   validateCowForm,
   type CowFormValues,
 } from './cowForm';
-import { keepDigits } from './formValues';
 
 const [laEsperanza, elRecreo] = fixtures.establishments;
 

@@ -1,7 +1,8 @@
 import type { Cow, Establishment, Lot, LotId } from '@/domain';
+import { isBlank } from '@/forms';
 
 import type { AnimalDetail } from './animalDetail';
-import { ageDigits, isBlank, optionalAge, optionalText } from './formValues';
+import { ageDigits, optionalAge, optionalText } from './formValues';
 
 /** The texts of a cow form: the age as typed digits, the lot as a lot `id`, "" for none. */
 export interface CowFormValues {

@@ -1,12 +1,4 @@
-/** What an age field lets through: the characters "0" to "9" of the text, in order. */
-export function keepDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}
-
-/** A required field is empty when it holds nothing but white space. */
-export function isBlank(text: string): boolean {
-  return text.trim() === '';
-}
+import { keepDigits } from '@/forms';
 
 /** The trimmed text, or undefined when nothing is left: an emptied optional field clears. */
 export function optionalText(text: string): string | undefined {

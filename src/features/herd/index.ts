@@ -64,7 +64,6 @@ export {
   type CowValues,
   type LotOption,
 } from './cowForm';
-export { isBlank, keepDigits } from './formValues';
 export { useCollars } from './useCollars';
 export {
   buildHerd,

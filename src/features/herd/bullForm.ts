@@ -1,6 +1,6 @@
 import type { CollarAssignment, CollarRelease, NewBull, RecordPatch } from '@/data';
 import type { AnimalId, Bull, Collar } from '@/domain';
-import { isBlank } from '@/forms';
+import { checkRequired, isBlank, type FormRules } from '@/forms';
 
 import type { AnimalDetail } from './animalDetail';
 import { ageDigits, optionalAge, optionalText } from './formValues';
@@ -35,6 +35,16 @@ export interface BullFormCheck {
   nameError: boolean;
   values: BullValues | undefined;
 }
+
+type BullFormKey = keyof BullFormValues;
+
+/** What the form's button marks: a blank name, by its red border alone. */
+export const BULL_FORM_RULES: FormRules<BullFormKey> = (values) => ({
+  name: checkRequired(values.name),
+});
+
+/** The text inputs in the order the return key moves through them; the collar is a picker. */
+export const BULL_FORM_ORDER: readonly BullFormKey[] = ['name', 'breed', 'ageYears'];
 
 export function validateBullForm(form: BullFormValues): BullFormCheck {
   if (isBlank(form.name)) return { nameError: true, values: undefined };

@@ -1,5 +1,5 @@
 import type { Cow, Establishment, Lot, LotId } from '@/domain';
-import { isBlank } from '@/forms';
+import { checkRequired, isBlank, type FormRules } from '@/forms';
 
 import type { AnimalDetail } from './animalDetail';
 import { ageDigits, optionalAge, optionalText } from './formValues';
@@ -39,6 +39,16 @@ export interface CowFormCheck {
   /** The values to save; absent while the tag is missing. */
   values: CowValues | undefined;
 }
+
+type CowFormKey = keyof CowFormValues;
+
+/** What the form's button marks: a blank tag, by its red border alone. */
+export const COW_FORM_RULES: FormRules<CowFormKey> = (values) => ({
+  tag: checkRequired(values.tag),
+});
+
+/** The text inputs in the order the return key moves through them; the lot is a picker. */
+export const COW_FORM_ORDER: readonly CowFormKey[] = ['tag', 'breed', 'dicoseNumber', 'ageYears'];
 
 /** Checks the one required field, the tag, and gives the trimmed values of a valid form. */
 export function validateCowForm(form: CowFormValues): CowFormCheck {

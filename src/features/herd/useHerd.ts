@@ -1,0 +1,45 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { useAnimalList, useCollarList } from '@/data';
+
+import { indexCollarsByBull } from './collarRegistry';
+import {
+  buildHerd,
+  indexHerd,
+  INITIAL_HERD_STATE,
+  selectHerdFilter,
+  selectHerdSegment,
+  setHerdSearch,
+  type HerdFilter,
+  type HerdSegment,
+} from './herd';
+
+/**
+ * The herd tab's view model: the segment, the filter and the search text, and the chips and
+ * sections they give. The lists are indexed once per list and the view built once per change of
+ * state, so typing a search never walks the collar list again.
+ */
+export function useHerd() {
+  const { animals } = useAnimalList();
+  const { collars } = useCollarList();
+  const [state, setState] = useState(INITIAL_HERD_STATE);
+
+  const collarsByBull = useMemo(() => indexCollarsByBull(collars), [collars]);
+  const index = useMemo(() => indexHerd(animals, collarsByBull), [animals, collarsByBull]);
+  const view = useMemo(() => buildHerd(index, state), [index, state]);
+
+  const setSex = useCallback(
+    (sex: HerdSegment) => setState((current) => selectHerdSegment(current, sex)),
+    [],
+  );
+  const setFilter = useCallback(
+    (filter: HerdFilter) => setState((current) => selectHerdFilter(current, filter)),
+    [],
+  );
+  const setSearch = useCallback(
+    (search: string) => setState((current) => setHerdSearch(current, search)),
+    [],
+  );
+
+  return { ...view, ...state, setSex, setFilter, setSearch };
+}

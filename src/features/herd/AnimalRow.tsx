@@ -1,0 +1,37 @@
+import { memo } from 'react';
+
+import { isBull, type Animal } from '@/domain';
+import { ListRow } from '@/ui';
+
+import { AnimalIcon } from './animalIcons';
+import { bullVisuals, cowVisuals } from './animalVisuals';
+import type { HerdItem } from './herd';
+
+export type AnimalRowProps = {
+  item: HerdItem;
+  isLast?: boolean;
+  onPress: (animal: Animal) => void;
+};
+
+/**
+ * One cow or bull as a list row: a bull by his name over his collar's state, a cow by her name
+ * or tag over her status. Drawn again only when its item, its place or its action changes.
+ */
+export const AnimalRow = memo(function AnimalRow({
+  item,
+  isLast = false,
+  onPress,
+}: AnimalRowProps) {
+  const { animal } = item;
+  const visuals = isBull(animal) ? bullVisuals(animal.name, item.collar) : cowVisuals(animal);
+  return (
+    <ListRow
+      title={visuals.title}
+      detail={visuals.detail}
+      icon={<AnimalIcon name={visuals.icon} color={visuals.iconColor} />}
+      iconTone={visuals.tone}
+      isLast={isLast}
+      onPress={() => onPress(animal)}
+    />
+  );
+});

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { border, radius, semantic } from '@/theme';
+
+export type CardSliceProps = {
+  /** The card's first row: the card's top edge and corners. */
+  isFirst: boolean;
+  /** The card's last row: its bottom edge and corners. */
+  isLast: boolean;
+  children: ReactNode;
+};
+
+/**
+ * One row's share of a card of rows, for a virtualised list, where each row is an item of its
+ * own: stacked, the slices of a section draw one card, as a `RowGroup` does for a short list.
+ */
+export function CardSlice({ isFirst, isLast, children }: CardSliceProps) {
+  return (
+    <View style={[styles.slice, isFirst && styles.first, isLast && styles.last]}>{children}</View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slice: {
+    backgroundColor: semantic.surface,
+    borderColor: semantic.border,
+    borderLeftWidth: border.hairline,
+    borderRightWidth: border.hairline,
+    overflow: 'hidden',
+  },
+  first: {
+    borderTopWidth: border.hairline,
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
+  },
+  last: {
+    borderBottomWidth: border.hairline,
+    borderBottomLeftRadius: radius.xl,
+    borderBottomRightRadius: radius.xl,
+  },
+});

@@ -1,0 +1,140 @@
+import Plus from 'lucide-react-native/icons/plus';
+import Search from 'lucide-react-native/icons/search';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
+
+import type { HerdScreenProps } from '@/app/navigation/routes';
+import type { Animal } from '@/domain';
+import { hitSize, semantic, spacing } from '@/theme';
+import {
+  Carousel,
+  Chip,
+  ScreenScaffold,
+  SearchHeader,
+  SectionHeader,
+  SegmentedControl,
+  Touchable,
+} from '@/ui';
+
+import { AnimalRow } from './AnimalRow';
+import { CardSlice } from './CardSlice';
+import { HERD_TEXTS, type HerdItem, type HerdSection } from './herd';
+import { useHerd } from './useHerd';
+
+type HerdListSection = { key: HerdSection['key']; title: string; data: readonly HerdItem[] };
+
+const keyOfItem = (item: HerdItem) => item.animal.id;
+
+/** The herd tab's first screen: cows or bulls, those that need a look first. */
+export function HerdScreen({ navigation }: HerdScreenProps<'HerdList'>) {
+  const herd = useHerd();
+  const [searchOpen, setSearchOpen] = useState(false);
+  const { sections, setSearch } = herd;
+
+  const listSections = useMemo<HerdListSection[]>(
+    () => sections.map(({ key, title, items }) => ({ key, title, data: items })),
+    [sections],
+  );
+  // The animal's file lies on the root stack, over the tabs; the navigation goes up to it.
+  const openAnimal = useCallback(
+    (animal: Animal) => navigation.navigate('AnimalDetail', { animalId: animal.id }),
+    [navigation],
+  );
+  const renderItem = useCallback<SectionListRenderItem<HerdItem, HerdListSection>>(
+    ({ item, index, section }) => {
+      const isLast = index === section.data.length - 1;
+      return (
+        <CardSlice isFirst={index === 0} isLast={isLast}>
+          <AnimalRow item={item} isLast={isLast} onPress={openAnimal} />
+        </CardSlice>
+      );
+    },
+    [openAnimal],
+  );
+
+  const closeSearch = () => {
+    setSearchOpen(false);
+    setSearch('');
+  };
+
+  const header = searchOpen ? (
+    <SearchHeader
+      value={herd.search}
+      onChangeText={setSearch}
+      onCancel={closeSearch}
+      placeholder={HERD_TEXTS.searchPlaceholder}
+    />
+  ) : (
+    {
+      mode: 'title' as const,
+      title: HERD_TEXTS.title,
+      right: (
+        <>
+          <Touchable
+            accessibilityRole="button"
+            accessibilityLabel={HERD_TEXTS.searchLabel}
+            onPress={() => setSearchOpen(true)}
+            style={styles.iconButton}
+          >
+            <Search size={21} color={semantic.onBrand} />
+          </Touchable>
+          <Touchable
+            accessibilityRole="button"
+            accessibilityLabel={herd.addLabel}
+            onPress={() => navigation.navigate(herd.addRoute)}
+            style={styles.iconButton}
+          >
+            <Plus size={21} color={semantic.onBrand} />
+          </Touchable>
+        </>
+      ),
+    }
+  );
+
+  const top = (
+    <View>
+      <SegmentedControl options={herd.segmentOptions} value={herd.sex} onChange={herd.setSex} />
+      <Carousel label="Filtros" style={styles.chips} contentContainerStyle={styles.chipsContent}>
+        {herd.filterOptions.map((option) => (
+          <Chip
+            key={option.value}
+            label={option.label}
+            selected={option.value === herd.filter}
+            onPress={() => herd.setFilter(option.value)}
+          />
+        ))}
+      </Carousel>
+    </View>
+  );
+
+  return (
+    <ScreenScaffold<HerdItem, HerdListSection>
+      header={header}
+      list={{
+        kind: 'sections',
+        sections: listSections,
+        keyExtractor: keyOfItem,
+        renderItem,
+        renderSectionHeader: ({ section }) => <SectionHeader title={section.title} />,
+        ListHeaderComponent: top,
+        stickySectionHeadersEnabled: false,
+        // About a screen of rows at a time, however large the herd.
+        initialNumToRender: 12,
+        maxToRenderPerBatch: 12,
+        windowSize: 5,
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  iconButton: {
+    width: hitSize.icon,
+    height: hitSize.icon,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The chips run to the screen's edges while swiped and start in line with the content.
+  chips: { marginTop: spacing.lg, marginHorizontal: -spacing.xl },
+  chipsContent: { paddingHorizontal: spacing.xl, gap: spacing.sm },
+});

@@ -1,0 +1,169 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ALL_MOUNTS, api, API_DELAY_MS, fixtures, queryKeys } from '@/data';
+import { createTestQueryClient, flatStyle, renderScreen } from '@/test';
+import { semantic } from '@/theme';
+
+import { AnimalDetailScreen } from './AnimalDetailScreen';
+import { CreateCowScreen } from './CreateCowScreen';
+import { EditCowScreen } from './EditCowScreen';
+import { HerdScreen } from './HerdScreen';
+
+function seededClient() {
+  const client = createTestQueryClient();
+  client.setQueryData(queryKeys.animals, fixtures.animals);
+  client.setQueryData(queryKeys.mounts(ALL_MOUNTS), fixtures.mounts);
+  client.setQueryData(queryKeys.collars, fixtures.collars);
+  client.setQueryData(queryKeys.establishments, fixtures.establishments);
+  client.setQueryData(queryKeys.activeEstablishmentId, null);
+  return client;
+}
+
+/** The herd list with the new-cow form opened over it, as the plus button opens it. */
+function openCreateCow() {
+  const app = renderScreen('HerdList', HerdScreen, {
+    client: seededClient(),
+    screens: { CreateCow: CreateCowScreen },
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Agregar vientre' }));
+  return app;
+}
+
+/** A cow's file with her edit form opened over it, as the pencil opens it. */
+function openEditCow(animalId: string, client = seededClient()) {
+  const app = renderScreen('AnimalDetail', AnimalDetailScreen, {
+    client,
+    params: { animalId },
+    screens: { EditCow: EditCowScreen },
+  });
+  act(() => app.navigation.navigate('EditCow', { animalId }));
+  return app;
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
+const isMarked = (label: string) => flatStyle(field(label)).borderColor === semantic.danger;
+const button = (label: string) => screen.getByRole('button', { name: label });
+const answer = () => act(() => jest.advanceTimersByTimeAsync(API_DELAY_MS));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('CreateCowScreen', () => {
+  it('marks a blank tag by its border alone and saves nothing; typing clears the mark', async () => {
+    const createCow = jest.spyOn(api, 'createCow');
+    const app = openCreateCow();
+    expect(screen.getByText('Va a aparecer en el rodeo apenas la guardes.')).toBeTruthy();
+    type('Caravana RFID', '   ');
+    fireEvent.press(button('Agregar vientre'));
+    await answer();
+    expect(isMarked('Caravana RFID')).toBe(true);
+    expect(createCow).not.toHaveBeenCalled();
+    expect(app.currentRoute()?.name).toBe('CreateCow');
+
+    type('Caravana RFID', '8');
+    expect(isMarked('Caravana RFID')).toBe(false);
+  });
+
+  it('saves once for a double tap, the trimmed values and the lot picked, then lists her last for review', async () => {
+    const createCow = jest.spyOn(api, 'createCow');
+    const app = openCreateCow();
+    type('Caravana RFID', ' 858 0999 001 ');
+    type('Raza', ' Angus ');
+    type('Número DICOSE', ' 45-87 ');
+    type('Edad (años)', '007 años');
+    expect(field('Edad (años)').props.value).toBe('007');
+
+    fireEvent.press(button('Lote: Sin lote asignado'));
+    expect(screen.getByText('Lote 7')).toBeTruthy();
+    fireEvent.press(button('Lote 2'));
+    expect(screen.queryByText('Lote 7')).toBeNull();
+    fireEvent.press(button('Lote: Lote 2'));
+    expect(button('Lote 2')).toHaveProp('aria-current', true);
+    fireEvent.press(button('Lote 4'));
+
+    fireEvent.press(button('Agregar vientre'));
+    fireEvent.press(button('Agregar vientre'));
+    expect(button('Agregar vientre')).toBeBusy();
+    await answer();
+
+    expect(createCow).toHaveBeenCalledTimes(1);
+    expect(createCow).toHaveBeenCalledWith({
+      tag: '858 0999 001',
+      breed: 'Angus',
+      dicoseNumber: '45-87',
+      lotId: 'lot-4',
+      ageYears: 7,
+    });
+    expect(app.currentRoute()).toEqual({ name: 'HerdList', params: undefined });
+    fireEvent.press(button('Sin servir 2'));
+    expect(screen.getByText('858 0999 001')).toBeTruthy();
+    expect(screen.getAllByText(/^Sin servicios en/).map((text) => text.props.children)).toEqual([
+      'Sin servicios en 29 días de entore',
+      'Sin servicios en 0 días de entore',
+    ]);
+  });
+
+  it('the return key moves through the typed fields and saves from the last', async () => {
+    const createCow = jest.spyOn(api, 'createCow');
+    openCreateCow();
+    type('Caravana RFID', '858 0999 002');
+    expect(field('Raza').props.enterKeyHint).toBe('next');
+    fireEvent(field('Edad (años)'), 'submitEditing');
+    await answer();
+    expect(createCow).toHaveBeenCalledWith(expect.objectContaining({ tag: '858 0999 002' }));
+  });
+});
+
+describe('EditCowScreen', () => {
+  it('fills the form from the cow; emptying her breed removes it and keeps her status', async () => {
+    const updateCow = jest.spyOn(api, 'updateCow');
+    const app = openEditCow('a1');
+    expect(screen.getByText('Los cambios se guardan en este vientre.')).toBeTruthy();
+    expect(
+      ['Caravana RFID', 'Raza', 'Número DICOSE', 'Edad (años)'].map(
+        (label) => field(label).props.value,
+      ),
+    ).toEqual(['858 0032 194', 'Hereford', '4587123', '4']);
+    expect(button('Lote: Lote 4')).toBeTruthy();
+
+    type('Raza', '  ');
+    fireEvent.press(button('Guardar cambios'));
+    fireEvent.press(button('Guardar cambios'));
+    await answer();
+
+    expect(updateCow).toHaveBeenCalledTimes(1);
+    expect(updateCow).toHaveBeenCalledWith({
+      id: 'a1',
+      tag: '858 0032 194',
+      breed: undefined,
+      dicoseNumber: '4587123',
+      lotId: 'lot-4',
+      ageYears: 4,
+    });
+    expect(app.currentRoute()).toEqual({ name: 'AnimalDetail', params: { animalId: 'a1' } });
+    expect(screen.getByText('Lote 4 · DICOSE 4587123 · 4 años')).toBeTruthy();
+    expect(screen.getByText('Repite celo')).toBeTruthy();
+  });
+
+  it('shows the cow not found until the list arrives, then fills the form once', async () => {
+    const client = createTestQueryClient();
+    openEditCow('a11', client);
+    expect(screen.getByText('No encontramos ese vientre.')).toBeTruthy();
+    await answer();
+    expect(field('Caravana RFID').props.value).toBe('858 0501 220');
+
+    type('Caravana RFID', '858 0501 221');
+    act(() => client.setQueryData(queryKeys.animals, [...fixtures.animals]));
+    expect(field('Caravana RFID').props.value).toBe('858 0501 221');
+  });
+
+  it.each([
+    ['a bull', 'b1'],
+    ['an unknown id', 'a404'],
+  ])('offers no save for %s', (_case, animalId) => {
+    openEditCow(animalId);
+    expect(screen.getByText('No encontramos ese vientre.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Guardar cambios' })).toBeNull();
+  });
+});

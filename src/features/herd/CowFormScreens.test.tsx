@@ -47,7 +47,10 @@ const button = (label: string) => screen.getByRole('button', { name: label });
 const answer = () => act(() => jest.advanceTimersByTimeAsync(API_DELAY_MS));
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('CreateCowScreen', () => {
   it('marks a blank tag by its border alone and saves nothing; typing clears the mark', async () => {

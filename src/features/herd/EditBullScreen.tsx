@@ -1,0 +1,92 @@
+import { useMemo } from 'react';
+
+import type { RootScreenProps } from '@/app/navigation/routes';
+import type { Bull, Collar } from '@/domain';
+import { ScreenScaffold, Text } from '@/ui';
+
+import {
+  availableCollarsFor,
+  BULL_FORM_TEXTS,
+  bullFormValuesOf,
+  bullToEdit,
+  planBullUpdate,
+  runBullSave,
+} from './bullForm';
+import { BullFormFields } from './BullFormFields';
+import { FormBody } from './FormBody';
+import { useAnimalDetail } from './useAnimalDetail';
+import { useAnimals } from './useAnimals';
+import { useBullForm } from './useBullForm';
+import { useCollars } from './useCollars';
+import { useSaving } from './useSaving';
+
+/** Corrects a bull and changes or takes off his collar. */
+export function EditBullScreen({ navigation, route }: RootScreenProps<'EditBull'>) {
+  const found = bullToEdit(useAnimalDetail(route.params.animalId));
+  const goBack = () => navigation.goBack();
+  return (
+    <ScreenScaffold header={{ mode: 'back', title: BULL_FORM_TEXTS.editTitle, onBack: goBack }}>
+      {found ? (
+        // Made when the bull is first found: his values and collar fill the form once.
+        <EditBullForm
+          key={found.bull.id}
+          bull={found.bull}
+          collar={found.collar}
+          onSaved={goBack}
+        />
+      ) : (
+        <Text variant="bodyMuted">{BULL_FORM_TEXTS.notFound}</Text>
+      )}
+    </ScreenScaffold>
+  );
+}
+
+type EditBullFormProps = {
+  bull: Bull;
+  /** The collar he wears now, as the cached list says; it follows the list while the form is open. */
+  collar: Collar | undefined;
+  onSaved: () => void;
+};
+
+function EditBullForm({ bull, collar, onSaved }: EditBullFormProps) {
+  const animals = useAnimals();
+  const collars = useCollars();
+  const available = useMemo(
+    () => availableCollarsFor(collars.unassigned, collar),
+    [collars.unassigned, collar],
+  );
+  const form = useBullForm(bullFormValuesOf(bull, collar), available);
+  const saving = useSaving();
+  const busy =
+    saving.isSaving ||
+    animals.isUpdatingBull ||
+    collars.isAssigningCollar ||
+    collars.isUnassigningCollar;
+
+  const save = () => {
+    const values = form.validate();
+    if (!values) return;
+    // His former collar is the one he wears at this tap; it comes off before another goes on.
+    saving.run(
+      () =>
+        runBullSave(planBullUpdate(bull.id, values, form.collarId, collar?.id ?? ''), {
+          createBull: animals.createBull,
+          updateBull: animals.updateBull,
+          assignCollar: collars.assignCollar,
+          unassignCollar: collars.unassignCollar,
+        }),
+      onSaved,
+    );
+  };
+
+  return (
+    <FormBody
+      intro={BULL_FORM_TEXTS.editIntro}
+      buttonLabel={BULL_FORM_TEXTS.editButton}
+      onSave={save}
+      busy={busy}
+    >
+      <BullFormFields form={form} onSubmit={save} busy={busy} />
+    </FormBody>
+  );
+}

@@ -13,6 +13,9 @@ export {
   type NoAnimalDetail,
   type StatusTag,
 } from './animalDetail';
+export { AnimalDetailScreen } from './AnimalDetailScreen';
+export { AnimalIcon, type AnimalIconProps } from './animalIcons';
+export { AnimalRow, type AnimalRowProps } from './AnimalRow';
 export {
   bullVisuals,
   cowVisuals,
@@ -25,6 +28,8 @@ export {
 export { appendAnimal, patchAnimal, type AnimalChanges } from './animalWrites';
 export {
   availableCollarsFor,
+  BULL_FORM_ORDER,
+  BULL_FORM_RULES,
   BULL_FORM_TEXTS,
   bullFormValuesOf,
   bullToEdit,
@@ -42,6 +47,7 @@ export {
   type BullValues,
   type CollarOption,
 } from './bullForm';
+export { BullFormFields, type BullFormFieldsProps } from './BullFormFields';
 export {
   describeHealth,
   groupCollars,
@@ -51,6 +57,8 @@ export {
   type CollarGroups,
 } from './collarRegistry';
 export {
+  COW_FORM_ORDER,
+  COW_FORM_RULES,
   COW_FORM_TEXTS,
   cowFormValuesOf,
   cowToEdit,
@@ -64,7 +72,18 @@ export {
   type CowValues,
   type LotOption,
 } from './cowForm';
+export { CowFormFields, type CowFormFieldsProps } from './CowFormFields';
+export { CreateBullScreen } from './CreateBullScreen';
+export { CreateCowScreen } from './CreateCowScreen';
+export { EditBullScreen } from './EditBullScreen';
+export { EditCowScreen } from './EditCowScreen';
+export { HerdScreen } from './HerdScreen';
+export { useAnimalDetail } from './useAnimalDetail';
+export { useAnimals } from './useAnimals';
+export { useBullForm, type BullForm } from './useBullForm';
 export { useCollars } from './useCollars';
+export { useCowForm, type CowForm } from './useCowForm';
+export { useHerd } from './useHerd';
 export {
   buildHerd,
   HERD_SEGMENT_OPTIONS,

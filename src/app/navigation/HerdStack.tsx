@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CreateBullScreen, CreateCowScreen, HerdScreen } from '@/features/herd';
+
 import type { HerdStackParamList } from './routes';
-import { StandInScreen } from './StandInScreen';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
 const Stack = createNativeStackNavigator<HerdStackParamList>();
@@ -9,9 +10,9 @@ const Stack = createNativeStackNavigator<HerdStackParamList>();
 export function HerdStack() {
   return (
     <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
-      <Stack.Screen name="HerdList" component={StandInScreen} />
-      <Stack.Screen name="CreateCow" component={StandInScreen} />
-      <Stack.Screen name="CreateBull" component={StandInScreen} />
+      <Stack.Screen name="HerdList" component={HerdScreen} />
+      <Stack.Screen name="CreateCow" component={CreateCowScreen} />
+      <Stack.Screen name="CreateBull" component={CreateBullScreen} />
     </Stack.Navigator>
   );
 }

@@ -7,6 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ForgotPasswordScreen, SignInScreen, SignUpScreen } from '@/features/auth';
+import { AnimalDetailScreen, EditBullScreen, EditCowScreen } from '@/features/herd';
 import { ProfileScreen } from '@/features/profile';
 import { semantic } from '@/theme';
 import { holdPresses } from '@/ui';
@@ -14,7 +15,6 @@ import { holdPresses } from '@/ui';
 import { BROWSER_HISTORY } from './browserHistory';
 import type { RootStackParamList } from './routes';
 import { withSignInGate } from './signInGate';
-import { StandInScreen } from './StandInScreen';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 import { TabNavigator } from './TabNavigator';
 
@@ -55,9 +55,9 @@ export function RootNavigator({ navigationRef }: RootNavigatorProps) {
         <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
         <Stack.Screen name="Tabs" component={TabNavigator} />
         <Stack.Screen name="Profile" component={ProfileScreen} />
-        <Stack.Screen name="AnimalDetail" component={StandInScreen} />
-        <Stack.Screen name="EditCow" component={StandInScreen} />
-        <Stack.Screen name="EditBull" component={StandInScreen} />
+        <Stack.Screen name="AnimalDetail" component={AnimalDetailScreen} />
+        <Stack.Screen name="EditCow" component={EditCowScreen} />
+        <Stack.Screen name="EditBull" component={EditBullScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -15,9 +15,9 @@ export type PickerFieldProps = {
 
 /**
  * A form field that is chosen, not typed: it looks like the other fields, with a chevron, and
- * the whole field is one button that opens its sheet. The input inside only draws the text; it
- * takes neither the focus nor the touches, and a screen reader hears the button alone, with the
- * field's label and what it shows.
+ * the whole field is one button that opens its sheet. The input inside only draws the text: it is
+ * disabled, so it takes neither the focus nor the touches, and a screen reader hears the button
+ * alone, with the field's label and what it shows.
  */
 export function PickerField({ label, value, placeholder, onPress }: PickerFieldProps) {
   return (
@@ -31,8 +31,9 @@ export function PickerField({ label, value, placeholder, onPress }: PickerFieldP
           label={label}
           value={value}
           placeholder={placeholder}
-          editable={false}
-          focusable={false}
+          readOnly
+          // A disabled input is no control of its own, inside the button or out of it.
+          aria-disabled
           rightAccessory={<ChevronDown size={20} color={semantic.textMuted} />}
         />
       </View>

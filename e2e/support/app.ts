@@ -11,7 +11,7 @@ export const FACES = [
 export const TAB_FIRST_ROUTES = [
   ['Inicio', 'Vientres servidas'],
   ['Montas', 'MountsList'],
-  ['Rodeo', 'HerdList'],
+  ['Rodeo', 'Necesitan revisión'],
   ['Reportes', 'ReportsList'],
   ['Más', 'MoreMenu'],
 ] as const;

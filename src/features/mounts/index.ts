@@ -1,3 +1,6 @@
+export { useCustomRangeForm, type CustomRangeForm } from './useCustomRangeForm';
+export { useMountDetail } from './useMountDetail';
+export { useMounts, type MountsModel } from './useMounts';
 export {
   buildMountDetail,
   confidencePercent,

@@ -1,3 +1,10 @@
+export { FilterPill, type FilterPillProps } from './FilterPill';
+export { MountDetailScreen } from './MountDetailScreen';
+export { MountFiltersSheet, type MountFiltersSheetProps } from './MountFiltersSheet';
+export { MountLotSheet, type MountLotSheetProps } from './MountLotSheet';
+export { MountPeriodSheet, type MountPeriodSheetProps } from './MountPeriodSheet';
+export { MountRow, type MountRowProps } from './MountRow';
+export { MountsScreen } from './MountsScreen';
 export { useCustomRangeForm, type CustomRangeForm } from './useCustomRangeForm';
 export { useMountDetail } from './useMountDetail';
 export { useMounts, type MountsModel } from './useMounts';

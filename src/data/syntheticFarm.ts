@@ -1,7 +1,8 @@
 // Synthetic farms for measuring the derivations at a large farm's scale. The same size and seed
 // give the same farm on every run, so timings compare across runs and machines.
-import type { CowDraft } from '@/data/cowStatuses';
 import type { Bull, Campaign, Establishment, Lot, UnflaggedMount } from '@/domain';
+
+import type { CowDraft } from './cowStatuses';
 
 export interface FarmShape {
   mounts: number;

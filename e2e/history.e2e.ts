@@ -8,11 +8,11 @@ import { expect, test } from './support/test';
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
-/** The home feed, the alerts list and a stand-in: each known by a text that only it shows. */
+/** The home feed, the alerts list and a mount's detail: each known by a text that only it shows. */
 const onHomeFeed = (page: Page) => expect(visibleText(page, 'Vientres servidas')).toBeVisible();
 const onAlerts = (page: Page) =>
   expect(visibleText(page, '858 0032 194 repitió celo')).toBeVisible();
-const onStandIn = (page: Page, route: string) => expect(visibleText(page, route)).toBeVisible();
+const onMountDetail = (page: Page) => expect(visibleText(page, 'Monta registrada')).toBeVisible();
 /** The first screen of the tab labelled `label`. */
 const onFirstScreen = (page: Page, label: Parameters<typeof firstScreenText>[0]) =>
   expect(visibleText(page, firstScreenText(label))).toBeVisible();
@@ -49,16 +49,17 @@ test('back and forward move through the tabs and their stacks, each at its own a
   await onFirstScreen(page, 'Montas');
   await expectPath(page, '/montas');
   await expect(page).toHaveTitle('Montas · Vakiru');
-  await button(page, 'MountDetail m1').click();
-  await onStandIn(page, 'MountDetail');
+  await button(page, 'Mañana').click();
+  await button(page, 'Nevado sirvió a 858 0032 194 a las 05:12').click();
+  await onMountDetail(page);
   await expectPath(page, '/montas/m1');
   // The cow's file lies over the tabs, at an address of its own.
-  await button(page, 'AnimalDetail a1').click();
+  await button(page, 'Ver ficha del vientre').click();
   await expect(page.getByRole('tablist')).toBeHidden();
   await expectPath(page, '/rodeo/animal/a1');
 
   await goBack(page);
-  await onStandIn(page, 'MountDetail');
+  await onMountDetail(page);
   await expectPath(page, '/montas/m1');
   await goBack(page);
   await onFirstScreen(page, 'Montas');

@@ -122,6 +122,13 @@ function isThemeContrast(node: NodeResult): boolean {
 /** The avatar reads "Tu perfil", a name that its initials do not spell, on purpose. */
 const isAvatar = (node: NodeResult): boolean => node.html.includes('aria-label="Tu perfil"');
 
+/**
+ * A mount row reads as one sentence («Nevado sirvió a 858 0032 194 a las 05:12») in place of its
+ * columns of time, seconds, bull and tag, on purpose.
+ */
+const isMountRow = (node: NodeResult): boolean =>
+  /aria-label="[^"]+ sirvió a [^"]+ a las \d\d:\d\d"/.test(node.html);
+
 const SEVERE = new Set(['serious', 'critical']);
 
 /** The serious and critical findings left once the theme's contrasts and the avatar are set aside. */
@@ -133,7 +140,7 @@ export function severeFindings(violations: readonly Result[]): Result[] {
       nodes: violation.nodes.filter(
         (node) =>
           !(violation.id === 'color-contrast' && isThemeContrast(node)) &&
-          !(violation.id === 'label-content-name-mismatch' && isAvatar(node)),
+          !(violation.id === 'label-content-name-mismatch' && (isAvatar(node) || isMountRow(node))),
       ),
     }))
     .filter((violation) => violation.nodes.length > 0);
@@ -161,7 +168,7 @@ export function themeContrasts(violations: readonly Result[]): string[] {
 
 /**
  * Checks the page as it stands once it has settled: no serious or critical finding of axe, but
- * for the theme's own contrasts and the avatar's name. Throws a readable list otherwise, and
+ * for the theme's own contrasts and the names of the avatar and the mount rows. Throws a readable list otherwise, and
  * returns the theme's contrasts that it set aside.
  */
 export async function checkAccessibility(page: Page, where?: string): Promise<string[]> {

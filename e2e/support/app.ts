@@ -10,7 +10,7 @@ export const FACES = [
 /** Each tab's label and a text that only its first route shows. */
 export const TAB_FIRST_ROUTES = [
   ['Inicio', 'Vientres servidas'],
-  ['Montas', 'MountsList'],
+  ['Montas', 'Todos los lotes'],
   ['Rodeo', 'Necesitan revisión'],
   ['Reportes', 'ReportsList'],
   ['Más', 'MoreMenu'],

@@ -4,7 +4,7 @@ import { deriveCowStatuses } from '@/data/cowStatuses';
 import { MOCK_TODAY, withDerivedRepeatedHeat } from '@/domain';
 import { buildHomeDashboard } from '@/features/home/homeDashboard';
 
-import { generateEstablishments, type SyntheticFarm } from './farm';
+import { generateEstablishments, type SyntheticFarm } from '@/data/syntheticFarm';
 import { HERD_BENCH_CASES } from './herdCases';
 import { MOUNTS_BENCH_CASES } from './mountsCases';
 import { REPORTS_BENCH_CASES } from './reportsCases';

@@ -14,7 +14,7 @@ import { indexCollarsByBull } from '@/features/herd/collarRegistry';
 import { buildHerd, indexHerd, type HerdState } from '@/features/herd/herd';
 
 import type { BenchCase } from './cases';
-import { seededRandom, type SyntheticFarm } from './farm';
+import { seededRandom, type SyntheticFarm } from '@/data/syntheticFarm';
 
 /** A frame at 60 Hz. */
 const FRAME_MS = 16;

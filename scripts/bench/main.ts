@@ -10,7 +10,7 @@
 // The cases of a size of their own are timed the same way, cycling through ten generated sets,
 // and held to their budget only.
 import { BENCH_CASES, FIXED_BENCH_CASES, SCREEN_BENCH_CASES, type BenchCase } from './cases';
-import { generateFarm, type SyntheticFarm } from './farm';
+import { generateFarm, type SyntheticFarm } from '@/data/syntheticFarm';
 
 /** The derivations that run once over the whole history. */
 const DERIVATION_SIZES = [1_000, 10_000, 100_000] as const;

@@ -15,7 +15,7 @@ import {
 } from '@/features/mounts/mountFilters';
 
 import type { BenchCase } from './cases';
-import type { SyntheticFarm } from './farm';
+import type { SyntheticFarm } from '@/data/syntheticFarm';
 
 /** A frame at 60 Hz. */
 const FRAME_MS = 16;

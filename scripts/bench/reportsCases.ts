@@ -8,7 +8,7 @@ import { buildShareText } from '@/features/reports/reportShare';
 import { buildReports, REPORT_IDS, type ReportsInput } from '@/features/reports/reportsModel';
 
 import type { BenchCase } from './cases';
-import type { SyntheticFarm } from './farm';
+import type { SyntheticFarm } from '@/data/syntheticFarm';
 
 /** What the reports read, built from the farm as the cache would hold it. */
 function reportsInput(farm: SyntheticFarm): ReportsInput {

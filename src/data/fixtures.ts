@@ -269,7 +269,36 @@ const COLLARS: readonly Collar[] = [
   { id: 'c7', serial: '858 0007', health: { kind: 'unassigned' }, pendingEvents: 0 },
 ];
 
+/**
+ * A large farm in place of the seed, for timing the screens at scale: an export built with
+ * `EXPO_PUBLIC_SYNTHETIC_MOUNTS=50000` holds that many generated mounts, a herd of 10,000 cows
+ * and bulls and their collars, and keeps the seed's tasks. The variable is written into the
+ * bundle when it is built; left unset, the test below is false at build time and the generator
+ * is left out of the bundle altogether.
+ */
+function syntheticFixtures(): Fixtures | undefined {
+  const mountCount = process.env.EXPO_PUBLIC_SYNTHETIC_MOUNTS;
+  if (mountCount) {
+    // Required only here, so that nothing of it ships without the variable.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const generator: typeof import('./syntheticFarm') = require('./syntheticFarm');
+    const farm = generator.generateSyntheticSeed(Number(mountCount));
+    const mounts = withDerivedRepeatedHeat(farm.mounts);
+    const cows = deriveCowStatuses(farm.cows, mounts, farm.establishment, MOCK_TODAY);
+    return {
+      establishments: [farm.establishment],
+      tasks: TASKS,
+      animals: [...cows, ...farm.bulls],
+      mounts,
+      collars: farm.collars,
+    };
+  }
+  return undefined;
+}
+
 function buildFixtures(): Fixtures {
+  const synthetic = syntheticFixtures();
+  if (synthetic) return synthetic;
   const mounts = withDerivedRepeatedHeat(MOUNT_ROWS.map(toMount));
   // Every seed cow derives against La Esperanza, whichever establishment is active later.
   const cows = deriveCowStatuses(COWS, mounts, LA_ESPERANZA, MOCK_TODAY);

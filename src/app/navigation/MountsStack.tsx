@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { MountDetailScreen, MountsScreen } from '@/features/mounts';
+
 import type { MountsStackParamList } from './routes';
-import { StandInScreen } from './StandInScreen';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
 const Stack = createNativeStackNavigator<MountsStackParamList>();
@@ -9,8 +10,8 @@ const Stack = createNativeStackNavigator<MountsStackParamList>();
 export function MountsStack() {
   return (
     <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
-      <Stack.Screen name="MountsList" component={StandInScreen} />
-      <Stack.Screen name="MountDetail" component={StandInScreen} />
+      <Stack.Screen name="MountsList" component={MountsScreen} />
+      <Stack.Screen name="MountDetail" component={MountDetailScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,3 +1,13 @@
+export { FilterPill, type FilterPillProps } from './FilterPill';
+export { MountDetailScreen } from './MountDetailScreen';
+export { MountFiltersSheet, type MountFiltersSheetProps } from './MountFiltersSheet';
+export { MountLotSheet, type MountLotSheetProps } from './MountLotSheet';
+export { MountPeriodSheet, type MountPeriodSheetProps } from './MountPeriodSheet';
+export { MountRow, type MountRowProps } from './MountRow';
+export { MountsScreen } from './MountsScreen';
+export { useCustomRangeForm, type CustomRangeForm } from './useCustomRangeForm';
+export { useMountDetail } from './useMountDetail';
+export { useMounts, type MountsModel } from './useMounts';
 export {
   buildMountDetail,
   confidencePercent,
@@ -48,7 +58,8 @@ export {
   BULL_GROUP_ID,
   bullOfChip,
   countDetailLabel,
-  customRangeMessage,
+  CUSTOM_RANGE_ERROR_GROUPS,
+  customRangeRules,
   DAYPART_OPTIONS,
   EMPTY_CUSTOM_RANGE,
   FILTERS_SHEET_TEXTS,
@@ -61,12 +72,9 @@ export {
   mountRowView,
   PERIOD_SHEET_TEXTS,
   presetRows,
+  readCustomRange,
   REPEATED_HEAT_TAG,
-  submitCustomRange,
-  withCustomFrom,
-  withCustomTo,
-  type CustomRangeDraft,
-  type CustomRangeSubmission,
+  type CustomRangeKey,
   type FilterGroup,
   type LotSheetRow,
   type MountRowView,

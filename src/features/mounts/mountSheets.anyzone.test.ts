@@ -1,11 +1,13 @@
 import { fixtures } from '@/data';
 import type { Establishment } from '@/domain';
+import { changeField, createFormState, validateForm } from '@/forms';
 
 import {
   applyButtonLabel,
   bullOfChip,
   countDetailLabel,
-  customRangeMessage,
+  CUSTOM_RANGE_ERROR_GROUPS,
+  customRangeRules,
   EMPTY_CUSTOM_RANGE,
   filterGroups,
   INITIAL_MOUNT_FILTERS,
@@ -14,10 +16,8 @@ import {
   lotSheetRows,
   periodLabelOf,
   presetRows,
-  submitCustomRange,
+  readCustomRange,
   summaryLabelOf,
-  withCustomFrom,
-  withCustomTo,
   withDaypart,
   withLotFilter,
   withPeriodCustomRange,
@@ -115,17 +115,19 @@ describe('the period sheet', () => {
     );
   });
 
+  // The sheet's two fields as a form: typed, then "Ver montas".
   const typed = (from: string, to: string) =>
-    withCustomTo(withCustomFrom(EMPTY_CUSTOM_RANGE, from), to);
+    validateForm(createFormState({ from, to }), customRangeRules);
 
   it.each([
     ['1/10/2026', '12/11/2026', { from: '2026-10-01', to: '2026-11-12' }],
     [' 12/11/2026 ', '1/10/2026', { from: '2026-11-12', to: '2026-10-01' }],
     ['11/11/2026', '11/11/2026', { from: '2026-11-11', to: '2026-11-11' }],
   ])('selects %p to %p, the two days never compared', (from, to, range) => {
-    const submission = submitCustomRange(typed(from, to));
-    expect(submission.range).toEqual(range);
-    expect(submission.draft).toEqual({ from, to, error: false });
+    const { valid, state } = typed(from, to);
+    expect(valid).toBe(true);
+    expect(state.errors).toEqual({ from: false, to: false });
+    expect(readCustomRange(state.values)).toEqual(range);
   });
 
   it.each([
@@ -133,26 +135,30 @@ describe('the period sheet', () => {
     ['1/10/2026', '12/11'],
     ['', ''],
     ['31/04/2026', '12/11/2026'],
-  ])('marks both fields for %p and %p and selects nothing', (from, to) => {
-    const submission = submitCustomRange(typed(from, to));
-    expect(submission.range).toBeUndefined();
-    expect(submission.draft).toEqual({ from, to, error: true });
-    expect(customRangeMessage(submission.draft)).toBe('Ingresá las dos fechas como DD/MM/AAAA');
+  ])('marks both fields for %p and %p, the message under the second', (from, to) => {
+    const { valid, state } = typed(from, to);
+    expect(valid).toBe(false);
+    expect(readCustomRange(state.values)).toBeUndefined();
+    expect(state.errors).toEqual({ from: true, to: true });
+    expect(state.errorMessages).toEqual({
+      from: '',
+      to: 'Ingresá las dos fechas como DD/MM/AAAA',
+    });
   });
 
-  it.each([
-    ['"Desde"', withCustomFrom],
-    ['"Hasta"', withCustomTo],
-  ])('clears the marks and the message as soon as %s changes', (_field, type) => {
-    const marked = submitCustomRange(typed('12/11', '12/11/2026')).draft;
-    const retyped = type(marked, '1/10/2026');
-    expect(retyped.error).toBe(false);
-    expect(customRangeMessage(retyped)).toBeUndefined();
-  });
+  it.each(['from', 'to'] as const)(
+    'clears the marks and the message of both as soon as %s changes',
+    (key) => {
+      const marked = typed('12/11', '12/11/2026').state;
+      const [group = []] = CUSTOM_RANGE_ERROR_GROUPS;
+      const retyped = changeField(marked, key, '1/10/2026', group);
+      expect(retyped.errors).toEqual({ from: false, to: false });
+      expect(retyped.errorMessages).toEqual({ from: '', to: '' });
+    },
+  );
 
-  it('starts empty and unmarked', () => {
-    expect(EMPTY_CUSTOM_RANGE).toEqual({ from: '', to: '', error: false });
-    expect(customRangeMessage(EMPTY_CUSTOM_RANGE)).toBeUndefined();
+  it('starts empty', () => {
+    expect(EMPTY_CUSTOM_RANGE).toEqual({ from: '', to: '' });
   });
 });
 

@@ -1,4 +1,5 @@
 import { formatSeconds, formatTime, parseDayMonthYear, type DayText, type Mount } from '@/domain';
+import { checkAlways, type FormRules, type FormValues } from '@/forms';
 
 import type { LotOption } from './mountFeed';
 import { PRESET_LABELS, type Daypart, type MountPeriod, type MountPreset } from './mountFilters';
@@ -81,53 +82,37 @@ export function presetRows(period: MountPeriod): PresetRow[] {
   }));
 }
 
-/**
- * The custom range as typed. It outlives the sheet's closing and is never filled from the
- * current period.
- */
-export interface CustomRangeDraft {
-  from: string;
-  to: string;
-  /** Both fields are marked together, and the message sits under the second. */
-  error: boolean;
-}
-
-export const EMPTY_CUSTOM_RANGE: CustomRangeDraft = Object.freeze({
-  from: '',
-  to: '',
-  error: false,
-});
-
-/** Typing into either field clears the mark of both. */
-export function withCustomFrom(draft: CustomRangeDraft, from: string): CustomRangeDraft {
-  return { ...draft, from, error: false };
-}
-
-export function withCustomTo(draft: CustomRangeDraft, to: string): CustomRangeDraft {
-  return { ...draft, to, error: false };
-}
-
-export type CustomRangeSubmission =
-  | { draft: CustomRangeDraft; range: { from: DayText; to: DayText } }
-  | { draft: CustomRangeDraft; range: undefined };
+export type CustomRangeKey = 'from' | 'to';
 
 /**
- * "Ver montas": with two readable dates the range to select (the "Desde" day first; the two are
- * not compared, so a reversed range selects a period of no mounts); otherwise the draft marked.
+ * The custom range as typed: empty at first, and never filled from the current period. The
+ * screen keeps it, so it outlives the sheet's closing.
  */
-export function submitCustomRange(draft: CustomRangeDraft): CustomRangeSubmission {
-  const from = parseDayMonthYear(draft.from);
-  const to = parseDayMonthYear(draft.to);
-  if (from === undefined || to === undefined) {
-    return { draft: { ...draft, error: true }, range: undefined };
-  }
-  return { draft: { ...draft, error: false }, range: { from, to } };
+export const EMPTY_CUSTOM_RANGE: FormValues<CustomRangeKey> = Object.freeze({ from: '', to: '' });
+
+/** Both fields are marked together, so typing into either clears the marks of both. */
+export const CUSTOM_RANGE_ERROR_GROUPS: readonly (readonly CustomRangeKey[])[] = Object.freeze([
+  Object.freeze(['from', 'to'] as const),
+]);
+
+/** The two typed days, the "Desde" day first; nothing when either is not a date. */
+export function readCustomRange(
+  values: FormValues<CustomRangeKey>,
+): { from: DayText; to: DayText } | undefined {
+  const from = parseDayMonthYear(values.from);
+  const to = parseDayMonthYear(values.to);
+  return from === undefined || to === undefined ? undefined : { from, to };
 }
 
-/** The message under the "Hasta" field, while the fields are marked. */
-export function customRangeMessage(draft: CustomRangeDraft): string | undefined {
-  return draft.error ? PERIOD_SHEET_TEXTS.error : undefined;
-}
+/**
+ * "Ver montas": two readable dates pass (they are not compared, so a reversed range selects a
+ * period of no mounts); otherwise both fields are marked, blank or not, and the message sits
+ * under the second.
+ */
+export const customRangeRules: FormRules<CustomRangeKey> = (values) =>
+  readCustomRange(values)
+    ? {}
+    : { from: checkAlways(false), to: checkAlways(false, PERIOD_SHEET_TEXTS.error) };
 
 // The lot sheet.
 

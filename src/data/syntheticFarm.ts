@@ -1,7 +1,18 @@
-// Synthetic farms for measuring the derivations at a large farm's scale. The same size and seed
-// give the same farm on every run, so timings compare across runs and machines.
-import type { CowDraft } from '@/data/cowStatuses';
-import type { Bull, Campaign, Establishment, Lot, UnflaggedMount } from '@/domain';
+// Synthetic farms for measuring at a large farm's scale: the derivations in Node, and the screens
+// in a browser, on an export built with one in place of the seed. The same size and seed give the
+// same farm on every run, so timings compare across runs and machines.
+import {
+  MOCK_TODAY_MS,
+  type Bull,
+  type Campaign,
+  type Collar,
+  type CollarHealth,
+  type Establishment,
+  type Lot,
+  type UnflaggedMount,
+} from '@/domain';
+
+import type { CowDraft } from './cowStatuses';
 
 export interface FarmShape {
   mounts: number;
@@ -11,6 +22,8 @@ export interface FarmShape {
   lots?: number;
   bulls?: number;
   seed: number;
+  /** No mount after this instant (ms): a season still running ends here rather than 90 days on. */
+  until?: number;
 }
 
 export interface SyntheticFarm {
@@ -51,6 +64,7 @@ export function generateFarm({
   lots: lotCount = 10,
   bulls: bullCount = 40,
   seed,
+  until,
 }: FarmShape): SyntheticFarm {
   const random = seededRandom(seed);
   const pick = (n: number) => Math.floor(random() * n);
@@ -119,7 +133,12 @@ export function generateFarm({
     const campaign = campaigns[season * 2 + group];
     const cow = cows[cowIndex];
     const bull = pick(bullCount);
-    const at = (seasonStarts[season] ?? 0) + pick(SEASON_DAYS * 24 * 60) * 60_000;
+    const startsMs = seasonStarts[season] ?? 0;
+    const minutes =
+      until === undefined
+        ? SEASON_DAYS * 24 * 60
+        : Math.max(1, Math.min(SEASON_DAYS * 24 * 60, Math.floor((until - startsMs) / 60_000)));
+    const at = startsMs + pick(minutes) * 60_000;
     if (!campaign || !cow) continue;
     mounts.push({
       id: `m${k}`,
@@ -185,4 +204,67 @@ export function generateEstablishments(
       lots,
     };
   });
+}
+
+/** The herd that an export of the app gets with a synthetic farm: cows and bulls together. */
+export const SYNTHETIC_HERD_SIZE = 10_000;
+const SYNTHETIC_BULLS = 300;
+const SYNTHETIC_SEED = 20261112;
+/** Collars on nobody, for every hundred bulls. */
+const FREE_COLLARS_PER_HUNDRED = 5;
+
+export interface SyntheticSeed extends SyntheticFarm {
+  collars: Collar[];
+}
+
+/**
+ * A collar for every bull, under the serial his mounts name, most of them healthy and some with a
+ * low battery or no signal, and a few collars on nobody.
+ */
+export function generateCollars(bulls: readonly Bull[], seed: number): Collar[] {
+  const random = seededRandom(seed);
+  const lastSignalAt = instantAtMinus3(MOCK_TODAY_MS - 20 * 60_000);
+  const worn = bulls.map((bull, i): Collar => {
+    const roll = random();
+    const health: CollarHealth =
+      roll < 0.05
+        ? { kind: 'noSignal', lastSignalAt: instantAtMinus3(MOCK_TODAY_MS - 4 * 86_400_000) }
+        : roll < 0.15
+          ? { kind: 'lowBattery', batteryPct: 10 + Math.floor(random() * 15), lastSignalAt }
+          : { kind: 'ok', batteryPct: 40 + Math.floor(random() * 60), lastSignalAt };
+    return {
+      id: `c${i + 1}`,
+      serial: `858 ${pad(i + 1, 4)}`,
+      bullId: bull.id,
+      bullName: bull.name,
+      health,
+      pendingEvents: health.kind === 'ok' ? 0 : 1 + Math.floor(random() * 8),
+    };
+  });
+  const free = Math.ceil((bulls.length * FREE_COLLARS_PER_HUNDRED) / 100);
+  const unassigned = Array.from({ length: free }, (_, i): Collar => {
+    const n = bulls.length + i + 1;
+    return {
+      id: `c${n}`,
+      serial: `858 ${pad(n, 4)}`,
+      health: { kind: 'unassigned' },
+      pendingEvents: 0,
+    };
+  });
+  return [...worn, ...unassigned];
+}
+
+/**
+ * A large farm in place of the seed: `mountCount` mounts over five seasons up to today, a herd of
+ * 10,000 cows and bulls, and their collars.
+ */
+export function generateSyntheticSeed(mountCount: number): SyntheticSeed {
+  const farm = generateFarm({
+    mounts: mountCount,
+    cows: SYNTHETIC_HERD_SIZE - SYNTHETIC_BULLS,
+    bulls: SYNTHETIC_BULLS,
+    seed: SYNTHETIC_SEED,
+    until: MOCK_TODAY_MS,
+  });
+  return { ...farm, collars: generateCollars(farm.bulls, SYNTHETIC_SEED) };
 }

@@ -1,0 +1,129 @@
+// What every scenario of the browser benchmark shares: the page watched for errors, a change
+// timed from the tap or key that makes it to the frame that shows its new rows, the rows the page
+// holds once the list has settled, and the budgets that each change is held to.
+import { expect, test as base, type Page } from '@playwright/test';
+
+export { signIn } from '../../e2e/support/auth';
+export { expect };
+
+/** The most a change may take, from the tap to its new rows on screen. */
+export const CHANGE_BUDGET_MS = 250;
+/** The most row elements the page may hold: a long list draws only the rows near the screen. */
+export const ROW_BUDGET = 300;
+
+/** The number of mounts of the farm that the export was built with. */
+export const FARM_MOUNTS = Number(process.env.EXPO_PUBLIC_SYNTHETIC_MOUNTS || 50_000);
+
+/** Like the journeys, a scenario fails on any console error or uncaught page error. */
+export const test = base.extend<{ failOnPageErrors: void }>({
+  failOnPageErrors: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      });
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      await use();
+      expect(problems, 'console and page errors during the scenario').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+/** What the screen shows once a change has landed. */
+export interface Landed {
+  /** The screen's row elements, read in page order by their aria-label. */
+  rowSelector: string;
+  /** The labels of the first rows, in order. */
+  firstRows: readonly string[];
+  /** Texts the screen then shows, each the whole text of one element (a count, a summary). */
+  texts: readonly string[];
+}
+
+type BenchWindow = Window & { __bench?: { start?: number; end?: number } };
+
+/**
+ * The milliseconds from the first pointer or key press that `act` makes to the first frame that
+ * shows what `landed` describes. The page watches every frame from before the press, so the
+ * time is the page's own and not that of the test's round trips.
+ */
+export async function timeChange(
+  page: Page,
+  landed: Landed,
+  act: () => Promise<void>,
+): Promise<number> {
+  await page.evaluate((expected) => {
+    const bench: { start?: number; end?: number } = {};
+    (window as BenchWindow).__bench = bench;
+    const pressed = () => {
+      bench.start ??= performance.now();
+    };
+    addEventListener('pointerdown', pressed, { capture: true, once: true });
+    addEventListener('keydown', pressed, { capture: true, once: true });
+    const shows = () => {
+      const rows = Array.from(document.querySelectorAll(expected.rowSelector), (row) =>
+        row.getAttribute('aria-label'),
+      );
+      if (expected.firstRows.some((label, at) => rows[at] !== label)) return false;
+      // React Native Web draws every text as an element of its own with dir="auto".
+      const texts = new Set(
+        Array.from(document.querySelectorAll('[dir="auto"]'), (text) => text.textContent),
+      );
+      return expected.texts.every((text) => texts.has(text));
+    };
+    // Called as each frame begins, before it is painted.
+    const watch = () => {
+      if (bench.start !== undefined && shows()) bench.end = performance.now();
+      else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  }, landed);
+  await act();
+  const result = await page.waitForFunction(
+    () => {
+      const bench = (window as BenchWindow).__bench;
+      return (
+        bench?.start !== undefined && bench.end !== undefined && { ms: bench.end - bench.start }
+      );
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
+  return ((await result.jsonValue()) as { ms: number }).ms;
+}
+
+/** The row elements in the page once the list has drawn nothing new for half a second. */
+export function settledRowCount(page: Page, rowSelector: string): Promise<number> {
+  return page.evaluate(
+    (selector) =>
+      new Promise<number>((resolve) => {
+        const QUIET_MS = 500;
+        let last = -1;
+        let since = performance.now();
+        const tick = () => {
+          const count = document.querySelectorAll(selector).length;
+          const now = performance.now();
+          if (count !== last) {
+            last = count;
+            since = now;
+          }
+          if (now - since >= QUIET_MS) resolve(count);
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    rowSelector,
+  );
+}
+
+/** Prints one timed change and holds it to the budgets; every line is printed before a failure. */
+export function report(screen: string, change: string, ms: number, rows: number): void {
+  const line = `${screen.padEnd(8)} ${change.padEnd(34)} ${ms.toFixed(1).padStart(7)} ms   ${String(rows).padStart(4)} rows in the page`;
+  console.log(line);
+  expect
+    .soft(ms, `${screen}: ${change} took ${ms.toFixed(1)} ms`)
+    .toBeLessThanOrEqual(CHANGE_BUDGET_MS);
+  expect
+    .soft(rows, `${screen}: ${change} left ${rows} rows in the page`)
+    .toBeLessThanOrEqual(ROW_BUDGET);
+}

@@ -1,0 +1,79 @@
+import Check from 'lucide-react-native/icons/check';
+import { StyleSheet, View } from 'react-native';
+
+import type { DayText } from '@/domain';
+import { bindFields } from '@/forms';
+import { semantic, spacing } from '@/theme';
+import { BottomSheet, Button, ListRow, RowGroup, TextField } from '@/ui';
+
+import type { MountPeriod, MountPreset } from './mountFilters';
+import { PERIOD_SHEET_TEXTS, presetRows, readCustomRange } from './mountSheets';
+import type { CustomRangeForm } from './useCustomRangeForm';
+
+export type MountPeriodSheetProps = {
+  visible: boolean;
+  period: MountPeriod;
+  /** The custom range as typed; its owner keeps it while the sheet is closed. */
+  customRange: CustomRangeForm;
+  onSelectPreset: (preset: MountPreset) => void;
+  /** The two days, the "Desde" day first. */
+  onSelectCustomRange: (from: DayText, to: DayText) => void;
+  onClose: () => void;
+};
+
+/** The named periods, and a range of two typed days below them. */
+export function MountPeriodSheet({
+  visible,
+  period,
+  customRange,
+  onSelectPreset,
+  onSelectCustomRange,
+  onClose,
+}: MountPeriodSheetProps) {
+  const showRange = () => {
+    if (!customRange.validate()) return;
+    const range = readCustomRange(customRange.values);
+    if (!range) return;
+    onSelectCustomRange(range.from, range.to);
+    onClose();
+  };
+  const field = bindFields(customRange, showRange);
+
+  return (
+    <BottomSheet visible={visible} title={PERIOD_SHEET_TEXTS.title} onClose={onClose}>
+      <RowGroup>
+        {presetRows(period).map((row) => (
+          <ListRow
+            key={row.preset}
+            title={row.title}
+            trailing={row.checked ? <Check size={20} color={semantic.brand} /> : undefined}
+            selected={row.checked}
+            onPress={() => {
+              onSelectPreset(row.preset);
+              onClose();
+            }}
+          />
+        ))}
+      </RowGroup>
+      <View style={styles.range}>
+        <TextField
+          label={PERIOD_SHEET_TEXTS.fromLabel}
+          placeholder={PERIOD_SHEET_TEXTS.fromPlaceholder}
+          keyboardType="numbers-and-punctuation"
+          {...field('from')}
+        />
+        <TextField
+          label={PERIOD_SHEET_TEXTS.toLabel}
+          placeholder={PERIOD_SHEET_TEXTS.toPlaceholder}
+          keyboardType="numbers-and-punctuation"
+          {...field('to')}
+        />
+        <Button label={PERIOD_SHEET_TEXTS.submit} onPress={showRange} />
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  range: { gap: spacing.md, marginTop: spacing.lg },
+});

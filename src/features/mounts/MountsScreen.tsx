@@ -1,0 +1,263 @@
+import Calendar from 'lucide-react-native/icons/calendar';
+import Fence from 'lucide-react-native/icons/fence';
+import Search from 'lucide-react-native/icons/search';
+import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
+
+import type { MountsScreenProps } from '@/app/navigation/routes';
+import type { Mount } from '@/domain';
+import { border, hitSize, radius, semantic, spacing } from '@/theme';
+import { Chip, ScreenScaffold, SearchHeader, Surface, Text, Touchable } from '@/ui';
+
+import { FilterPill } from './FilterPill';
+import type { MountDayGroup } from './mountFeed';
+import { MountFiltersSheet } from './MountFiltersSheet';
+import { MountLotSheet } from './MountLotSheet';
+import { MountPeriodSheet } from './MountPeriodSheet';
+import { MountRow } from './MountRow';
+import {
+  bullOfChip,
+  countDetailLabel,
+  DAYPART_OPTIONS,
+  filterGroups,
+  lotPillLabel,
+  MOUNTS_SCREEN_TEXTS,
+} from './mountSheets';
+import { useCustomRangeForm } from './useCustomRangeForm';
+import { useMounts } from './useMounts';
+
+type OpenSheet = 'period' | 'lot' | 'filters' | null;
+
+/** A day of the feed as the section list takes it. */
+type DaySection = MountDayGroup & { data: readonly Mount[] };
+
+// Rows of a large farm's whole history go through a virtualised list: only the rows near the
+// screen are drawn, a few screens' worth, whatever the length of the feed.
+const ROWS_AT_FIRST = 14;
+const SCREENS_KEPT = 5;
+
+/** A slice of the day's card: the list draws the rows of a day as items of their own. */
+const FeedRow = memo(function FeedRow({
+  mount,
+  isFirst,
+  isLast,
+  onPress,
+}: {
+  mount: Mount;
+  isFirst: boolean;
+  isLast: boolean;
+  onPress: (mount: Mount) => void;
+}) {
+  return (
+    <Surface
+      padded={false}
+      style={[styles.slice, isFirst && styles.sliceTop, isLast && styles.sliceBottom]}
+    >
+      <MountRow mount={mount} isLast={isLast} onPress={onPress} />
+    </Surface>
+  );
+});
+
+function DayHead({ title, count }: { title: string; count: number }) {
+  return (
+    <View style={styles.dayHead}>
+      <Text variant="label">{title}</Text>
+      <View style={styles.dayRule} />
+      <Text variant="bodyMuted">{count}</Text>
+    </View>
+  );
+}
+
+const renderDayHead = ({ section }: { section: DaySection }) => (
+  <DayHead title={section.title} count={section.data.length} />
+);
+
+/** The first screen of the Mounts tab: the detected mounts, by day, newest first. */
+export function MountsScreen({ navigation }: MountsScreenProps<'MountsList'>) {
+  const feed = useMounts();
+  const { setSearch, setLotFilter, selectBull } = feed;
+  const [searching, setSearching] = useState(false);
+  const [openSheet, setOpenSheet] = useState<OpenSheet>(null);
+  // The sheets' own state lives here, so it is still there when a sheet opens again.
+  const customRange = useCustomRangeForm();
+  const [lotSearch, setLotSearch] = useState('');
+  const closeSheet = useCallback(() => setOpenSheet(null), []);
+
+  const openMount = useCallback(
+    (mount: Mount) => navigation.navigate('MountDetail', { mountId: mount.id }),
+    [navigation],
+  );
+  const sections = useMemo(
+    () => feed.groups.map((group): DaySection => ({ ...group, data: group.mounts })),
+    [feed.groups],
+  );
+  const renderRow: SectionListRenderItem<Mount, DaySection> = useCallback(
+    ({ item, index, section }) => (
+      <FeedRow
+        mount={item}
+        isFirst={index === 0}
+        isLast={index === section.data.length - 1}
+        onPress={openMount}
+      />
+    ),
+    [openMount],
+  );
+
+  const header = searching ? (
+    <SearchHeader
+      value={feed.search}
+      onChangeText={setSearch}
+      onCancel={() => {
+        setSearching(false);
+        setSearch('');
+      }}
+      placeholder={MOUNTS_SCREEN_TEXTS.searchPlaceholder}
+    />
+  ) : (
+    {
+      mode: 'title' as const,
+      title: MOUNTS_SCREEN_TEXTS.title,
+      right: (
+        <>
+          <Touchable
+            accessibilityRole="button"
+            accessibilityLabel={MOUNTS_SCREEN_TEXTS.searchLabel}
+            onPress={() => setSearching(true)}
+            style={styles.headerButton}
+          >
+            <Search size={22} color={semantic.onBrand} />
+          </Touchable>
+          <Touchable
+            accessibilityRole="button"
+            accessibilityLabel={MOUNTS_SCREEN_TEXTS.filtersLabel}
+            onPress={() => setOpenSheet('filters')}
+            style={styles.headerButton}
+          >
+            <SlidersHorizontal size={22} color={semantic.signal} />
+          </Touchable>
+        </>
+      ),
+    }
+  );
+
+  const filters = (
+    <View>
+      <View style={styles.pills}>
+        <View style={styles.slot}>
+          <FilterPill
+            icon={<Calendar size={17} color={semantic.brand} />}
+            label={feed.periodLabel}
+            onPress={() => setOpenSheet('period')}
+          />
+        </View>
+        <View style={styles.slot}>
+          <FilterPill
+            icon={<Fence size={17} color={semantic.brand} />}
+            label={lotPillLabel(feed.lotFilter)}
+            onPress={() => setOpenSheet('lot')}
+          />
+        </View>
+      </View>
+      <View style={styles.dayparts}>
+        {DAYPART_OPTIONS.map((option) => (
+          <View key={option.daypart} style={styles.slot}>
+            <Chip
+              label={option.label}
+              selected={option.daypart === feed.daypart}
+              onPress={() => feed.setDaypart(option.daypart)}
+            />
+          </View>
+        ))}
+      </View>
+      <View style={styles.summary}>
+        <Text variant="metric">{String(feed.total)}</Text>
+        <Text variant="bodyMuted">{countDetailLabel(feed.selectedBull, feed.bullCount)}</Text>
+      </View>
+      <Text variant="bodyMuted">{feed.summaryLabel}</Text>
+    </View>
+  );
+
+  return (
+    <>
+      <ScreenScaffold<Mount, DaySection>
+        header={header}
+        list={{
+          kind: 'sections',
+          sections,
+          keyExtractor: (mount) => mount.id,
+          renderItem: renderRow,
+          renderSectionHeader: renderDayHead,
+          stickySectionHeadersEnabled: false,
+          ListHeaderComponent: filters,
+          initialNumToRender: ROWS_AT_FIRST,
+          windowSize: SCREENS_KEPT,
+        }}
+      />
+      <MountPeriodSheet
+        visible={openSheet === 'period'}
+        period={feed.period}
+        customRange={customRange}
+        onSelectPreset={feed.setPeriodPreset}
+        onSelectCustomRange={feed.setPeriodCustomRange}
+        onClose={closeSheet}
+      />
+      <MountLotSheet
+        visible={openSheet === 'lot'}
+        options={feed.lotOptions}
+        selected={feed.lotFilter}
+        search={lotSearch}
+        onSearchChange={setLotSearch}
+        onSelect={setLotFilter}
+        onClose={closeSheet}
+      />
+      <MountFiltersSheet
+        visible={openSheet === 'filters'}
+        groups={filterGroups(feed.bullOptions, feed.selectedBull)}
+        resultCount={feed.total}
+        onSelect={(_group, option) => selectBull(bullOfChip(option))}
+        onClear={() => selectBull(null)}
+        onApply={closeSheet}
+        onDismiss={closeSheet}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerButton: {
+    width: hitSize.icon,
+    height: hitSize.icon,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pills: { flexDirection: 'row', gap: spacing.sm },
+  slot: { flex: 1 },
+  dayparts: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.md },
+  summary: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    gap: spacing.sm,
+    marginTop: spacing.xl,
+  },
+  dayHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    marginTop: spacing.xxl,
+    marginBottom: spacing.sm,
+  },
+  dayRule: { flex: 1, height: border.hairline, backgroundColor: semantic.border },
+  // The day's card, cut into one slice per row: only its first and last slices are rounded.
+  slice: { borderRadius: 0, borderTopWidth: 0, borderBottomWidth: 0 },
+  sliceTop: {
+    borderTopWidth: border.hairline,
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
+  },
+  sliceBottom: {
+    borderBottomWidth: border.hairline,
+    borderBottomLeftRadius: radius.xl,
+    borderBottomRightRadius: radius.xl,
+  },
+});

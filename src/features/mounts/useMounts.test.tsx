@@ -1,0 +1,96 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { ALL_MOUNTS, fixtures, queryKeys } from '@/data';
+import { createTestQueryClient, renderHookWithProviders } from '@/test';
+
+import * as feedModule from './mountFeed';
+import { useMounts } from './useMounts';
+
+// The seed at UTC−3, the zone of this run.
+
+const rowsOf = (feed: ReturnType<typeof useMounts>) =>
+  feed.groups.flatMap((group) => group.mounts.map((mount) => mount.id));
+
+function renderCached() {
+  const client = createTestQueryClient();
+  client.setQueryData(queryKeys.mounts(ALL_MOUNTS), fixtures.mounts);
+  client.setQueryData(queryKeys.establishments, fixtures.establishments);
+  client.setQueryData(queryKeys.activeEstablishmentId, null);
+  return renderHookWithProviders(() => useMounts(), { client });
+}
+
+describe('useMounts', () => {
+  it('loads the lists, then shows tonight of today: six mounts of four bulls', async () => {
+    const { result } = renderHookWithProviders(() => useMounts());
+    expect(result.current.isLoading).toBe(true);
+    expect(result.current.total).toBe(0);
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(rowsOf(result.current)).toEqual(['m2', 'm9', 'm3', 'm4', 'm5', 'm6']);
+    expect(result.current).toMatchObject({
+      total: 6,
+      bullCount: 4,
+      periodLabel: 'Hoy',
+      summaryLabel: 'Hoy · noche',
+      lotFilter: null,
+      selectedBull: null,
+      search: '',
+    });
+    expect(result.current.lotOptions.map((option) => option.name)).toEqual([
+      'Lote 4',
+      'Lote 2',
+      'Lote 1',
+      'Lote 7',
+    ]);
+  });
+
+  it.each([
+    ['the period', (feed: ReturnType<typeof useMounts>) => feed.setPeriodPreset('all')],
+    [
+      'a custom period',
+      (feed: ReturnType<typeof useMounts>) => feed.setPeriodCustomRange('2026-11-11', '2026-11-12'),
+    ],
+    ['the daypart', (feed: ReturnType<typeof useMounts>) => feed.setDaypart('morning')],
+    ['the lot', (feed: ReturnType<typeof useMounts>) => feed.setLotFilter('Lote 4')],
+  ])('keeps the bull and the search when %s changes', (_what, change) => {
+    const { result } = renderCached();
+    act(() => result.current.selectBull('Nevado'));
+    act(() => result.current.setSearch('0032'));
+    act(() => change(result.current));
+    expect(result.current.selectedBull).toBe('Nevado');
+    expect(result.current.search).toBe('0032');
+  });
+
+  it('indexes the list once, however often the filters change', () => {
+    const indexMounts = jest.spyOn(feedModule, 'indexMounts');
+    const { result } = renderCached();
+    act(() => result.current.setPeriodPreset('all'));
+    act(() => result.current.setDaypart('morning'));
+    act(() => result.current.setSearch('nev'));
+    expect(indexMounts).toHaveBeenCalledTimes(1);
+    expect(result.current.total).toBe(3);
+    indexMounts.mockRestore();
+  });
+
+  it('leaves the feed as it was when a filter is set to the value it has', () => {
+    const { result } = renderCached();
+    const before = result.current.groups;
+    act(() => result.current.setDaypart('night'));
+    act(() => result.current.setPeriodPreset('today'));
+    act(() => result.current.setLotFilter(null));
+    expect(result.current.groups).toBe(before);
+  });
+
+  it('keeps the lot filter when another establishment becomes active', async () => {
+    const { result, client } = renderCached();
+    act(() => result.current.setPeriodPreset('all'));
+    act(() => result.current.setLotFilter('Lote 4'));
+    expect(result.current.total).toBeGreaterThan(0);
+    // The cache tells its readers on a microtask.
+    await act(async () => {
+      client.setQueryData(queryKeys.activeEstablishmentId, 'e2');
+    });
+    expect(result.current.lotFilter).toBe('Lote 4');
+    expect(result.current.lotOptions.map((option) => option.name)).toEqual(['Lote Norte']);
+    expect(result.current.total).toBe(0);
+  });
+});

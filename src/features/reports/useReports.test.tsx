@@ -76,16 +76,17 @@ describe('useReports', () => {
 describe('refetch', () => {
   it('fetches mounts, animals and establishments again, and settles when the slowest has answered', async () => {
     // Spied before the first render: the cache calls the fetch function its reader gave it.
+    const getEstablishments = jest.spyOn(api, 'getEstablishments');
     const fetches = [
       jest.spyOn(api, 'getMounts'),
       jest.spyOn(api, 'getAnimals'),
-      jest.spyOn(api, 'getEstablishments'),
+      getEstablishments,
       jest.spyOn(api, 'getCollars'),
     ];
     const { result } = await renderLoaded();
     const calls = () => fetches.map((spy) => spy.mock.calls.length);
     const before = calls();
-    fetches[2]?.mockImplementation(
+    getEstablishments.mockImplementation(
       () =>
         new Promise<readonly Establishment[]>((resolve) =>
           setTimeout(() => resolve(fixtures.establishments), 3 * API_DELAY_MS),

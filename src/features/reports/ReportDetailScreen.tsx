@@ -33,6 +33,8 @@ export function ReportDetailScreen({ navigation, route }: ReportsScreenProps<'Re
   const chartWidth = windowWidth - 2 * spacing.xl - 2 * spacing.lg;
   return (
     <ScreenScaffold
+      // The figures hold no control: the body itself is where the keyboard scrolls from.
+      focusableBody
       header={{
         mode: 'back',
         title: report.title,

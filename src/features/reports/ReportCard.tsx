@@ -30,8 +30,6 @@ export const ReportCard = memo(function ReportCard({
   return (
     <Touchable
       accessibilityRole="button"
-      // Read as three phrases rather than the texts run together.
-      accessibilityLabel={`${report.title}. ${report.summary}. ${report.category}`}
       onPress={() => onOpen(report.id)}
       style={({ pressed }) => [styles.card, { width }, pressed && styles.pressed]}
     >

@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
     gap: spacing.md,
   },
   name: { flexShrink: 1 },
-  detail: { fontSize: 12, marginTop: 2 },
+  detail: { fontSize: 12, marginTop: spacing.xs },
 });

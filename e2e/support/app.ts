@@ -12,7 +12,7 @@ export const TAB_FIRST_ROUTES = [
   ['Inicio', 'Vientres servidas'],
   ['Montas', 'Todos los lotes'],
   ['Rodeo', 'Necesitan revisión'],
-  ['Reportes', 'ReportsList'],
+  ['Reportes', 'Resumen del entore'],
   ['Más', 'MoreMenu'],
 ] as const;
 

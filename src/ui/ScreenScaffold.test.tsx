@@ -67,6 +67,18 @@ describe('ScreenScaffold', () => {
     expect(screen.getByText('Contenido')).toBeTruthy();
   });
 
+  it.each([
+    [true, 0],
+    [undefined, undefined],
+  ])('lets the keyboard focus the scroll body when asked (%s)', (focusableBody, tabIndex) => {
+    inPhone(
+      <ScreenScaffold header={{}} focusableBody={focusableBody}>
+        <Text>Contenido</Text>
+      </ScreenScaffold>,
+    );
+    expect(screen.UNSAFE_getByType(ScrollView).props.tabIndex).toBe(tabIndex);
+  });
+
   it('adds the top inset to the header padding', () => {
     inPhone(<ScreenScaffold header={{ mode: 'title', title: 'Rodeo' }} />);
     const bar = closestStyled(screen.getByText('Rodeo'), 'paddingTop');

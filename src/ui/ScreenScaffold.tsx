@@ -33,11 +33,21 @@ type ScaffoldFrame = {
 
 export type ScreenScaffoldProps<ItemT = unknown, SectionT = DefaultSectionT> = ScaffoldFrame &
   (
-    | { scroll?: boolean; list?: undefined; children?: ReactNode }
+    | {
+        scroll?: boolean;
+        /**
+         * The scrolling body takes the keyboard focus itself, so that the keyboard can scroll a
+         * screen whose content holds no control to move the focus into.
+         */
+        focusableBody?: boolean;
+        list?: undefined;
+        children?: ReactNode;
+      }
     | {
         /** The body is this list, scrolled by itself: long lists are never put in a scroll view. */
         list: ScaffoldList<ItemT, SectionT>;
         scroll?: undefined;
+        focusableBody?: undefined;
         children?: undefined;
       }
   );
@@ -72,7 +82,11 @@ export function ScreenScaffold<ItemT, SectionT = DefaultSectionT>(
     }
   } else if (props.scroll ?? true) {
     content = (
-      <ScrollView {...body} contentContainerStyle={[styles.content, bottom]}>
+      <ScrollView
+        {...body}
+        tabIndex={props.focusableBody ? 0 : undefined}
+        contentContainerStyle={[styles.content, bottom]}
+      >
         {props.children}
       </ScrollView>
     );

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ReportDetailScreen, ReportsScreen } from '@/features/reports';
+
 import type { ReportsStackParamList } from './routes';
-import { StandInScreen } from './StandInScreen';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
 const Stack = createNativeStackNavigator<ReportsStackParamList>();
@@ -9,8 +10,8 @@ const Stack = createNativeStackNavigator<ReportsStackParamList>();
 export function ReportsStack() {
   return (
     <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
-      <Stack.Screen name="ReportsList" component={StandInScreen} />
-      <Stack.Screen name="ReportDetail" component={StandInScreen} />
+      <Stack.Screen name="ReportsList" component={ReportsScreen} />
+      <Stack.Screen name="ReportDetail" component={ReportDetailScreen} />
     </Stack.Navigator>
   );
 }

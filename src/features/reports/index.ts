@@ -1,3 +1,18 @@
+export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
+export { LotBreakdown, type LotBreakdownProps } from './LotBreakdown';
+export {
+  BullActivityBody,
+  LotComparisonBody,
+  RepeatHeatBody,
+  ReportBodyView,
+  SeasonSummaryBody,
+  UnservedCowsBody,
+  WeeklyMountsBody,
+} from './ReportBodies';
+export { ReportCard, type ReportCardProps } from './ReportCard';
+export { ReportChart, type ReportChartProps } from './ReportChart';
+export { ReportDetailScreen } from './ReportDetailScreen';
+export { ReportsScreen } from './ReportsScreen';
 export {
   buildLotBreakdown,
   buildReportBody,
@@ -6,7 +21,8 @@ export {
   REPORT_DESCRIPTIONS,
   REPORT_NOT_FOUND,
   type BullActivityRow,
-  type LotBreakdown,
+  type CowListBody,
+  type LotBreakdownModel,
   type LotBreakdownRow,
   type ReportBody,
   type ReportDetail,
@@ -56,3 +72,6 @@ export {
   type UnservedCowEntry,
   type WeekBucket,
 } from './reportsModel';
+export { REPORT_COPIED_NOTE, useReportDetail } from './useReportDetail';
+export { useReportList } from './useReportList';
+export { useReports, type ReportsModel } from './useReports';

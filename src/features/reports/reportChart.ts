@@ -11,6 +11,8 @@ export type ChartSettings = typeof chartConfig & {
   fillShadowGradientToOpacity?: number;
   /** The text of the value drawn above a bar. */
   formatTopBarValue?: (value: number) => string;
+  /** The type of the values drawn above the bars. */
+  propsForTopLabels?: typeof chartConfig.propsForLabels;
 };
 
 export interface ChartSize {
@@ -124,6 +126,8 @@ const BAR_SETTINGS: ChartSettings = {
   fillShadowGradientFromOpacity: 1,
   fillShadowGradientTo: chartHex.brand,
   fillShadowGradientToOpacity: 1,
+  // The values above the bars in the axes' type; left alone, a browser draws them in its serif.
+  propsForTopLabels: chartConfig.propsForLabels,
 };
 
 const PERCENT_BAR_SETTINGS: ChartSettings = {

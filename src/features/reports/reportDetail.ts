@@ -47,7 +47,7 @@ export interface LotBreakdownRow {
   detail: string;
 }
 
-export interface LotBreakdown {
+export interface LotBreakdownModel {
   title: string;
   /** None when no campaign is running: the card is then empty. */
   rows: LotBreakdownRow[];
@@ -65,18 +65,21 @@ export interface BullActivityRow extends ReportRow {
   countTone: 'accent' | 'text';
 }
 
+/** The cows of a report under a section title. */
+export interface CowListBody {
+  sectionTitle: string;
+  rows: ReportRow[];
+  /** Present only when there is no row: the text shown in place of the list card. */
+  emptyText?: string;
+}
+
 export type ReportBody =
-  | { reportId: 'season-summary'; tiles: ReportTile[]; lotBreakdown: LotBreakdown }
+  | { reportId: 'season-summary'; tiles: ReportTile[]; lotBreakdown: LotBreakdownModel }
   | { reportId: 'weekly-mounts'; tiles: ReportTile[] }
   | { reportId: 'bull-activity'; sectionTitle: string; rows: BullActivityRow[] }
-  | {
-      reportId: 'unserved-cows' | 'repeat-heat';
-      sectionTitle: string;
-      rows: ReportRow[];
-      /** Present only when there is no row: the text shown in place of the list card. */
-      emptyText?: string;
-    }
-  | { reportId: 'lot-comparison'; lotBreakdown: LotBreakdown };
+  | ({ reportId: 'unserved-cows' } & CowListBody)
+  | ({ reportId: 'repeat-heat' } & CowListBody)
+  | { reportId: 'lot-comparison'; lotBreakdown: LotBreakdownModel };
 
 export type ReportDetail =
   | { found: false; notFoundText: string }
@@ -86,7 +89,7 @@ export type ReportDetail =
 export function buildLotBreakdown(
   title: string,
   lotComparison: readonly LotProgressEntry[],
-): LotBreakdown {
+): LotBreakdownModel {
   return {
     title,
     rows: lotComparison.map((entry) => ({

@@ -1,0 +1,60 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { radius, spacing } from '@/theme';
+import { Text } from '@/ui';
+
+import { BarChart, PieChart, ProgressChart } from './chartKit';
+import { buildReportChart, type PieLegendLine } from './reportChart';
+import type { Reports } from './reportsModel';
+
+export type ReportChartProps = {
+  /** One of the six reports; any other id draws nothing. */
+  reportId: string;
+  data: Reports;
+  width: number;
+  height: number;
+  /** The small form of the report cards. */
+  compact?: boolean;
+};
+
+/** The chart of one report: small on its card, large in its detail. */
+export function ReportChart({ reportId, data, width, height, compact = false }: ReportChartProps) {
+  const chart = useMemo(
+    () => buildReportChart(reportId, data, { width, height, compact }),
+    [reportId, data, width, height, compact],
+  );
+  if (!chart) return null;
+  switch (chart.kind) {
+    case 'ring':
+      return <ProgressChart {...chart.props} />;
+    case 'bars':
+      return <BarChart {...chart.props} />;
+    case 'pie':
+      return (
+        <View style={{ width }}>
+          <PieChart {...chart.props} />
+          {chart.legend.length > 0 ? <PieLegend lines={chart.legend} /> : null}
+        </View>
+      );
+  }
+}
+
+function PieLegend({ lines }: { lines: readonly PieLegendLine[] }) {
+  return (
+    <View style={styles.legend}>
+      {lines.map((line) => (
+        <View key={line.name} style={styles.legendLine}>
+          <View style={[styles.dot, { backgroundColor: line.color }]} />
+          <Text variant="bodyMuted">{line.text}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  legend: { marginTop: spacing.md, gap: spacing.sm },
+  legendLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  dot: { width: 10, height: 10, borderRadius: radius.pill },
+});

@@ -1,0 +1,50 @@
+import { useCallback, useMemo } from 'react';
+
+import {
+  ALL_MOUNTS,
+  queryKeys,
+  useAnimalList,
+  useEstablishments,
+  useMountList,
+  useRefreshLists,
+} from '@/data';
+import { useHomeDashboard } from '@/features/home';
+
+import { buildReports, type Reports } from './reportsModel';
+
+/** The lists a refresh of the reports fetches again, all three at once. */
+const REPORT_LISTS = [queryKeys.mounts(ALL_MOUNTS), queryKeys.animals, queryKeys.establishments];
+
+export interface ReportsModel extends Reports {
+  /** The mount list or the animal list is being fetched, the first load included. */
+  isRefetching: boolean;
+  /** Fetches the mounts, the animals and the establishments again; settles when all three have. */
+  refetch: () => Promise<void>;
+}
+
+/** The six season reports of the cached lists, computed again whenever one of them changes. */
+export function useReports(): ReportsModel {
+  const { kpis } = useHomeDashboard();
+  const { active } = useEstablishments();
+  const { mounts, isFetching: mountsFetching } = useMountList();
+  const { animals, isFetching: animalsFetching } = useAnimalList();
+  const refreshLists = useRefreshLists();
+
+  // The dashboard's figures are a new object whenever any of its lists changes (the day's tasks
+  // too); the reports read three numbers of it.
+  const { servedCows, totalCows, activeCampaignsCount } = kpis;
+  const reports = useMemo(
+    () =>
+      buildReports({
+        kpis: { servedCows, totalCows, activeCampaignsCount },
+        active,
+        mounts,
+        animals,
+      }),
+    [servedCows, totalCows, activeCampaignsCount, active, mounts, animals],
+  );
+  const refetch = useCallback(() => refreshLists(REPORT_LISTS), [refreshLists]);
+  const isRefetching = mountsFetching || animalsFetching;
+
+  return useMemo(() => ({ ...reports, isRefetching, refetch }), [reports, isRefetching, refetch]);
+}

@@ -3,6 +3,8 @@
 // holds once the list has settled, and the budgets that each change is held to.
 import { expect, test as base, type Page } from '@playwright/test';
 
+import { API_DELAY_MS } from '@/data/api';
+
 export { signIn } from '../../e2e/support/auth';
 export { expect };
 
@@ -116,13 +118,24 @@ export function settledRowCount(page: Page, rowSelector: string): Promise<number
   );
 }
 
-/** Prints one timed change and holds it to the budgets; every line is printed before a failure. */
-export function report(screen: string, change: string, ms: number, rows: number): void {
+/**
+ * Prints one timed change and holds it to the budgets; every line is printed before a failure.
+ * A change that waits for the data service (a list's first fetch) is allowed its answer's delay
+ * on top of the budget: that time is the network's, not the screen's.
+ */
+export function report(
+  screen: string,
+  change: string,
+  ms: number,
+  rows: number,
+  { waitsForDataService = false } = {},
+): void {
+  const budget = CHANGE_BUDGET_MS + (waitsForDataService ? API_DELAY_MS : 0);
   const line = `${screen.padEnd(8)} ${change.padEnd(34)} ${ms.toFixed(1).padStart(7)} ms   ${String(rows).padStart(4)} rows in the page`;
-  console.log(line);
-  expect
-    .soft(ms, `${screen}: ${change} took ${ms.toFixed(1)} ms`)
-    .toBeLessThanOrEqual(CHANGE_BUDGET_MS);
+  console.log(
+    waitsForDataService ? `${line}   (${API_DELAY_MS} ms of it the data service's)` : line,
+  );
+  expect.soft(ms, `${screen}: ${change} took ${ms.toFixed(1)} ms`).toBeLessThanOrEqual(budget);
   expect
     .soft(rows, `${screen}: ${change} left ${rows} rows in the page`)
     .toBeLessThanOrEqual(ROW_BUDGET);

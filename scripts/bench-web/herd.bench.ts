@@ -1,0 +1,78 @@
+// The Herd tab over the synthetic farm's 10,000 animals and their collars. What each change must
+// show (the chips' counts and the first rows' titles) is worked out here, in Node, with the
+// app's own herd model over the same generated farm, built as the app builds it.
+import { deriveCowStatuses } from '@/data/cowStatuses';
+import { generateSyntheticSeed } from '@/data/syntheticFarm';
+import { MOCK_TODAY, withDerivedRepeatedHeat } from '@/domain';
+import { bullVisuals, cowVisuals } from '@/features/herd/animalVisuals';
+import { indexCollarsByBull } from '@/features/herd/collarRegistry';
+import {
+  buildHerd,
+  indexHerd,
+  INITIAL_HERD_STATE,
+  selectHerdSegment,
+  setHerdSearch,
+  type HerdState,
+} from '@/features/herd/herd';
+
+import {
+  expect,
+  FARM_MOUNTS,
+  report,
+  settledRowCount,
+  signIn,
+  test,
+  timeChange,
+  type Landed,
+} from './support';
+
+/** Every pressable of the page: the herd's rows, and the few controls above them. */
+const PRESSABLES = '[role="button"]';
+/** Each key narrows the bulls: every keystroke has new rows to show. */
+const SEARCH = '123';
+
+const farm = generateSyntheticSeed(FARM_MOUNTS);
+const mounts = withDerivedRepeatedHeat(farm.mounts);
+const cows = deriveCowStatuses(farm.cows, mounts, farm.establishment, MOCK_TODAY);
+const index = indexHerd([...cows, ...farm.bulls], indexCollarsByBull(farm.collars));
+
+/** What the screen shows for the state: the three chips and the titles of the first rows. */
+function landedFor(state: HerdState): Landed {
+  const view = buildHerd(index, state);
+  const firstItems = view.sections.flatMap((section) => section.items).slice(0, 3);
+  const titles = firstItems.map(({ animal, collar }) =>
+    animal.sex === 'bull' ? bullVisuals(animal.name, collar).title : cowVisuals(animal).title,
+  );
+  return {
+    rowSelector: PRESSABLES,
+    firstRows: [],
+    texts: [...view.filterOptions.map((option) => option.label), ...titles],
+  };
+}
+
+test(`the herd of ${index.cows.length + index.bulls.length} animals`, async ({ page }) => {
+  await signIn(page);
+  // The first visit fetches the herd from the data service, as a user's first visit does.
+  const openMs = await timeChange(page, landedFor(INITIAL_HERD_STATE), () =>
+    page.getByRole('tab', { name: /Rodeo/ }).click(),
+  );
+  report('herd', 'opening "Rodeo"', openMs, await settledRowCount(page, PRESSABLES), {
+    waitsForDataService: true,
+  });
+
+  const bulls = selectHerdSegment(INITIAL_HERD_STATE, 'bull');
+  const segmentMs = await timeChange(page, landedFor(bulls), () =>
+    page.getByRole('tab', { name: 'Toros', exact: true }).click(),
+  );
+  report('herd', 'switching to "Toros"', segmentMs, await settledRowCount(page, PRESSABLES));
+
+  await page.getByRole('button', { name: 'Buscar', exact: true }).click();
+  await expect(page.getByLabel('Buscar por caravana o nombre…')).toBeFocused();
+  for (let typed = 1; typed <= SEARCH.length; typed += 1) {
+    const text = SEARCH.slice(0, typed);
+    const ms = await timeChange(page, landedFor(setHerdSearch(bulls, text)), () =>
+      page.keyboard.type(text.slice(-1)),
+    );
+    report('herd', `typing the search «${text}»`, ms, await settledRowCount(page, PRESSABLES));
+  }
+});

@@ -17,6 +17,11 @@ import { MountsScreen } from './MountsScreen';
 
 // The seed at UTC−3, the zone of this run.
 
+// The feed's list draws its rows in batches on timers of its own; fake timers keep those batches
+// from landing after a case has made its checks.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 function renderMounts(mounts: readonly Mount[] = fixtures.mounts) {
   const client = createTestQueryClient();
   client.setQueryData(queryKeys.mounts(ALL_MOUNTS), mounts);

@@ -22,14 +22,19 @@ let client: QueryClient;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** The detail of `reportId`, over the given lists (the seed's by default) once they are read. */
-async function renderDetail(
-  reportId: string,
-  lists: { animals?: readonly Animal[]; establishments?: readonly Establishment[] } = {},
-) {
+type Lists = { animals?: readonly Animal[]; establishments?: readonly Establishment[] };
+
+/** The lists in the cache already, so that no fetch answers after the test has looked. */
+function seedLists(lists: Lists = {}) {
   client.setQueryData(queryKeys.animals, lists.animals ?? fixtures.animals);
   client.setQueryData(queryKeys.establishments, lists.establishments ?? fixtures.establishments);
   client.setQueryData(queryKeys.mounts(ALL_MOUNTS), fixtures.mounts);
   client.setQueryData(queryKeys.tasks, fixtures.tasks);
+  client.setQueryData(queryKeys.activeEstablishmentId, null);
+}
+
+async function renderDetail(reportId: string, lists: Lists = {}) {
+  seedLists(lists);
   const app = renderScreen('ReportDetail', ReportDetailScreen, { client, params: { reportId } });
   await advance(API_DELAY_MS);
   return app;
@@ -208,6 +213,7 @@ describe('exporting a report', () => {
 
 it('goes back from its back button', () => {
   const { props, navigation } = fakeScreenProps('ReportDetail', { reportId: 'repeat-heat' });
+  seedLists();
   renderWithProviders(<ReportDetailScreen {...props} />, { client });
   fireEvent.press(screen.getByRole('button', { name: 'Atrás' }));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);

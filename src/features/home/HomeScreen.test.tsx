@@ -204,11 +204,15 @@ describe('the establishment switcher', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'La Esperanza' }));
     expect(screen.getByText('Cambiar establecimiento')).toBeTruthy();
     // As the browser's back button does: the navigation moves without a tap on the screen.
+    // Each move waits inside act for the tab bar's own timer and the other tab's first fetch.
+    const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 2 * API_DELAY_MS)));
     act(() =>
       app.navigation.navigate('Tabs', { screen: 'Mounts', params: { screen: 'MountsList' } }),
     );
     expect(screen.queryByText('Cambiar establecimiento')).toBeNull();
+    await settle();
     act(() => app.navigation.navigate('Tabs', { screen: 'Home', params: { screen: 'HomeFeed' } }));
+    await settle();
     expect(await screen.findByRole('button', { name: 'La Esperanza' })).toBeTruthy();
     expect(screen.queryByText('Cambiar establecimiento')).toBeNull();
   });

@@ -68,7 +68,7 @@ describe('EditEstablishmentScreen', () => {
   it('keeps what was typed, and where it saves, when another establishment becomes active', async () => {
     const { client, navigation } = renderEdit({});
     fireEvent.changeText(screen.getByLabelText('Dirección'), 'Ruta 7 km 10');
-    act(() => client.setQueryData(queryKeys.activeEstablishmentId, 'e2'));
+    await act(async () => client.setQueryData(queryKeys.activeEstablishmentId, 'e2'));
     expect(valueOf('Nombre')).toBe('La Esperanza');
     expect(valueOf('Dirección')).toBe('Ruta 7 km 10');
     fireEvent.press(saveButton());

@@ -53,7 +53,7 @@ describe('CampaignDetailScreen', () => {
     expect(progressBars()).toEqual([['68% servidas en Lote 4', 68]]);
     expect(screen.getByText('15 oct. 2026 – 12 ene. 2027')).toBeTruthy();
     // The cards of the detail are not pressable.
-    expect(screen.queryByRole('button', { name: 'Lote 4, entore activo' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Lote 4' })).toBeNull();
   });
 
   it('shows 0 % with an empty bar for lots without cows, and a campaign not begun at day 1', () => {
@@ -118,10 +118,14 @@ describe('LotProgressCard', () => {
   const lot = fixtures.establishments[0]?.campaigns[0]?.lots[0];
   if (!lot) throw new Error('the seed has a running lot');
 
-  it('with onPress is one button named after its lot, with a chevron', () => {
+  it('with onPress is one button named by what it shows, with a chevron', () => {
     const onPress = jest.fn();
     const view = renderWithProviders(<LotProgressCard progress={lot} onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Lote 4, entore activo' }));
+    const card = screen.getByRole('button');
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    for (const text of ['Lote 4', 'Entore', '122 de 180 vientres servidas', '68% completado'])
+      expect(screen.getByRole('button', { name: text })).toBe(card);
+    fireEvent.press(card);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(view.UNSAFE_getAllByType(ChevronRight)).toHaveLength(1);
   });

@@ -15,7 +15,10 @@ export type LotProgressCardProps = {
   onPress?: () => void;
 };
 
-/** One lot's progress in its campaign: the stored served and total cows. */
+/**
+ * One lot's progress in its campaign: the stored served and total cows. Pressable, the card is
+ * one button named by what it shows, so the lot's figures reach a screen reader too.
+ */
 export const LotProgressCard = memo(function LotProgressCard({
   progress,
   onPress,
@@ -41,7 +44,6 @@ export const LotProgressCard = memo(function LotProgressCard({
   return (
     <Touchable
       accessibilityRole="button"
-      accessibilityLabel={lot.pressLabel}
       onPress={onPress}
       style={({ pressed }) => pressed && styles.pressed}
     >

@@ -13,22 +13,23 @@ function renderLots(options: Parameters<typeof seedCache>[1] = {}) {
   return navigation;
 }
 
+/** The lot of each progress card, in order. */
 const cards = () =>
   screen
-    .queryAllByRole('button', { name: /, entore activo$/ })
-    .map((card) => card.props.accessibilityLabel as string);
+    .queryAllByRole('progressbar')
+    .map((bar) => String(bar.props.accessibilityLabel).replace(/^\d+% servidas en /, ''));
 
 describe('LotsScreen', () => {
   it('shows the running lots of the first seed establishment as cards, then the others', () => {
     const navigation = renderLots();
     expect(screen.getByText('4 lotes · 300 animales asociados')).toBeTruthy();
-    expect(cards()).toEqual(['Lote 4, entore activo', 'Lote 2, entore activo']);
+    expect(cards()).toEqual(['Lote 4', 'Lote 2']);
     expect(screen.getByText('Otros lotes')).toBeTruthy();
     expect(screen.getByText('Lote 1')).toBeTruthy();
     expect(screen.getByText('Lote 7')).toBeTruthy();
     expect(screen.getAllByText('Sin vientres asignadas')).toHaveLength(2);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Lote 2, entore activo' }));
+    fireEvent.press(screen.getByRole('button', { name: '82 de 120 vientres servidas' }));
     expect(navigation.navigate).toHaveBeenCalledWith('CampaignDetail', {
       campaignId: 'camp-2026-lote2',
     });
@@ -37,7 +38,7 @@ describe('LotsScreen', () => {
   it('the second seed establishment has one card and no other lots', () => {
     renderLots({ selection: 'e2' });
     expect(screen.getByText('1 lotes · 140 animales asociados')).toBeTruthy();
-    expect(cards()).toEqual(['Lote Norte, entore activo']);
+    expect(cards()).toEqual(['Lote Norte']);
     expect(screen.queryByText('Otros lotes')).toBeNull();
   });
 

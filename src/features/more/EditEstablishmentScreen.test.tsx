@@ -7,9 +7,8 @@ import { createTestQueryClient, fakeScreenProps, renderWithProviders } from '@/t
 import { EditEstablishmentScreen } from './EditEstablishmentScreen';
 import { NEW_ESTABLISHMENT, seedCache } from './testEstablishments';
 
-function renderEdit(options?: Parameters<typeof seedCache>[1]) {
-  const client = createTestQueryClient();
-  if (options) seedCache(client, options);
+function renderEdit(options: Parameters<typeof seedCache>[1] = {}) {
+  const client = seedCache(createTestQueryClient(), options);
   const { props, navigation } = fakeScreenProps('EditEstablishment');
   renderWithProviders(<EditEstablishmentScreen {...props} />, { client });
   return { client, navigation };
@@ -58,7 +57,7 @@ describe('EditEstablishmentScreen', () => {
 
   it('marks an area of 0 and sends nothing', () => {
     const update = jest.spyOn(api, 'updateEstablishment');
-    renderEdit({});
+    renderEdit();
     fireEvent.changeText(screen.getByLabelText('Hectáreas'), '0');
     fireEvent.press(saveButton());
     expect(screen.getByText('Ingresá un número mayor a 0')).toBeTruthy();
@@ -66,7 +65,7 @@ describe('EditEstablishmentScreen', () => {
   });
 
   it('keeps what was typed, and where it saves, when another establishment becomes active', async () => {
-    const { client, navigation } = renderEdit({});
+    const { client, navigation } = renderEdit();
     fireEvent.changeText(screen.getByLabelText('Dirección'), 'Ruta 7 km 10');
     await act(async () => client.setQueryData(queryKeys.activeEstablishmentId, 'e2'));
     expect(valueOf('Nombre')).toBe('La Esperanza');
@@ -79,7 +78,7 @@ describe('EditEstablishmentScreen', () => {
   });
 
   it('without an establishment shows only its header', () => {
-    const { navigation } = renderEdit();
+    const { navigation } = renderEdit({ establishments: 'loading' });
     expect(screen.getByText('Editar establecimiento')).toBeTruthy();
     expect(screen.queryByLabelText('Nombre')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Atrás' }));

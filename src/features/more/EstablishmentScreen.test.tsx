@@ -12,9 +12,8 @@ import {
 import { EstablishmentScreen } from './EstablishmentScreen';
 import { NEW_ESTABLISHMENT, seedCache } from './testEstablishments';
 
-function renderDetail(options?: Parameters<typeof seedCache>[1]) {
-  const client = createTestQueryClient();
-  if (options) seedCache(client, options);
+function renderDetail(options: Parameters<typeof seedCache>[1] = {}) {
+  const client = seedCache(createTestQueryClient(), options);
   const { props, navigation } = fakeScreenProps('Establishment');
   renderWithProviders(<EstablishmentScreen {...props} />, { client });
   return navigation;
@@ -35,7 +34,7 @@ function tiles(): string[][] {
 
 describe('EstablishmentScreen', () => {
   it('shows the first seed establishment with its two running and two past campaigns', () => {
-    const navigation = renderDetail({});
+    const navigation = renderDetail();
     expect(screen.getByText('La Esperanza')).toBeTruthy();
     expect(screen.getByText('Ruta 6 km 312 · Cerro Largo · 1.240 ha')).toBeTruthy();
     expect(tiles()).toEqual([
@@ -81,7 +80,7 @@ describe('EstablishmentScreen', () => {
   });
 
   it('while the list loads shows only its header, "Establecimiento"', () => {
-    const navigation = renderDetail();
+    const navigation = renderDetail({ establishments: 'loading' });
     expect(screen.getByText('Establecimiento')).toBeTruthy();
     expect(screen.queryByText('Vientres')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Editar establecimiento' })).toBeNull();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Check from 'lucide-react-native/icons/check';
 
 import { fixtures, queryKeys } from '@/data';
@@ -51,9 +51,9 @@ describe('EstablishmentsScreen', () => {
   it.each([
     ['El Recreo', 'e2'],
     ['Todos los establecimientos', 'all'],
-  ])('choosing %s stores it as the active one, then goes back', (title, selection) => {
+  ])('choosing %s stores it as the active one, then goes back', async (title, selection) => {
     const { client, navigation } = renderList();
-    fireEvent.press(screen.getByText(title));
+    await act(async () => fireEvent.press(screen.getByText(title)));
     expect(client.getQueryData(queryKeys.activeEstablishmentId)).toBe(selection);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

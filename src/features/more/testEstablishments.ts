@@ -23,7 +23,8 @@ export const NEW_ESTABLISHMENT: Establishment = {
 
 /**
  * Puts the lists a screen test reads into the cache (the seed's by default) with the choice of
- * establishment, so that no fetch answers after the test has looked.
+ * establishment, so that no fetch answers after the test has looked. `establishments: 'loading'`
+ * leaves that list to a first fetch that the test does not wait for.
  */
 export function seedCache(
   client: QueryClient,
@@ -33,13 +34,13 @@ export function seedCache(
     mounts,
     collars,
   }: {
-    establishments?: readonly Establishment[];
+    establishments?: readonly Establishment[] | 'loading';
     selection?: EstablishmentSelection;
     mounts?: readonly Mount[];
     collars?: readonly Collar[];
   } = {},
 ): QueryClient {
-  client.setQueryData(queryKeys.establishments, establishments);
+  if (establishments !== 'loading') client.setQueryData(queryKeys.establishments, establishments);
   client.setQueryData(queryKeys.activeEstablishmentId, selection);
   if (mounts) client.setQueryData(queryKeys.mounts(ALL_MOUNTS), mounts);
   if (collars) client.setQueryData(queryKeys.collars, collars);

@@ -13,7 +13,7 @@ export const TAB_FIRST_ROUTES = [
   ['Montas', 'MountsList'],
   ['Rodeo', 'HerdList'],
   ['Reportes', 'ReportsList'],
-  ['Más', 'MoreMenu'],
+  ['Más', 'Bruno Teyra'],
 ] as const;
 
 /** The text that only the first screen of the tab labelled `label` shows. */

@@ -59,6 +59,13 @@ test('signing out asks first, and the next sign-in finds the same establishment'
   await expect(question).toHaveCount(0);
   await expect(signOutRow).toBeFocused();
 
+  // A click beside the question cancels it too.
+  await signOutRow.click();
+  await expect(question).toBeVisible();
+  await page.mouse.click(4, 4);
+  await expect(question).toHaveCount(0);
+  await expectPath(page, '/mas');
+
   // A double click asks once: the second click does not land on what the first one opened.
   await signOutRow.dblclick();
   await expect(question).toBeVisible();

@@ -22,7 +22,9 @@ const SCENES: {
       await page.getByRole('tab', { name: 'Más' }).click();
       await expect(page.getByText(MORE_FIRST_SCREEN, { exact: true })).toBeVisible();
     },
-    unreachable: ['La Esperanza', 'Notificaciones', 'Tu perfil'],
+    // The menu's own switcher reads "La Esperanza" too; the hidden home title is told apart by
+    // the check on hidden stops.
+    unreachable: ['Notificaciones', 'Tu perfil'],
   },
   {
     name: 'on the alerts, the home feed they cover',
@@ -63,7 +65,10 @@ test('on "Más", Enter cannot open the hidden home switcher', async ({ page }) =
 
   // Even when a script tries to put the focus on the hidden title, it does not take it.
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  await page.getByRole('button', { name: 'La Esperanza', includeHidden: true }).focus();
+  await page
+    .locator('[inert]')
+    .getByRole('button', { name: 'La Esperanza', exact: true, includeHidden: true })
+    .focus();
   await page.keyboard.press('Enter');
   await nextFrames(page);
   await expect(page.getByText('Cambiar establecimiento')).toHaveCount(0);

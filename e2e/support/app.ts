@@ -13,7 +13,7 @@ export const TAB_FIRST_ROUTES = [
   ['Montas', 'Todos los lotes'],
   ['Rodeo', 'Necesitan revisión'],
   ['Reportes', 'Resumen del entore'],
-  ['Más', 'MoreMenu'],
+  ['Más', 'Bruno Teyra'],
 ] as const;
 
 /** The text that only the first screen of the tab labelled `label` shows. */

@@ -19,9 +19,14 @@ export async function signIn(page: Page): Promise<void> {
   await enterFromSignIn(page);
 }
 
-/** Signs out from the More tab's menu, landing on a fresh sign-in screen. */
+/** The question the menu's "Cerrar sesión" asks before signing out. */
+export const signOutQuestion = (page: Page) =>
+  page.getByRole('alertdialog', { name: 'Cerrar sesión' });
+
+/** Signs out from the More tab's menu and its question, landing on a fresh sign-in screen. */
 export async function signOut(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Más' }).click();
   await page.getByRole('button', { name: 'Cerrar sesión' }).filter({ visible: true }).click();
+  await signOutQuestion(page).getByRole('button', { name: 'Cerrar sesión' }).click();
   await expect(page.getByText(SIGN_IN_TITLE).filter({ visible: true })).toBeVisible();
 }

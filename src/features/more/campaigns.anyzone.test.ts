@@ -157,7 +157,6 @@ describe('describeLotProgress', () => {
       servedLine: '122 de 180 vientres servidas',
       progressLabel: '68% servidas en Lote 4',
       completedLine: '68% completado',
-      pressLabel: 'Lote 4, entore activo',
     });
   });
 });

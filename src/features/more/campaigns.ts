@@ -58,8 +58,6 @@ export interface LotProgress {
   progressLabel: string;
   /** "{pct}% completado". */
   completedLine: string;
-  /** The label of the card when it can be pressed. */
-  pressLabel: string;
 }
 
 /** The campaign of that id among the establishment's, active or ended. */
@@ -152,6 +150,5 @@ export function describeLotProgress(progress: CampaignLot): LotProgress {
     servedLine: `${servedCows} de ${totalCows} vientres servidas`,
     progressLabel: `${pct}% servidas en ${lotName}`,
     completedLine: `${pct}% completado`,
-    pressLabel: `${lotName}, entore activo`,
   };
 }

@@ -1,22 +1,18 @@
 import { fixtures, mergeById } from '@/data';
 import { describeEstablishmentLocation, type Establishment } from '@/domain';
+import { createFormState, validateForm } from '@/forms';
 
 import {
-  changeAddress,
-  changeConeatIndex,
-  changeHectares,
-  changeLandRegistryNumber,
-  changeName,
   departmentOptions,
   EMPTY_ESTABLISHMENT_VALUES,
+  ESTABLISHMENT_FILTERS,
   establishmentFormValues,
+  establishmentRules,
   establishmentUpdate,
-  initialEstablishmentForm,
-  selectDepartment,
-  setPickerOpen,
+  establishmentValuesOf,
   URUGUAY_DEPARTMENTS,
-  validateEstablishmentForm,
   type EstablishmentFormValues,
+  type EstablishmentValues,
 } from './establishmentForm';
 import { NEW_ESTABLISHMENT } from './testEstablishments';
 
@@ -31,52 +27,48 @@ const FILLED: EstablishmentFormValues = {
   coneatIndex: ' 105b ',
 };
 
-function flags(form: ReturnType<typeof initialEstablishmentForm>) {
-  const { nameError, departmentError, addressError, hectaresError } = form;
-  return { nameError, departmentError, addressError, hectaresError };
+/** Pressing the form's button: the four checked fields' marks and messages, and what is sent. */
+function press(values: EstablishmentFormValues) {
+  const { state, valid } = validateForm(createFormState(values), establishmentRules);
+  const { name, department, address, hectares } = state.errors;
+  return {
+    marks: { name, department, address, hectares },
+    messages: Object.values(state.errorMessages).filter(Boolean),
+    sent: valid ? establishmentValuesOf(values) : undefined,
+  };
 }
 
-describe('validateEstablishmentForm', () => {
-  it('with every field empty marks the three required fields and not the area', () => {
-    const { form, values } = validateEstablishmentForm(
-      initialEstablishmentForm(EMPTY_ESTABLISHMENT_VALUES),
-    );
-    expect(values).toBeUndefined();
-    expect(flags(form)).toEqual({
-      nameError: true,
-      departmentError: true,
-      addressError: true,
-      hectaresError: false,
+const NO_MARKS = { name: false, department: false, address: false, hectares: false };
+
+describe("pressing the establishment form's button", () => {
+  it('with every field empty marks the three required fields without a message, not the area', () => {
+    expect(press(EMPTY_ESTABLISHMENT_VALUES)).toEqual({
+      marks: { name: true, department: true, address: true, hectares: false },
+      messages: [],
+      sent: undefined,
     });
   });
 
   it('judges a name, a department and an address of white space alone as empty', () => {
-    const blank = initialEstablishmentForm({
-      ...FILLED,
-      name: '   ',
-      department: '\t',
-      address: '\u00a0\ufeff',
-    });
-    expect(flags(validateEstablishmentForm(blank).form)).toEqual({
-      nameError: true,
-      departmentError: true,
-      addressError: true,
-      hectaresError: false,
+    const blank = { ...FILLED, name: '   ', department: '\t', address: '\u00a0\ufeff' };
+    expect(press(blank).marks).toEqual({
+      ...NO_MARKS,
+      name: true,
+      department: true,
+      address: true,
     });
   });
 
-  it.each(['0', '0,0', ',', '1,2.3'])('refuses the area «%s» and sends nothing', (hectares) => {
-    const { form, values } = validateEstablishmentForm(
-      initialEstablishmentForm({ ...FILLED, hectares }),
-    );
-    expect(values).toBeUndefined();
-    expect(flags(form)).toEqual({
-      nameError: false,
-      departmentError: false,
-      addressError: false,
-      hectaresError: true,
-    });
-  });
+  it.each(['0', '0,0', ',', '1,2.3', '0.0'])(
+    'refuses the area «%s» with its message',
+    (hectares) => {
+      expect(press({ ...FILLED, hectares })).toEqual({
+        marks: { ...NO_MARKS, hectares: true },
+        messages: ['Ingresá un número mayor a 0'],
+        sent: undefined,
+      });
+    },
+  );
 
   it.each([
     ['', 0],
@@ -84,14 +76,13 @@ describe('validateEstablishmentForm', () => {
     ['0,5', 0.5],
     ['5,', 5],
     ['1,240', 1.24],
+    ['1.240', 1.24],
   ])('reads the area «%s» as %d hectares', (hectares, expected) => {
-    expect(
-      validateEstablishmentForm(initialEstablishmentForm({ ...FILLED, hectares })).values?.hectares,
-    ).toBe(expected);
+    expect(press({ ...FILLED, hectares }).sent?.hectares).toBe(expected);
   });
 
   it('sends the six values: three trimmed, the area a number, the other two as held', () => {
-    expect(validateEstablishmentForm(initialEstablishmentForm(FILLED)).values).toStrictEqual({
+    expect(press(FILLED).sent).toStrictEqual({
       name: 'San Pedro',
       department: 'Rocha',
       address: 'Ruta 9 km 200',
@@ -100,65 +91,35 @@ describe('validateEstablishmentForm', () => {
       coneatIndex: ' 105b ',
     });
   });
-
-  it('sets every flag at once: a field that passes now loses its mark', () => {
-    const marked = validateEstablishmentForm(
-      initialEstablishmentForm(EMPTY_ESTABLISHMENT_VALUES),
-    ).form;
-    // Typed with the flags left set, as if the fields had been filled in some other way.
-    const refilled = { ...marked, ...FILLED, hectares: '0' };
-    expect(flags(validateEstablishmentForm(refilled).form)).toEqual({
-      nameError: false,
-      departmentError: false,
-      addressError: false,
-      hectaresError: true,
-    });
-  });
 });
 
-describe('typing into the establishment form', () => {
-  const marked = validateEstablishmentForm(
-    initialEstablishmentForm({ ...EMPTY_ESTABLISHMENT_VALUES, hectares: '0' }),
-  ).form;
-
-  it.each([
-    ['name', changeName(marked, 'La Esperanza'), 'nameError'],
-    ['address', changeAddress(marked, 'Ruta 6'), 'addressError'],
-    ['area', changeHectares(marked, '12'), 'hectaresError'],
-    ['department', selectDepartment(marked, 'Rocha'), 'departmentError'],
-  ] as const)('into the %s clears its own flag and no other', (_case, form, cleared) => {
-    expect(flags(form)).toEqual({ ...flags(marked), [cleared]: false });
-  });
+describe('what the fields let in', () => {
+  const { hectares = (text: string) => text, landRegistryNumber = (text: string) => text } =
+    ESTABLISHMENT_FILTERS;
 
   it.each([
     ['1.240 ha', '1.240'],
     ['-12', '12'],
     ['12 a', '12'],
     ['1,5', '1,5'],
-  ])('lets digits, commas and points of «%s» into the area: «%s»', (typed, stored) => {
-    expect(changeHectares(marked, typed).hectares).toBe(stored);
+  ])('the area keeps the digits, commas and points of «%s»: «%s»', (typed, kept) => {
+    expect(hectares(typed)).toBe(kept);
   });
 
-  it('keeps a pasted «1.240 ha» as «1.240», saved as 1.24', () => {
-    const form = changeHectares(initialEstablishmentForm(FILLED), '1.240 ha');
-    expect(validateEstablishmentForm(form).values?.hectares).toBe(1.24);
+  it('a pasted «1.240 ha» is kept as «1.240» and sent as 1.24', () => {
+    expect(press({ ...FILLED, hectares: hectares('1.240 ha') }).sent?.hectares).toBe(1.24);
   });
 
-  it('keeps only the digits of the land registry number, and any text as the CONEAT index', () => {
-    const form = initialEstablishmentForm(EMPTY_ESTABLISHMENT_VALUES);
-    expect(changeLandRegistryNumber(form, '45-678').landRegistryNumber).toBe('45678');
-    expect(changeConeatIndex(form, 'Alto 105').coneatIndex).toBe('Alto 105');
+  it('the land registry number keeps its digits; the CONEAT index takes any text', () => {
+    expect(landRegistryNumber('45-678')).toBe('45678');
+    expect(ESTABLISHMENT_FILTERS.coneatIndex).toBeUndefined();
+    expect(ESTABLISHMENT_FILTERS.name).toBeUndefined();
   });
 });
 
 describe('the department picker', () => {
   it('lists the nineteen departments with the check mark on the chosen one only', () => {
-    const form = selectDepartment(
-      setPickerOpen(initialEstablishmentForm(EMPTY_ESTABLISHMENT_VALUES), true),
-      'Paysandú',
-    );
-    expect(form.pickerOpen).toBe(false);
-    const options = departmentOptions(form.department);
+    const options = departmentOptions('Paysandú');
     expect(options.map((option) => option.name)).toEqual(URUGUAY_DEPARTMENTS);
     expect(options.filter((option) => option.checked).map((option) => option.name)).toEqual([
       'Paysandú',
@@ -167,14 +128,6 @@ describe('the department picker', () => {
 
   it('checks nothing before a department is chosen', () => {
     expect(departmentOptions('').some((option) => option.checked)).toBe(false);
-  });
-
-  it('closed without a choice, leaves the department and its mark as they were', () => {
-    const marked = validateEstablishmentForm(
-      initialEstablishmentForm(EMPTY_ESTABLISHMENT_VALUES),
-    ).form;
-    const closed = setPickerOpen(setPickerOpen(marked, true), false);
-    expect(closed).toEqual(marked);
   });
 });
 
@@ -201,7 +154,7 @@ describe('editing an establishment', () => {
       landRegistryNumber: '45678',
       coneatIndex: '105',
     });
-    expect(validateEstablishmentForm(initialEstablishmentForm(initial)).values).toEqual({
+    expect(press(initial).sent).toEqual({
       name: 'La Esperanza',
       department: 'Cerro Largo',
       address: 'Ruta 6 km 312',
@@ -212,19 +165,18 @@ describe('editing an establishment', () => {
   });
 
   it('keeps an area of 0 when saved without touching the empty field', () => {
-    const form = initialEstablishmentForm(establishmentFormValues(NEW_ESTABLISHMENT));
-    expect(form.hectares).toBe('');
-    const { values } = validateEstablishmentForm(form);
+    const initial = establishmentFormValues(NEW_ESTABLISHMENT);
+    expect(initial.hectares).toBe('');
+    const values: EstablishmentValues | undefined = press(initial).sent;
     expect(values?.hectares).toBe(0);
     expect(values && describeEstablishmentLocation(values)).toBe('Ruta 9 km 200 · Rocha · 0 ha');
   });
 
   it('sends the id with the six fields only, so the merge keeps counters, lots and campaigns', () => {
-    const form = changeName(
-      initialEstablishmentForm(establishmentFormValues(esperanza as Establishment)),
-      'La Esperanza Norte',
-    );
-    const { values } = validateEstablishmentForm(form);
+    const values = press({
+      ...establishmentFormValues(esperanza as Establishment),
+      name: 'La Esperanza Norte',
+    }).sent;
     if (!values) throw new Error('the edited form should pass');
     const patch = establishmentUpdate('e1', values);
     expect(Object.keys(patch).sort()).toEqual([

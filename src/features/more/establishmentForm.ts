@@ -1,6 +1,16 @@
 import type { RecordPatch } from '@/data';
 import type { Establishment } from '@/domain';
-import { isValidHectares, parseHectares } from '@/forms';
+import {
+  checkOptional,
+  checkRequired,
+  FIELD_MESSAGES,
+  isBlank,
+  isValidHectares,
+  keepDecimalChars,
+  keepDigits,
+  parseHectares,
+  type FormRules,
+} from '@/forms';
 
 /** The nineteen departments of Uruguay, in the order the picker lists them. */
 export const URUGUAY_DEPARTMENTS = [
@@ -25,27 +35,11 @@ export const URUGUAY_DEPARTMENTS = [
   'Treinta y Tres',
 ] as const;
 
-/** Shown under an area that is neither empty nor a number greater than 0. */
-export const HECTARES_MESSAGE = 'Ingresá un número mayor a 0';
+export type EstablishmentFormKey =
+  'name' | 'department' | 'address' | 'hectares' | 'landRegistryNumber' | 'coneatIndex';
 
-/** The texts of the six fields. */
-export interface EstablishmentFormValues {
-  name: string;
-  department: string;
-  address: string;
-  hectares: string;
-  landRegistryNumber: string;
-  coneatIndex: string;
-}
-
-/** The form's texts, the error flags of its four checked fields, and the department picker. */
-export interface EstablishmentFormState extends EstablishmentFormValues {
-  nameError: boolean;
-  departmentError: boolean;
-  addressError: boolean;
-  hectaresError: boolean;
-  pickerOpen: boolean;
-}
+/** The texts of the six fields, in the order the form shows them. */
+export type EstablishmentFormValues = Record<EstablishmentFormKey, string>;
 
 /** The fields of an establishment that the user sets; the data service adds the rest. */
 export type EstablishmentValues = Pick<
@@ -53,23 +47,44 @@ export type EstablishmentValues = Pick<
   'name' | 'department' | 'address' | 'hectares' | 'landRegistryNumber' | 'coneatIndex'
 >;
 
-export const EMPTY_ESTABLISHMENT_VALUES: EstablishmentFormValues = {
+export const EMPTY_ESTABLISHMENT_VALUES: EstablishmentFormValues = Object.freeze({
   name: '',
   department: '',
   address: '',
   hectares: '',
   landRegistryNumber: '',
   coneatIndex: '',
-};
+});
 
-export function initialEstablishmentForm(initial: EstablishmentFormValues): EstablishmentFormState {
+/** What the area and the land registry number let in; the other fields take any text. */
+export const ESTABLISHMENT_FILTERS: Partial<
+  Record<EstablishmentFormKey, (text: string) => string>
+> = Object.freeze({ hectares: keepDecimalChars, landRegistryNumber: keepDigits });
+
+/**
+ * Name, department and address are required, and a blank one is marked by its border alone; the
+ * area is optional, and one that holds something must be a number greater than 0. The land
+ * registry number and the CONEAT index are never marked.
+ */
+export const establishmentRules: FormRules<EstablishmentFormKey> = (values) => ({
+  name: checkRequired(values.name),
+  department: checkRequired(values.department),
+  address: checkRequired(values.address),
+  hectares: checkOptional(values.hectares, isValidHectares, FIELD_MESSAGES.hectares),
+});
+
+/**
+ * What a form that passed sends: name, department and address trimmed, the area as a number (0
+ * when left empty), the land registry number and the CONEAT index as held.
+ */
+export function establishmentValuesOf(values: EstablishmentFormValues): EstablishmentValues {
   return {
-    ...initial,
-    nameError: false,
-    departmentError: false,
-    addressError: false,
-    hectaresError: false,
-    pickerOpen: false,
+    name: values.name.trim(),
+    department: values.department.trim(),
+    address: values.address.trim(),
+    hectares: isBlank(values.hectares) ? 0 : (parseHectares(values.hectares) ?? 0),
+    landRegistryNumber: values.landRegistryNumber,
+    coneatIndex: values.coneatIndex,
   };
 }
 
@@ -101,57 +116,6 @@ export function establishmentFormValues(establishment: Establishment): Establish
   };
 }
 
-/** What the area field lets in: digits, commas and points. */
-export function filterHectaresText(text: string): string {
-  return text.replace(/[^0-9,.]/g, '');
-}
-
-/** What the land registry field lets in: digits. */
-export function filterLandRegistryNumber(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}
-
-// Each change stores its text and clears its own field's flag, and no other.
-
-export function changeName(form: EstablishmentFormState, text: string): EstablishmentFormState {
-  return { ...form, name: text, nameError: false };
-}
-
-/** Choosing a department also closes the picker. */
-export function selectDepartment(
-  form: EstablishmentFormState,
-  department: string,
-): EstablishmentFormState {
-  return { ...form, department, departmentError: false, pickerOpen: false };
-}
-
-export function changeAddress(form: EstablishmentFormState, text: string): EstablishmentFormState {
-  return { ...form, address: text, addressError: false };
-}
-
-export function changeHectares(form: EstablishmentFormState, text: string): EstablishmentFormState {
-  return { ...form, hectares: filterHectaresText(text), hectaresError: false };
-}
-
-export function changeLandRegistryNumber(
-  form: EstablishmentFormState,
-  text: string,
-): EstablishmentFormState {
-  return { ...form, landRegistryNumber: filterLandRegistryNumber(text) };
-}
-
-export function changeConeatIndex(
-  form: EstablishmentFormState,
-  text: string,
-): EstablishmentFormState {
-  return { ...form, coneatIndex: text };
-}
-
-/** Closing the picker without a choice leaves the department and its flag as they are. */
-export function setPickerOpen(form: EstablishmentFormState, open: boolean): EstablishmentFormState {
-  return form.pickerOpen === open ? form : { ...form, pickerOpen: open };
-}
-
 export interface DepartmentOption {
   name: string;
   /** The department the form holds now. */
@@ -160,46 +124,6 @@ export interface DepartmentOption {
 
 export function departmentOptions(department: string): DepartmentOption[] {
   return URUGUAY_DEPARTMENTS.map((name) => ({ name, checked: name === department }));
-}
-
-export interface EstablishmentFormCheck {
-  /** The form with all four flags set at once. */
-  form: EstablishmentFormState;
-  /** Absent when a flag is set: nothing is to be sent. */
-  values?: EstablishmentValues;
-}
-
-function isEmpty(text: string): boolean {
-  return text.trim() === '';
-}
-
-/**
- * Pressing the form's button. Name, department and address are required; the area is optional,
- * and an empty one is stored as 0.
- */
-export function validateEstablishmentForm(form: EstablishmentFormState): EstablishmentFormCheck {
-  const areaEmpty = isEmpty(form.hectares);
-  const checked: EstablishmentFormState = {
-    ...form,
-    nameError: isEmpty(form.name),
-    departmentError: isEmpty(form.department),
-    addressError: isEmpty(form.address),
-    hectaresError: !areaEmpty && !isValidHectares(form.hectares),
-  };
-  const failed =
-    checked.nameError || checked.departmentError || checked.addressError || checked.hectaresError;
-  if (failed) return { form: checked };
-  return {
-    form: checked,
-    values: {
-      name: form.name.trim(),
-      department: form.department.trim(),
-      address: form.address.trim(),
-      hectares: areaEmpty ? 0 : (parseHectares(form.hectares) ?? 0),
-      landRegistryNumber: form.landRegistryNumber,
-      coneatIndex: form.coneatIndex,
-    },
-  };
 }
 
 /**

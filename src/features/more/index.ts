@@ -1,3 +1,6 @@
+export { ActiveCampaignsScreen } from './ActiveCampaignsScreen';
+export { CampaignDetailScreen } from './CampaignDetailScreen';
+export { CampaignHistoryScreen } from './CampaignHistoryScreen';
 export {
   buildCampaignHistory,
   buildCampaignResults,
@@ -8,6 +11,7 @@ export {
   type CampaignResults,
   type RepeatHeatCase,
 } from './campaignResults';
+export { CampaignResultsScreen } from './CampaignResultsScreen';
 export {
   buildActiveCampaigns,
   buildCampaignDetail,
@@ -40,30 +44,28 @@ export {
   type LinkCollarRow,
   type LinkCollarStep,
 } from './collars';
+export { CollarsScreen } from './CollarsScreen';
+export { CreateEstablishmentScreen } from './CreateEstablishmentScreen';
+export { EditEstablishmentScreen } from './EditEstablishmentScreen';
+export { EditForm, type EditFormProps } from './EditForm';
 export {
-  changeAddress,
-  changeConeatIndex,
-  changeHectares,
-  changeLandRegistryNumber,
-  changeName,
   departmentOptions,
   EMPTY_ESTABLISHMENT_VALUES,
+  ESTABLISHMENT_FILTERS,
   establishmentFormValues,
+  establishmentRules,
   establishmentUpdate,
-  filterHectaresText,
-  filterLandRegistryNumber,
-  HECTARES_MESSAGE,
-  initialEstablishmentForm,
-  selectDepartment,
-  setPickerOpen,
+  establishmentValuesOf,
   URUGUAY_DEPARTMENTS,
-  validateEstablishmentForm,
   type DepartmentOption,
-  type EstablishmentFormCheck,
-  type EstablishmentFormState,
+  type EstablishmentFormKey,
   type EstablishmentFormValues,
   type EstablishmentValues,
 } from './establishmentForm';
+export {
+  EstablishmentFormFields,
+  type EstablishmentFormFieldsProps,
+} from './EstablishmentFormFields';
 export {
   buildEstablishmentChoices,
   buildEstablishmentDetail,
@@ -75,13 +77,30 @@ export {
   type EstablishmentTile,
   type PastCampaigns,
 } from './establishments';
+export { EstablishmentScreen } from './EstablishmentScreen';
+export { EstablishmentsScreen } from './EstablishmentsScreen';
+export { LinkCollarScreen } from './LinkCollarScreen';
+export { LotProgressCard, type LotProgressCardProps } from './LotProgressCard';
 export { buildAnimalLots, describeAnimalLot, type AnimalLots, type BreedingLot } from './lots';
+export { LotsScreen } from './LotsScreen';
 export {
   buildMoreMenu,
   SIGN_OUT_CONFIRMATION,
   TEAM_ROWS,
-  type ConfirmationButton,
   type MoreMenu,
   type MoreMenuRow,
   type TeamRow,
 } from './moreMenu';
+export { MoreScreen } from './MoreScreen';
+export { useActiveCampaigns } from './useActiveCampaigns';
+export { useAnimalLots } from './useAnimalLots';
+export { useCampaignDetail } from './useCampaignDetail';
+export { useCampaignHistory } from './useCampaignHistory';
+export { useCampaignResults } from './useCampaignResults';
+export { useCollarsScreen } from './useCollarsScreen';
+export { useEstablishmentChoices } from './useEstablishmentChoices';
+export { useEstablishmentDetail } from './useEstablishmentDetail';
+export { useEstablishmentForm, type EstablishmentForm } from './useEstablishmentForm';
+export { useCreateEstablishment, useEditEstablishment } from './useEstablishmentSave';
+export { useLinkCollar } from './useLinkCollar';
+export { useMoreMenu } from './useMoreMenu';

@@ -1,7 +1,6 @@
+import { SIGNED_IN_USER } from '@/data';
 import { describeEstablishmentLocation, type Establishment } from '@/domain';
-
-/** The signed-in producer; sign-in keeps no account in this release. */
-const PROFILE_NAME = 'Tobías Malvide';
+import type { DestructiveConfirmation } from '@/platform/confirm';
 
 /** A row of the menu's section "Establecimiento"; the detail is empty without an establishment. */
 export interface MoreMenuRow {
@@ -22,15 +21,6 @@ export interface MoreMenu {
   collarsRow: MoreMenuRow;
 }
 
-/** The first letter of each word of the name, as «TM». */
-function initialsOf(name: string): string {
-  return name
-    .split(/\s+/)
-    .filter(Boolean)
-    .map((word) => word.charAt(0).toUpperCase())
-    .join('');
-}
-
 /**
  * The menu for the active establishment, which under "all" is the first of the list. Its
  * counters are the establishment record's own, not the herd's or the collar registry's.
@@ -38,8 +28,8 @@ function initialsOf(name: string): string {
 export function buildMoreMenu(active: Establishment | undefined, isAllSelected: boolean): MoreMenu {
   const scope = isAllSelected ? 'todos los establecimientos' : (active?.name ?? '—');
   return {
-    profileName: PROFILE_NAME,
-    profileInitials: initialsOf(PROFILE_NAME),
+    profileName: SIGNED_IN_USER.fullName,
+    profileInitials: SIGNED_IN_USER.initials,
     profileLine: `Productor · ${scope}`,
     switcherLabel: isAllSelected
       ? 'Todos los establecimientos'
@@ -75,20 +65,10 @@ export const TEAM_ROWS: readonly TeamRow[] = [
   { title: 'Invitar a alguien', detail: 'Por correo o WhatsApp', kind: 'invite' },
 ];
 
-export interface ConfirmationButton {
-  text: string;
-  style: 'cancel' | 'destructive';
-}
-
-/** The system dialog before signing out: "Cancelar" is shown first, then the destructive button. */
-export const SIGN_OUT_CONFIRMATION: {
-  title: string;
-  message: string;
-  cancel: ConfirmationButton;
-  confirm: ConfirmationButton;
-} = {
+/** The question before signing out: "Cancelar" comes first, then the destructive button. */
+export const SIGN_OUT_CONFIRMATION: DestructiveConfirmation = {
   title: 'Cerrar sesión',
   message: '¿Estás seguro que querés cerrar sesión?',
-  cancel: { text: 'Cancelar', style: 'cancel' },
-  confirm: { text: 'Cerrar sesión', style: 'destructive' },
+  cancelText: 'Cancelar',
+  confirmText: 'Cerrar sesión',
 };

@@ -1,0 +1,82 @@
+import Check from 'lucide-react-native/icons/check';
+import { StyleSheet, View } from 'react-native';
+
+import { bindFields } from '@/forms';
+import { semantic, spacing } from '@/theme';
+import { BottomSheet, ListRow, RowGroup, TextField } from '@/ui';
+
+import { DepartmentField } from './DepartmentField';
+import type { EstablishmentForm } from './useEstablishmentForm';
+
+export type EstablishmentFormFieldsProps = {
+  form: EstablishmentForm;
+  /** The form's button; the return key of the last field presses it too. */
+  onSubmit: () => unknown;
+  /** While the button waits, the return key does not press it again. */
+  busy: boolean;
+};
+
+/** The six fields of an establishment, one under the other, and the department picker. */
+export function EstablishmentFormFields({ form, onSubmit, busy }: EstablishmentFormFieldsProps) {
+  const field = bindFields(form.form, onSubmit, { busy });
+  return (
+    <View style={styles.fields}>
+      <TextField
+        label="Nombre"
+        required
+        placeholder="La Esperanza"
+        autoCapitalize="words"
+        {...field('name')}
+      />
+      <DepartmentField
+        label="Departamento"
+        value={form.department}
+        placeholder="Elegí un departamento"
+        error={form.departmentError}
+        onPress={() => form.setPickerOpen(true)}
+      />
+      <TextField
+        label="Dirección"
+        required
+        placeholder="Ruta 6 km 312"
+        autoCapitalize="sentences"
+        {...field('address')}
+      />
+      <TextField
+        label="Hectáreas"
+        placeholder="1240"
+        keyboardType="numeric"
+        {...field('hectares')}
+      />
+      <TextField
+        label="Número de padrón"
+        placeholder="45678"
+        keyboardType="numeric"
+        {...field('landRegistryNumber')}
+      />
+      <TextField label="Índice CONEAT" placeholder="105" {...field('coneatIndex')} />
+
+      <BottomSheet
+        visible={form.pickerOpen}
+        title="Departamento"
+        onClose={() => form.setPickerOpen(false)}
+      >
+        <RowGroup>
+          {form.departments.map((department) => (
+            <ListRow
+              key={department.name}
+              title={department.name}
+              trailing={department.checked ? <Check size={20} color={semantic.brand} /> : undefined}
+              selected={department.checked}
+              onPress={() => form.handleSelectDepartment(department.name)}
+            />
+          ))}
+        </RowGroup>
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: spacing.lg },
+});

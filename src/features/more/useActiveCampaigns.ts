@@ -1,0 +1,12 @@
+import { useMemo } from 'react';
+
+import { useEstablishments } from '@/data';
+
+import { buildActiveCampaigns } from './campaigns';
+
+/** The running campaigns of the active establishment, in their stored order. */
+export function useActiveCampaigns() {
+  const { active, isLoading } = useEstablishments();
+  const campaigns = useMemo(() => buildActiveCampaigns(active), [active]);
+  return { ...campaigns, isLoading };
+}

@@ -1,0 +1,12 @@
+import { useMemo } from 'react';
+
+import { useEstablishments } from '@/data';
+
+import { buildAnimalLots } from './lots';
+
+/** The lots of the active establishment: those of running campaigns, then the others. */
+export function useAnimalLots() {
+  const { active, isLoading } = useEstablishments();
+  const lots = useMemo(() => buildAnimalLots(active), [active]);
+  return { ...lots, isLoading };
+}

@@ -1,0 +1,12 @@
+import { useMemo } from 'react';
+
+import { useEstablishments } from '@/data';
+
+import { buildCampaignHistory } from './campaignResults';
+
+/** The ended campaigns of the active establishment, each with its final figures. */
+export function useCampaignHistory() {
+  const { active, isLoading } = useEstablishments();
+  const history = useMemo(() => buildCampaignHistory(active), [active]);
+  return { ...history, isLoading };
+}

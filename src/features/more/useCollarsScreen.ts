@@ -1,0 +1,14 @@
+import { useMemo } from 'react';
+
+import { describeHealth, useCollars } from '@/features/herd';
+
+import { buildCollarList } from './collars';
+
+/** Every collar of the registry, by health, whatever establishment is active. */
+export function useCollarsScreen() {
+  const { needsAttention, healthy, unassigned } = useCollars();
+  return useMemo(
+    () => buildCollarList({ needsAttention, healthy, unassigned }, describeHealth),
+    [needsAttention, healthy, unassigned],
+  );
+}

@@ -1,0 +1,18 @@
+import { useMemo } from 'react';
+
+import { useEstablishments } from '@/data';
+
+import { buildEstablishmentChoices } from './establishments';
+
+/**
+ * The establishments list: the combined view's row and one row per establishment, exactly one
+ * of them checked. `choose` stores the choice in the cache, so every screen follows it at once.
+ */
+export function useEstablishmentChoices() {
+  const { establishments, active, isAllSelected, selectEstablishment } = useEstablishments();
+  const choices = useMemo(
+    () => buildEstablishmentChoices(establishments, active, isAllSelected),
+    [establishments, active, isAllSelected],
+  );
+  return { ...choices, choose: selectEstablishment };
+}

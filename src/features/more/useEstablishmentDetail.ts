@@ -1,0 +1,12 @@
+import { useMemo } from 'react';
+
+import { useEstablishments } from '@/data';
+
+import { buildEstablishmentDetail } from './establishments';
+
+/** The figures and campaigns of the active establishment (the first one in the combined view). */
+export function useEstablishmentDetail() {
+  const { active, isLoading } = useEstablishments();
+  const detail = useMemo(() => buildEstablishmentDetail(active), [active]);
+  return { ...detail, isLoading };
+}

@@ -1,0 +1,19 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import {
+  continueLinkCollar,
+  describeLinkCollarStep,
+  FIRST_LINK_COLLAR_STEP,
+  LINK_COLLAR_ROWS,
+} from './collars';
+
+/**
+ * The walk-through of linking a collar: only its step, which starts at the bull's ear tag each
+ * time the screen opens. It reads no collar and links nothing.
+ */
+export function useLinkCollar() {
+  const [step, setStep] = useState(FIRST_LINK_COLLAR_STEP);
+  const progress = useMemo(() => describeLinkCollarStep(step), [step]);
+  const goOn = useCallback(() => setStep(continueLinkCollar()), []);
+  return { step, ...progress, rows: LINK_COLLAR_ROWS, continue: goOn };
+}

@@ -1,0 +1,11 @@
+import { useMemo } from 'react';
+
+import { useEstablishments } from '@/data';
+
+import { buildMoreMenu } from './moreMenu';
+
+/** The menu's texts, drawn again whenever the active establishment or its record changes. */
+export function useMoreMenu() {
+  const { active, isAllSelected } = useEstablishments();
+  return useMemo(() => buildMoreMenu(active, isAllSelected), [active, isAllSelected]);
+}

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
+import { removeStaticSplash } from '@/platform/startup';
 import { applySystemBars } from '@/platform/systemBars';
 import { semantic } from '@/theme';
 
@@ -9,6 +10,10 @@ import { FONT_FACES } from './fonts';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 jest.mock('@/platform/systemBars', () => ({ applySystemBars: jest.fn() }));
+jest.mock('@/platform/startup', () => ({
+  ...jest.requireActual('@/platform/startup'),
+  removeStaticSplash: jest.fn(),
+}));
 jest.mock('./navigation/lazyScreens', () => ({
   ...jest.requireActual('./navigation/lazyScreens'),
   loadSignedInScreens: jest.fn(() => new Promise(() => undefined)),
@@ -101,6 +106,20 @@ describe('start-up', () => {
     expect(loadSignedInScreens).not.toHaveBeenCalled();
     await advance(100);
     expect(loadSignedInScreens).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the page’s own splash over the app’s, and removes it in the frame after sign-in is drawn', async () => {
+    const fonts = pendingFontLoad();
+    render(<App />);
+    await advance(1000);
+    expect(removeStaticSplash).not.toHaveBeenCalled();
+    await fonts.resolve();
+    expect(screen.getByText('Entrá a tu establecimiento')).toBeTruthy();
+    expect(removeStaticSplash).not.toHaveBeenCalled();
+    await advance(100);
+    expect(removeStaticSplash).toHaveBeenCalledTimes(1);
+    await advance(SPLASH_TIMEOUT_MS);
+    expect(removeStaticSplash).toHaveBeenCalledTimes(1);
   });
 
   it('gives up waiting after 3000 ms when the loader never answers', async () => {

@@ -6,6 +6,7 @@ export { BrandHeader, type BrandHeaderMode, type BrandHeaderProps } from './Bran
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { Carousel, type CarouselProps } from './Carousel';
 export { Chip, type ChipProps } from './Chip';
+export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
 export { ListRow, type IconTone, type ListRowProps } from './ListRow';
 export { Logo, type LogoProps } from './Logo';
 export { PasswordField, type PasswordFieldProps } from './PasswordField';

@@ -4,8 +4,9 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/routes';
-import { hitSize, semantic, spacing } from '@/theme';
+import { semantic, spacing } from '@/theme';
 import {
+  HeaderIconButton,
   ListRow,
   RowGroup,
   ScreenScaffold,
@@ -13,7 +14,6 @@ import {
   Surface,
   Tag,
   Text,
-  Touchable,
 } from '@/ui';
 
 import {
@@ -84,16 +84,7 @@ export function AnimalDetailScreen({ navigation, route }: RootScreenProps<'Anima
       header={{
         mode: 'back',
         onBack: goBack,
-        right: (
-          <Touchable
-            accessibilityRole="button"
-            accessibilityLabel={detail.editLabel}
-            onPress={edit}
-            style={styles.iconButton}
-          >
-            <Pencil size={20} color={semantic.onBrand} />
-          </Touchable>
-        ),
+        right: <HeaderIconButton label={detail.editLabel} icon={Pencil} onPress={edit} />,
       }}
       list={{
         kind: 'rows',
@@ -187,12 +178,6 @@ function Explanation({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  iconButton: {
-    width: hitSize.icon,
-    height: hitSize.icon,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   name: { marginTop: spacing.xs },
   line: { marginTop: spacing.xs },
   status: {

@@ -7,8 +7,8 @@ import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import type { MountsScreenProps } from '@/app/navigation/routes';
 import type { Mount } from '@/domain';
-import { border, hitSize, radius, semantic, spacing } from '@/theme';
-import { Chip, ScreenScaffold, SearchHeader, Surface, Text, Touchable } from '@/ui';
+import { border, radius, semantic, spacing } from '@/theme';
+import { Chip, HeaderIconButton, ScreenScaffold, SearchHeader, Surface, Text } from '@/ui';
 
 import { FilterPill } from './FilterPill';
 import type { MountDayGroup } from './mountFeed';
@@ -120,22 +120,19 @@ export function MountsScreen({ navigation }: MountsScreenProps<'MountsList'>) {
       title: MOUNTS_SCREEN_TEXTS.title,
       right: (
         <>
-          <Touchable
-            accessibilityRole="button"
-            accessibilityLabel={MOUNTS_SCREEN_TEXTS.searchLabel}
+          <HeaderIconButton
+            label={MOUNTS_SCREEN_TEXTS.searchLabel}
+            icon={Search}
+            iconSize={22}
             onPress={() => setSearching(true)}
-            style={styles.headerButton}
-          >
-            <Search size={22} color={semantic.onBrand} />
-          </Touchable>
-          <Touchable
-            accessibilityRole="button"
-            accessibilityLabel={MOUNTS_SCREEN_TEXTS.filtersLabel}
+          />
+          <HeaderIconButton
+            label={MOUNTS_SCREEN_TEXTS.filtersLabel}
+            icon={SlidersHorizontal}
+            iconSize={22}
+            iconColor={semantic.signal}
             onPress={() => setOpenSheet('filters')}
-            style={styles.headerButton}
-          >
-            <SlidersHorizontal size={22} color={semantic.signal} />
-          </Touchable>
+          />
         </>
       ),
     }
@@ -225,12 +222,6 @@ export function MountsScreen({ navigation }: MountsScreenProps<'MountsList'>) {
 }
 
 const styles = StyleSheet.create({
-  headerButton: {
-    width: hitSize.icon,
-    height: hitSize.icon,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   pills: { flexDirection: 'row', gap: spacing.sm },
   slot: { flex: 1 },
   dayparts: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.md },

@@ -6,10 +6,12 @@ export { BrandHeader, type BrandHeaderMode, type BrandHeaderProps } from './Bran
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { Carousel, type CarouselProps } from './Carousel';
 export { Chip, type ChipProps } from './Chip';
+export { ChoiceRow, type ChoiceRowProps } from './ChoiceRow';
 export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
 export { ListRow, type IconTone, type ListRowProps } from './ListRow';
 export { Logo, type LogoProps } from './Logo';
 export { PasswordField, type PasswordFieldProps } from './PasswordField';
+export { PickerField, type PickerFieldProps } from './PickerField';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { RowGroup, useIsLastRow, type RowGroupProps } from './RowGroup';
 export { ScreenScaffold, type ScaffoldList, type ScreenScaffoldProps } from './ScreenScaffold';

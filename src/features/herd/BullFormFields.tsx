@@ -1,12 +1,10 @@
-import Check from 'lucide-react-native/icons/check';
 import { StyleSheet, View } from 'react-native';
 
 import { bindFields } from '@/forms';
 import { semantic, spacing } from '@/theme';
-import { BottomSheet, ListRow, RowGroup, Text, TextField } from '@/ui';
+import { BottomSheet, ChoiceRow, PickerField, RowGroup, Text, TextField } from '@/ui';
 
 import { BULL_FORM_TEXTS } from './bullForm';
-import { PickerField } from './PickerField';
 import type { BullForm } from './useBullForm';
 
 export type BullFormFieldsProps = {
@@ -62,11 +60,10 @@ export function BullFormFields({ form, onSubmit, busy }: BullFormFieldsProps) {
       >
         <RowGroup>
           {form.collarOptions.map((option) => (
-            <ListRow
+            <ChoiceRow
               key={option.collarId || 'none'}
               title={option.title}
               detail={option.detail}
-              trailing={option.selected ? <Check size={20} color={semantic.brand} /> : undefined}
               selected={option.selected}
               onPress={() => form.handleSelectCollar(option.collarId)}
             />

@@ -1,12 +1,10 @@
-import Check from 'lucide-react-native/icons/check';
 import { StyleSheet, View } from 'react-native';
 
 import { bindFields } from '@/forms';
-import { semantic, spacing } from '@/theme';
-import { BottomSheet, ListRow, RowGroup, TextField } from '@/ui';
+import { spacing } from '@/theme';
+import { BottomSheet, ChoiceRow, PickerField, RowGroup, TextField } from '@/ui';
 
 import { COW_FORM_TEXTS } from './cowForm';
-import { PickerField } from './PickerField';
 import type { CowForm } from './useCowForm';
 
 export type CowFormFieldsProps = {
@@ -64,10 +62,9 @@ export function CowFormFields({ form, onSubmit, busy }: CowFormFieldsProps) {
       >
         <RowGroup>
           {form.lotOptions.map((option) => (
-            <ListRow
+            <ChoiceRow
               key={option.lotId}
               title={option.title}
-              trailing={option.selected ? <Check size={20} color={semantic.brand} /> : undefined}
               selected={option.selected}
               onPress={() => form.handleSelectLot(option.lotId)}
             />

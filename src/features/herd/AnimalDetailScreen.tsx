@@ -6,6 +6,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { RootScreenProps } from '@/app/navigation/routes';
 import { semantic, spacing } from '@/theme';
 import {
+  CardSlice,
   HeaderIconButton,
   ListRow,
   RowGroup,
@@ -23,7 +24,6 @@ import {
   type CowDetail,
 } from './animalDetail';
 import { AnimalIcon } from './animalIcons';
-import { CardSlice } from './CardSlice';
 import { useAnimalDetail } from './useAnimalDetail';
 
 const keyOfEntry = (entry: AnimalHistoryEntry) => entry.mount.id;

@@ -7,6 +7,7 @@ import type { HerdScreenProps } from '@/app/navigation/routes';
 import type { Animal } from '@/domain';
 import { spacing } from '@/theme';
 import {
+  CardSlice,
   Carousel,
   Chip,
   HeaderIconButton,
@@ -17,7 +18,6 @@ import {
 } from '@/ui';
 
 import { AnimalRow } from './AnimalRow';
-import { CardSlice } from './CardSlice';
 import { HERD_TEXTS, type HerdItem, type HerdSection } from './herd';
 import { useHerd } from './useHerd';
 

@@ -7,8 +7,8 @@ import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import type { MountsScreenProps } from '@/app/navigation/routes';
 import type { Mount } from '@/domain';
-import { border, radius, semantic, spacing } from '@/theme';
-import { Chip, HeaderIconButton, ScreenScaffold, SearchHeader, Surface, Text } from '@/ui';
+import { border, semantic, spacing } from '@/theme';
+import { CardSlice, Chip, HeaderIconButton, ScreenScaffold, SearchHeader, Text } from '@/ui';
 
 import { FilterPill } from './FilterPill';
 import type { MountDayGroup } from './mountFeed';
@@ -50,12 +50,9 @@ const FeedRow = memo(function FeedRow({
   onPress: (mount: Mount) => void;
 }) {
   return (
-    <Surface
-      padded={false}
-      style={[styles.slice, isFirst && styles.sliceTop, isLast && styles.sliceBottom]}
-    >
+    <CardSlice isFirst={isFirst} isLast={isLast}>
       <MountRow mount={mount} isLast={isLast} onPress={onPress} />
-    </Surface>
+    </CardSlice>
   );
 });
 
@@ -239,16 +236,4 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   dayRule: { flex: 1, height: border.hairline, backgroundColor: semantic.border },
-  // The day's card, cut into one slice per row: only its first and last slices are rounded.
-  slice: { borderRadius: 0, borderTopWidth: 0, borderBottomWidth: 0 },
-  sliceTop: {
-    borderTopWidth: border.hairline,
-    borderTopLeftRadius: radius.xl,
-    borderTopRightRadius: radius.xl,
-  },
-  sliceBottom: {
-    borderBottomWidth: border.hairline,
-    borderBottomLeftRadius: radius.xl,
-    borderBottomRightRadius: radius.xl,
-  },
 });

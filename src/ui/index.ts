@@ -8,6 +8,7 @@ export { CardSlice, type CardSliceProps } from './CardSlice';
 export { Carousel, type CarouselProps } from './Carousel';
 export { Chip, type ChipProps } from './Chip';
 export { ChoiceRow, type ChoiceRowProps } from './ChoiceRow';
+export { ExplanationCard, type ExplanationCardProps } from './ExplanationCard';
 export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
 export { ListRow, type IconTone, type ListRowProps } from './ListRow';
 export { Logo, type LogoProps } from './Logo';

@@ -1,18 +1,17 @@
-import Lightbulb from 'lucide-react-native/icons/lightbulb';
 import Pencil from 'lucide-react-native/icons/pencil';
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/routes';
 import { semantic, spacing } from '@/theme';
 import {
   CardSlice,
+  ExplanationCard,
   HeaderIconButton,
   ListRow,
   RowGroup,
   ScreenScaffold,
   SectionHeader,
-  Surface,
   Tag,
   Text,
 } from '@/ui';
@@ -163,17 +162,11 @@ function BullFile({ detail }: { detail: BullDetail }) {
 }
 
 /** The card that says what a state means for the animal. */
-function Explanation({ children }: { children: ReactNode }) {
+function Explanation({ children }: { children: string }) {
   return (
-    <Surface tone="accentSoft" style={styles.explanation}>
-      <View style={styles.explanationHead}>
-        <Lightbulb size={16} color={semantic.accent} />
-        <Text variant="label" color={semantic.accent}>
-          {ANIMAL_DETAIL_TEXTS.explanationTitle}
-        </Text>
-      </View>
-      <Text style={styles.explanationText}>{children}</Text>
-    </Surface>
+    <ExplanationCard title={ANIMAL_DETAIL_TEXTS.explanationTitle} style={styles.explanation}>
+      {children}
+    </ExplanationCard>
   );
 }
 
@@ -190,6 +183,4 @@ const styles = StyleSheet.create({
   statusText: { flexShrink: 1 },
   collarCard: { marginTop: spacing.lg },
   explanation: { marginTop: spacing.lg },
-  explanationHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  explanationText: { marginTop: spacing.sm, fontSize: 15.5, lineHeight: 22 },
 });

@@ -38,7 +38,7 @@ function spaceBarPress(
  * The pressable of every touchable component: React Native's `Pressable`, whose hit slop also
  * reaches beyond its edges in a browser. The second press of a double tap or double click is
  * held back for the whole app at its root (see the sheet portal), and the keyboard focus ring
- * comes from the page's focus style, so nothing else is needed here.
+ * comes from the page's focus style; a tab also takes the space bar (above).
  */
 export function Touchable({ hitSlop, children, ...rest }: TouchableProps) {
   const isTab = (rest.accessibilityRole ?? rest.role) === 'tab';

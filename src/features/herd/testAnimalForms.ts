@@ -2,8 +2,6 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ALL_MOUNTS, API_DELAY_MS, fixtures, queryKeys } from '@/data';
-// Only tests import this module, a test helper itself.
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { createTestQueryClient, renderScreen } from '@/test';
 
 import { AnimalDetailScreen } from './AnimalDetailScreen';

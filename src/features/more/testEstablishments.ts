@@ -2,9 +2,6 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { ALL_MOUNTS, fixtures, queryKeys, type EstablishmentSelection } from '@/data';
 import type { Collar, Establishment, Mount } from '@/domain';
-// Only tests import this module, a test helper itself; the builders alone keep it light for
-// the model tests, which need none of the rendering helpers.
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { buildEstablishment } from '@/test/builders';
 
 /** An establishment as the data service creates it from the form: no counters, lots or campaigns. */

@@ -64,6 +64,9 @@ const NO_TEST_HELPERS = {
   message: 'Test helpers (and the data service reset) are for tests only.',
 };
 
+/** A feature's tests, and the helpers beside them that only its tests import (`testThing.ts`). */
+const FEATURE_TESTS = ['src/features/**/*.test.{ts,tsx}', 'src/features/**/test[A-Z]*.{ts,tsx}'];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'playwright-report/*', 'test-results/*'] },
@@ -80,7 +83,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/features/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    ignores: FEATURE_TESTS,
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -89,7 +92,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/features/**/*.test.{ts,tsx}'],
+    files: FEATURE_TESTS,
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', { patterns: [ROUTE_TYPES_ONLY] }],
     },

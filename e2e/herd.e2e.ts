@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { signIn } from './support/auth';
-import { expectPath, goBack, tabStops } from './support/browser';
+import { expectPath, goBack, nextFrames, tabStops } from './support/browser';
 import { checkAccessibility, expect, test } from './support/test';
 
 const visibleText = (page: Page, text: string | RegExp) =>
@@ -205,4 +205,26 @@ test('the keyboard reaches every control of the herd and presses them', async ({
   await page.keyboard.press('Enter');
   await expectPath(page, '/rodeo/animal/b5');
   await expect(visibleText(page, 'Sin señal hace 4 d')).toBeVisible();
+});
+
+test('the segments answer the space bar as they answer Enter, and the list stays put', async ({
+  page,
+}) => {
+  await openHerd(page);
+  const bulls = page.getByRole('tab', { name: 'Toros' });
+  await bulls.focus();
+  const before = await bulls.boundingBox();
+  await page.keyboard.press('Space');
+  await expect(bulls).toHaveAttribute('aria-selected', 'true');
+  await expect(button(page, 'Agregar toro')).toBeVisible();
+  await expect(bulls).toBeFocused();
+  // The space bar would scroll the list under the focused tab: it is the tab's key here.
+  await nextFrames(page);
+  expect(await bulls.boundingBox()).toEqual(before);
+
+  const cows = page.getByRole('tab', { name: 'Vientres' });
+  await cows.focus();
+  await page.keyboard.press('Space');
+  await expect(cows).toHaveAttribute('aria-selected', 'true');
+  await expect(button(page, 'Agregar vientre')).toBeVisible();
 });

@@ -98,14 +98,14 @@ test('a created establishment is the active one in the menu, at home and in the 
     page.getByLabel(label, { exact: true }).filter({ visible: true });
   await field('Nombre').fill('San Pedro');
   // The department is chosen in a sheet, from the keyboard too.
-  await page.getByRole('button', { name: 'Departamento, Elegí un departamento' }).focus();
+  await page.getByRole('button', { name: 'Departamento: Elegí un departamento' }).focus();
   await page.keyboard.press('Enter');
   const sheet = page.getByRole('dialog', { name: 'Departamento' });
   await expect(sheet).toBeVisible();
   await checkAccessibility(page, 'the department sheet');
   await sheet.getByRole('button', { name: 'Rocha', exact: true }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Departamento, Rocha' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Departamento: Rocha' })).toBeVisible();
   await field('Dirección').fill('Ruta 9 km 200');
   await field('Hectáreas').pressSequentially('1.240 ha');
   await expect(field('Hectáreas')).toHaveValue('1.240');

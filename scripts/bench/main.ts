@@ -9,6 +9,9 @@
 //
 // The cases of a size of their own are timed the same way, cycling through ten generated sets,
 // and held to their budget only.
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 import { BENCH_CASES, FIXED_BENCH_CASES, SCREEN_BENCH_CASES, type BenchCase } from './cases';
 import { generateFarm, type SyntheticFarm } from '@/data/syntheticFarm';
 
@@ -24,6 +27,11 @@ const MAX_FARMS = 10;
 const WARM_UPS = 3;
 const SAMPLES = 20;
 
+// The garbage of one sample is collected before the next one starts, so that no sample pays for
+// the collection of another's records: at 100,000 mounts a collection can cost as much as a run.
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
@@ -37,6 +45,7 @@ function time(works: readonly (() => unknown)[]): number {
   for (let i = 0; i < SAMPLES; i += 1) {
     const work = works[i % works.length];
     if (!work) continue;
+    collectGarbage();
     const start = performance.now();
     work();
     samples.push(performance.now() - start);

@@ -37,3 +37,4 @@ export {
   MIN_PASSWORD_LENGTH,
   parseHectares,
 } from './validation';
+export { usePickerSheet, type PickerSheet } from './usePickerSheet';

@@ -29,4 +29,24 @@ describe('SegmentedControl', () => {
     expect(onChange.mock.calls).toEqual([['day'], ['night']]);
     expect(screen.getByRole('tab', { name: 'Día' })).toBeSelected();
   });
+
+  it('answers the space bar as a tap, once while the key is held, without scrolling the page', () => {
+    const onChange = jest.fn();
+    render(<SegmentedControl options={OPTIONS} value="day" onChange={onChange} />);
+    const space = (repeat: boolean) => ({
+      nativeEvent: { key: ' ', repeat },
+      preventDefault: jest.fn(),
+    });
+    const first = space(false);
+    const held = space(true);
+    fireEvent(screen.getByRole('tab', { name: 'Noche' }), 'keyDown', first);
+    fireEvent(screen.getByRole('tab', { name: 'Noche' }), 'keyDown', held);
+    fireEvent(screen.getByRole('tab', { name: 'Noche' }), 'keyDown', {
+      nativeEvent: { key: 'a' },
+      preventDefault: jest.fn(),
+    });
+    expect(onChange.mock.calls).toEqual([['night']]);
+    expect(first.preventDefault).toHaveBeenCalled();
+    expect(held.preventDefault).toHaveBeenCalled();
+  });
 });

@@ -1,25 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ALL_MOUNTS, fixtures, queryKeys } from '@/data';
-import { createTestQueryClient, drawnAncestors, drawnOnGround, renderScreen } from '@/test';
+import { drawnAncestors, drawnOnGround, renderScreen } from '@/test';
 import { semantic } from '@/theme';
 
 import { AnimalDetailScreen } from './AnimalDetailScreen';
 import { HerdScreen } from './HerdScreen';
-
-function seededClient() {
-  const client = createTestQueryClient();
-  client.setQueryData(queryKeys.animals, fixtures.animals);
-  client.setQueryData(queryKeys.mounts(ALL_MOUNTS), fixtures.mounts);
-  client.setQueryData(queryKeys.collars, fixtures.collars);
-  client.setQueryData(queryKeys.establishments, fixtures.establishments);
-  client.setQueryData(queryKeys.activeEstablishmentId, null);
-  return client;
-}
+import { seededHerdClient } from './testAnimalForms';
 
 function renderFile(animalId: string) {
   return renderScreen('AnimalDetail', AnimalDetailScreen, {
-    client: seededClient(),
+    client: seededHerdClient(),
     params: { animalId },
   });
 }
@@ -102,7 +92,7 @@ describe('AnimalDetailScreen', () => {
 
   it('says an unknown animal is not found, with a way back and no pencil', () => {
     const app = renderScreen('HerdList', HerdScreen, {
-      client: seededClient(),
+      client: seededHerdClient(),
       screens: { AnimalDetail: AnimalDetailScreen },
     });
     act(() => app.navigation.navigate('AnimalDetail', { animalId: 'a404' }));

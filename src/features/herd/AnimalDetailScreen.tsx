@@ -1,19 +1,19 @@
-import Lightbulb from 'lucide-react-native/icons/lightbulb';
 import Pencil from 'lucide-react-native/icons/pencil';
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/routes';
-import { hitSize, semantic, spacing } from '@/theme';
+import { semantic, spacing } from '@/theme';
 import {
+  CardSlice,
+  ExplanationCard,
+  HeaderIconButton,
   ListRow,
   RowGroup,
   ScreenScaffold,
   SectionHeader,
-  Surface,
   Tag,
   Text,
-  Touchable,
 } from '@/ui';
 
 import {
@@ -23,7 +23,6 @@ import {
   type CowDetail,
 } from './animalDetail';
 import { AnimalIcon } from './animalIcons';
-import { CardSlice } from './CardSlice';
 import { useAnimalDetail } from './useAnimalDetail';
 
 const keyOfEntry = (entry: AnimalHistoryEntry) => entry.mount.id;
@@ -84,16 +83,7 @@ export function AnimalDetailScreen({ navigation, route }: RootScreenProps<'Anima
       header={{
         mode: 'back',
         onBack: goBack,
-        right: (
-          <Touchable
-            accessibilityRole="button"
-            accessibilityLabel={detail.editLabel}
-            onPress={edit}
-            style={styles.iconButton}
-          >
-            <Pencil size={20} color={semantic.onBrand} />
-          </Touchable>
-        ),
+        right: <HeaderIconButton label={detail.editLabel} icon={Pencil} onPress={edit} />,
       }}
       list={{
         kind: 'rows',
@@ -172,27 +162,15 @@ function BullFile({ detail }: { detail: BullDetail }) {
 }
 
 /** The card that says what a state means for the animal. */
-function Explanation({ children }: { children: ReactNode }) {
+function Explanation({ children }: { children: string }) {
   return (
-    <Surface tone="accentSoft" style={styles.explanation}>
-      <View style={styles.explanationHead}>
-        <Lightbulb size={16} color={semantic.accent} />
-        <Text variant="label" color={semantic.accent}>
-          {ANIMAL_DETAIL_TEXTS.explanationTitle}
-        </Text>
-      </View>
-      <Text style={styles.explanationText}>{children}</Text>
-    </Surface>
+    <ExplanationCard title={ANIMAL_DETAIL_TEXTS.explanationTitle} style={styles.explanation}>
+      {children}
+    </ExplanationCard>
   );
 }
 
 const styles = StyleSheet.create({
-  iconButton: {
-    width: hitSize.icon,
-    height: hitSize.icon,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   name: { marginTop: spacing.xs },
   line: { marginTop: spacing.xs },
   status: {
@@ -205,6 +183,4 @@ const styles = StyleSheet.create({
   statusText: { flexShrink: 1 },
   collarCard: { marginTop: spacing.lg },
   explanation: { marginTop: spacing.lg },
-  explanationHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  explanationText: { marginTop: spacing.sm, fontSize: 15.5, lineHeight: 22 },
 });

@@ -1,23 +1,18 @@
-import Check from 'lucide-react-native/icons/check';
 import { StyleSheet, View } from 'react-native';
 
 import { bindFields } from '@/forms';
 import { semantic, spacing } from '@/theme';
-import { BottomSheet, ListRow, RowGroup, Text, TextField } from '@/ui';
+import { Text, TextField } from '@/ui';
 
-import { BULL_FORM_TEXTS } from './bullForm';
-import { PickerField } from './PickerField';
+import { BULL_FORM_TEXTS, type CollarOption } from './bullForm';
+import type { AnimalFormFieldsProps } from './FormBody';
+import { FormPicker } from './FormPicker';
 import type { BullForm } from './useBullForm';
 
-export type BullFormFieldsProps = {
-  form: BullForm;
-  /** What the form's button does; the return key of the last field does it too. */
-  onSubmit: () => void;
-  /** While the button waits, the return key does not send the form again. */
-  busy: boolean;
-};
+export type BullFormFieldsProps = AnimalFormFieldsProps<BullForm>;
 
 const { fields } = BULL_FORM_TEXTS;
+const collarIdOf = (option: CollarOption) => option.collarId;
 
 /** The fields of a new or an edited bull, and the sheet that picks his collar. */
 export function BullFormFields({ form, onSubmit, busy }: BullFormFieldsProps) {
@@ -44,35 +39,20 @@ export function BullFormFields({ form, onSubmit, busy }: BullFormFieldsProps) {
           keyboardType="numeric"
           {...field('ageYears')}
         />
-        <PickerField
-          label={fields.collarId.label}
+        <FormPicker
+          field={fields.collarId}
           value={form.collarSerial}
-          placeholder={fields.collarId.placeholder}
-          onPress={() => form.setPickerOpen(true)}
+          sheetTitle={BULL_FORM_TEXTS.collarSheetTitle}
+          open={form.pickerOpen}
+          onOpenChange={form.setPickerOpen}
+          choices={form.collarOptions}
+          valueOf={collarIdOf}
+          onChoose={form.handleSelectCollar}
         />
       </View>
       <Text variant="caption" color={semantic.textMuted} style={styles.hint}>
         {BULL_FORM_TEXTS.collarHint}
       </Text>
-
-      <BottomSheet
-        visible={form.pickerOpen}
-        title={BULL_FORM_TEXTS.collarSheetTitle}
-        onClose={() => form.setPickerOpen(false)}
-      >
-        <RowGroup>
-          {form.collarOptions.map((option) => (
-            <ListRow
-              key={option.collarId || 'none'}
-              title={option.title}
-              detail={option.detail}
-              trailing={option.selected ? <Check size={20} color={semantic.brand} /> : undefined}
-              selected={option.selected}
-              onPress={() => form.handleSelectCollar(option.collarId)}
-            />
-          ))}
-        </RowGroup>
-      </BottomSheet>
     </View>
   );
 }

@@ -1,53 +1,14 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ALL_MOUNTS, api, API_DELAY_MS, fixtures, queryKeys } from '@/data';
+import { api, queryKeys } from '@/data';
 import type { Collar } from '@/domain';
-import { createTestQueryClient, drawnAncestors, flatStyle, renderScreen } from '@/test';
+import { drawnAncestors, flatStyle } from '@/test';
 import { semantic } from '@/theme';
 
-import { AnimalDetailScreen } from './AnimalDetailScreen';
-import { CreateBullScreen } from './CreateBullScreen';
-import { EditBullScreen } from './EditBullScreen';
-import { HerdScreen } from './HerdScreen';
+import { answer, button, field, openCreateForm, openEditForm, type } from './testAnimalForms';
 
-function seededClient() {
-  const client = createTestQueryClient();
-  client.setQueryData(queryKeys.animals, fixtures.animals);
-  client.setQueryData(queryKeys.mounts(ALL_MOUNTS), fixtures.mounts);
-  client.setQueryData(queryKeys.collars, fixtures.collars);
-  client.setQueryData(queryKeys.establishments, fixtures.establishments);
-  client.setQueryData(queryKeys.activeEstablishmentId, null);
-  return client;
-}
-
-/** The herd's bulls with the new-bull form opened over them, as the plus button opens it. */
-function openCreateBull() {
-  const app = renderScreen('HerdList', HerdScreen, {
-    client: seededClient(),
-    screens: { CreateBull: CreateBullScreen },
-  });
-  fireEvent.press(screen.getByRole('tab', { name: 'Toros' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Agregar toro' }));
-  return app;
-}
-
-/** A bull's file with his edit form opened over it, as the pencil opens it. */
-function openEditBull(animalId: string) {
-  const app = renderScreen('AnimalDetail', AnimalDetailScreen, {
-    client: seededClient(),
-    params: { animalId },
-    screens: { EditBull: EditBullScreen },
-  });
-  act(() => app.navigation.navigate('EditBull', { animalId }));
-  return app;
-}
-
-const field = (label: string) => screen.getByLabelText(label);
-const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
-const button = (label: string | RegExp) => screen.getByRole('button', { name: label });
 const collarField = () => screen.getByRole('button', { name: /^Collar: / });
-const answer = () => act(() => jest.advanceTimersByTimeAsync(API_DELAY_MS));
 const cachedCollar = (client: QueryClient, id: string) =>
   client.getQueryData<readonly Collar[]>(queryKeys.collars)?.find((collar) => collar.id === id);
 
@@ -85,7 +46,7 @@ afterEach(() => {
 describe('CreateBullScreen', () => {
   it('marks a name of blanks and saves nothing; typing removes the mark', async () => {
     const writes = spyOnWrites();
-    openCreateBull();
+    openCreateForm('bull');
     expect(
       screen.getByText(
         'Sin un collar asignado, este toro no va a poder registrar montas hasta que se lo asignes.',
@@ -102,7 +63,7 @@ describe('CreateBullScreen', () => {
 
   it('without a collar makes no collar call and lists him among those needing attention', async () => {
     const writes = spyOnWrites();
-    const app = openCreateBull();
+    const app = openCreateForm('bull');
     expect(collarField()).toHaveProp(
       'accessibilityLabel',
       'Collar: Asignar más tarde desde Collares',
@@ -126,7 +87,7 @@ describe('CreateBullScreen', () => {
 
   it('with a free collar creates him first, then puts the collar on him, busy throughout and once for a double tap', async () => {
     const writes = spyOnWrites();
-    const app = openCreateBull();
+    const app = openCreateForm('bull');
     fireEvent.press(collarField());
     expect(collarSheetRows()).toEqual([
       ['Asignar más tarde', true],
@@ -160,7 +121,7 @@ describe('CreateBullScreen', () => {
 describe('EditBullScreen', () => {
   it('offers his own collar first, checked, then the free ones; releasing it assigns none', async () => {
     const writes = spyOnWrites();
-    const app = openEditBull('b1');
+    const app = openEditForm('EditBull', 'b1');
     expect(['Nombre', 'Raza', 'Edad (años)'].map((label) => field(label).props.value)).toEqual([
       'Nevado',
       'Hereford',
@@ -192,7 +153,7 @@ describe('EditBullScreen', () => {
 
   it('swaps collars one call after another, the new one under his new name', async () => {
     const writes = spyOnWrites();
-    const app = openEditBull('b1');
+    const app = openEditForm('EditBull', 'b1');
     type('Nombre', 'Nevado Chico');
     type('Raza', '');
     fireEvent.press(collarField());
@@ -234,7 +195,7 @@ describe('EditBullScreen', () => {
 
   it('a new name with the same collar makes no collar call', async () => {
     const writes = spyOnWrites();
-    openEditBull('b2');
+    openEditForm('EditBull', 'b2');
     type('Nombre', 'Chaparro Viejo');
     fireEvent(field('Edad (años)'), 'submitEditing');
     await answer();
@@ -247,7 +208,7 @@ describe('EditBullScreen', () => {
     ['a cow', 'a1'],
     ['an unknown id', 'b404'],
   ])('offers no save for %s', (_case, animalId) => {
-    openEditBull(animalId);
+    openEditForm('EditBull', animalId);
     expect(screen.getByText('No encontramos ese toro.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Guardar cambios' })).toBeNull();
   });

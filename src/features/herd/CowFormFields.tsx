@@ -1,23 +1,18 @@
-import Check from 'lucide-react-native/icons/check';
 import { StyleSheet, View } from 'react-native';
 
 import { bindFields } from '@/forms';
-import { semantic, spacing } from '@/theme';
-import { BottomSheet, ListRow, RowGroup, TextField } from '@/ui';
+import { spacing } from '@/theme';
+import { TextField } from '@/ui';
 
-import { COW_FORM_TEXTS } from './cowForm';
-import { PickerField } from './PickerField';
+import { COW_FORM_TEXTS, type LotOption } from './cowForm';
+import type { AnimalFormFieldsProps } from './FormBody';
+import { FormPicker } from './FormPicker';
 import type { CowForm } from './useCowForm';
 
-export type CowFormFieldsProps = {
-  form: CowForm;
-  /** What the form's button does; the return key of the last field does it too. */
-  onSubmit: () => void;
-  /** While the button waits, the return key does not send the form again. */
-  busy: boolean;
-};
+export type CowFormFieldsProps = AnimalFormFieldsProps<CowForm>;
 
 const { fields } = COW_FORM_TEXTS;
+const lotIdOf = (option: LotOption) => option.lotId;
 
 /** The fields of a new or an edited cow, and the sheet that picks her lot. */
 export function CowFormFields({ form, onSubmit, busy }: CowFormFieldsProps) {
@@ -44,11 +39,15 @@ export function CowFormFields({ form, onSubmit, busy }: CowFormFieldsProps) {
         keyboardType="numeric"
         {...field('dicoseNumber')}
       />
-      <PickerField
-        label={fields.lotId.label}
+      <FormPicker
+        field={fields.lotId}
         value={form.lotName}
-        placeholder={fields.lotId.placeholder}
-        onPress={() => form.setPickerOpen(true)}
+        sheetTitle={COW_FORM_TEXTS.lotSheetTitle}
+        open={form.pickerOpen}
+        onOpenChange={form.setPickerOpen}
+        choices={form.lotOptions}
+        valueOf={lotIdOf}
+        onChoose={form.handleSelectLot}
       />
       <TextField
         label={fields.ageYears.label}
@@ -56,24 +55,6 @@ export function CowFormFields({ form, onSubmit, busy }: CowFormFieldsProps) {
         keyboardType="numeric"
         {...field('ageYears')}
       />
-
-      <BottomSheet
-        visible={form.pickerOpen}
-        title={COW_FORM_TEXTS.lotSheetTitle}
-        onClose={() => form.setPickerOpen(false)}
-      >
-        <RowGroup>
-          {form.lotOptions.map((option) => (
-            <ListRow
-              key={option.lotId}
-              title={option.title}
-              trailing={option.selected ? <Check size={20} color={semantic.brand} /> : undefined}
-              selected={option.selected}
-              onPress={() => form.handleSelectLot(option.lotId)}
-            />
-          ))}
-        </RowGroup>
-      </BottomSheet>
     </View>
   );
 }

@@ -1,50 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ALL_MOUNTS, api, API_DELAY_MS, fixtures, queryKeys } from '@/data';
-import { createTestQueryClient, flatStyle, renderScreen } from '@/test';
+import { api, fixtures, queryKeys } from '@/data';
+import { createTestQueryClient, flatStyle } from '@/test';
 import { semantic } from '@/theme';
 
-import { AnimalDetailScreen } from './AnimalDetailScreen';
-import { CreateCowScreen } from './CreateCowScreen';
-import { EditCowScreen } from './EditCowScreen';
-import { HerdScreen } from './HerdScreen';
+import { answer, button, field, openCreateForm, openEditForm, type } from './testAnimalForms';
 
-function seededClient() {
-  const client = createTestQueryClient();
-  client.setQueryData(queryKeys.animals, fixtures.animals);
-  client.setQueryData(queryKeys.mounts(ALL_MOUNTS), fixtures.mounts);
-  client.setQueryData(queryKeys.collars, fixtures.collars);
-  client.setQueryData(queryKeys.establishments, fixtures.establishments);
-  client.setQueryData(queryKeys.activeEstablishmentId, null);
-  return client;
-}
-
-/** The herd list with the new-cow form opened over it, as the plus button opens it. */
-function openCreateCow() {
-  const app = renderScreen('HerdList', HerdScreen, {
-    client: seededClient(),
-    screens: { CreateCow: CreateCowScreen },
-  });
-  fireEvent.press(screen.getByRole('button', { name: 'Agregar vientre' }));
-  return app;
-}
-
-/** A cow's file with her edit form opened over it, as the pencil opens it. */
-function openEditCow(animalId: string, client = seededClient()) {
-  const app = renderScreen('AnimalDetail', AnimalDetailScreen, {
-    client,
-    params: { animalId },
-    screens: { EditCow: EditCowScreen },
-  });
-  act(() => app.navigation.navigate('EditCow', { animalId }));
-  return app;
-}
-
-const field = (label: string) => screen.getByLabelText(label);
-const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
 const isMarked = (label: string) => flatStyle(field(label)).borderColor === semantic.danger;
-const button = (label: string) => screen.getByRole('button', { name: label });
-const answer = () => act(() => jest.advanceTimersByTimeAsync(API_DELAY_MS));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -55,7 +17,7 @@ afterEach(() => {
 describe('CreateCowScreen', () => {
   it('marks a blank tag by its border alone and saves nothing; typing clears the mark', async () => {
     const createCow = jest.spyOn(api, 'createCow');
-    const app = openCreateCow();
+    const app = openCreateForm('cow');
     expect(screen.getByText('Va a aparecer en el rodeo apenas la guardes.')).toBeTruthy();
     type('Caravana RFID', '   ');
     fireEvent.press(button('Agregar vientre'));
@@ -70,7 +32,7 @@ describe('CreateCowScreen', () => {
 
   it('saves once for a double tap, the trimmed values and the lot picked, then lists her last for review', async () => {
     const createCow = jest.spyOn(api, 'createCow');
-    const app = openCreateCow();
+    const app = openCreateForm('cow');
     type('Caravana RFID', ' 858 0999 001 ');
     type('Raza', ' Angus ');
     type('Número DICOSE', ' 45-87 ');
@@ -109,7 +71,7 @@ describe('CreateCowScreen', () => {
 
   it('the return key moves through the typed fields and saves from the last', async () => {
     const createCow = jest.spyOn(api, 'createCow');
-    openCreateCow();
+    openCreateForm('cow');
     type('Caravana RFID', '858 0999 002');
     expect(field('Raza').props.enterKeyHint).toBe('next');
     fireEvent(field('Edad (años)'), 'submitEditing');
@@ -121,7 +83,7 @@ describe('CreateCowScreen', () => {
 describe('EditCowScreen', () => {
   it('fills the form from the cow; emptying her breed removes it and keeps her status', async () => {
     const updateCow = jest.spyOn(api, 'updateCow');
-    const app = openEditCow('a1');
+    const app = openEditForm('EditCow', 'a1');
     expect(screen.getByText('Los cambios se guardan en este vientre.')).toBeTruthy();
     expect(
       ['Caravana RFID', 'Raza', 'Número DICOSE', 'Edad (años)'].map(
@@ -151,7 +113,7 @@ describe('EditCowScreen', () => {
 
   it('shows the cow not found until the list arrives, then fills the form once', async () => {
     const client = createTestQueryClient();
-    openEditCow('a11', client);
+    openEditForm('EditCow', 'a11', client);
     expect(screen.getByText('No encontramos ese vientre.')).toBeTruthy();
     await answer();
     expect(field('Caravana RFID').props.value).toBe('858 0501 220');
@@ -165,7 +127,7 @@ describe('EditCowScreen', () => {
     ['a bull', 'b1'],
     ['an unknown id', 'a404'],
   ])('offers no save for %s', (_case, animalId) => {
-    openEditCow(animalId);
+    openEditForm('EditCow', animalId);
     expect(screen.getByText('No encontramos ese vientre.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Guardar cambios' })).toBeNull();
   });

@@ -4,6 +4,15 @@ import { StyleSheet } from 'react-native';
 import { spacing } from '@/theme';
 import { Button, Text } from '@/ui';
 
+/** The props of an animal form's fields: its form model, and what its button does. */
+export type AnimalFormFieldsProps<Form> = {
+  form: Form;
+  /** What the form's button does; the return key of the last field does it too. */
+  onSubmit: () => void;
+  /** While the button waits, the return key does not send the form again. */
+  busy: boolean;
+};
+
 export type FormBodyProps = {
   /** The line over the fields. */
   intro: string;

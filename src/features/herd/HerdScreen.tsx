@@ -5,19 +5,19 @@ import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import type { HerdScreenProps } from '@/app/navigation/routes';
 import type { Animal } from '@/domain';
-import { hitSize, semantic, spacing } from '@/theme';
+import { spacing } from '@/theme';
 import {
+  CardSlice,
   Carousel,
   Chip,
+  HeaderIconButton,
   ScreenScaffold,
   SearchHeader,
   SectionHeader,
   SegmentedControl,
-  Touchable,
 } from '@/ui';
 
 import { AnimalRow } from './AnimalRow';
-import { CardSlice } from './CardSlice';
 import { HERD_TEXTS, type HerdItem, type HerdSection } from './herd';
 import { useHerd } from './useHerd';
 
@@ -70,22 +70,18 @@ export function HerdScreen({ navigation }: HerdScreenProps<'HerdList'>) {
       title: HERD_TEXTS.title,
       right: (
         <>
-          <Touchable
-            accessibilityRole="button"
-            accessibilityLabel={HERD_TEXTS.searchLabel}
+          <HeaderIconButton
+            label={HERD_TEXTS.searchLabel}
+            icon={Search}
+            iconSize={21}
             onPress={() => setSearchOpen(true)}
-            style={styles.iconButton}
-          >
-            <Search size={21} color={semantic.onBrand} />
-          </Touchable>
-          <Touchable
-            accessibilityRole="button"
-            accessibilityLabel={herd.addLabel}
+          />
+          <HeaderIconButton
+            label={herd.addLabel}
+            icon={Plus}
+            iconSize={21}
             onPress={() => navigation.navigate(herd.addRoute)}
-            style={styles.iconButton}
-          >
-            <Plus size={21} color={semantic.onBrand} />
-          </Touchable>
+          />
         </>
       ),
     }
@@ -128,12 +124,6 @@ export function HerdScreen({ navigation }: HerdScreenProps<'HerdList'>) {
 }
 
 const styles = StyleSheet.create({
-  iconButton: {
-    width: hitSize.icon,
-    height: hitSize.icon,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   // The chips run to the screen's edges while swiped and start in line with the content.
   chips: { marginTop: spacing.lg, marginHorizontal: -spacing.xl },
   chipsContent: { paddingHorizontal: spacing.xl, gap: spacing.sm },

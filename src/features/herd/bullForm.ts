@@ -3,7 +3,7 @@ import type { AnimalId, Bull, Collar } from '@/domain';
 import { checkRequired, isBlank, type FormRules } from '@/forms';
 
 import type { AnimalDetail } from './animalDetail';
-import { ageDigits, optionalAge, optionalText } from './formValues';
+import { ageDigits, ANIMAL_FIELD_TEXTS, chosenText, optionalAge, optionalText } from './formValues';
 
 /** The texts of a bull form; `collarId` is a collar's `id`, "" for no collar. */
 export interface BullFormValues {
@@ -89,7 +89,7 @@ export function availableCollarsFor(
 
 /** The "Collar" field's text: the chosen collar's serial, "" when the offered ones lack it. */
 export function collarSerialOf(available: readonly Collar[], collarId: string): string {
-  return (collarId && available.find((collar) => collar.id === collarId)?.serial) || '';
+  return chosenText(available, collarId, (collar) => collar.serial);
 }
 
 export interface CollarOption {
@@ -213,8 +213,8 @@ export const BULL_FORM_TEXTS = {
     'Sin un collar asignado, este toro no va a poder registrar montas hasta que se lo asignes.',
   fields: {
     name: { label: 'Nombre', placeholder: 'Nevado' },
-    breed: { label: 'Raza', placeholder: 'Hereford' },
-    ageYears: { label: 'Edad (años)', placeholder: '5' },
+    breed: ANIMAL_FIELD_TEXTS.breed,
+    ageYears: { label: ANIMAL_FIELD_TEXTS.ageLabel, placeholder: '5' },
     collarId: { label: 'Collar', placeholder: 'Asignar más tarde desde Collares' },
   },
 } as const;

@@ -2,7 +2,7 @@ import type { Cow, Establishment, Lot, LotId } from '@/domain';
 import { checkRequired, isBlank, type FormRules } from '@/forms';
 
 import type { AnimalDetail } from './animalDetail';
-import { ageDigits, optionalAge, optionalText } from './formValues';
+import { ageDigits, ANIMAL_FIELD_TEXTS, chosenText, optionalAge, optionalText } from './formValues';
 
 /** The texts of a cow form: the age as typed digits, the lot as a lot `id`, "" for none. */
 export interface CowFormValues {
@@ -90,7 +90,7 @@ export function formLots(active: Establishment | undefined): readonly Lot[] {
 
 /** The "Lote" field's text: the chosen lot's name, "" when the offered lots lack it. */
 export function lotNameOf(lots: readonly Lot[], lotId: string): string {
-  return (lotId && lots.find((lot) => lot.id === lotId)?.name) || '';
+  return chosenText(lots, lotId, (lot) => lot.name);
 }
 
 export interface LotOption {
@@ -116,9 +116,9 @@ export const COW_FORM_TEXTS = {
   lotSheetTitle: 'Lote',
   fields: {
     tag: { label: 'Caravana RFID', placeholder: '858 0032 194' },
-    breed: { label: 'Raza', placeholder: 'Hereford' },
+    breed: ANIMAL_FIELD_TEXTS.breed,
     dicoseNumber: { label: 'Número DICOSE', placeholder: '4587123' },
     lotId: { label: 'Lote', placeholder: 'Sin lote asignado' },
-    ageYears: { label: 'Edad (años)', placeholder: '4' },
+    ageYears: { label: ANIMAL_FIELD_TEXTS.ageLabel, placeholder: '4' },
   },
 } as const;

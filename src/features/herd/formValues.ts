@@ -12,6 +12,25 @@ export function optionalAge(text: string): number | undefined {
   return digits === '' ? undefined : Number.parseInt(digits, 10);
 }
 
+/**
+ * What a picker field shows for the entry chosen by its `id` among those it offers: `textOf` of
+ * that entry, or "" (the placeholder) for no choice or an entry no longer offered.
+ */
+export function chosenText<T extends { id: string }>(
+  offered: readonly T[],
+  id: string,
+  textOf: (entry: T) => string,
+): string {
+  const chosen = id === '' ? undefined : offered.find((entry) => entry.id === id);
+  return chosen ? textOf(chosen) : '';
+}
+
+/** The fields a cow and a bull share: the breed, and the age's label (its example differs). */
+export const ANIMAL_FIELD_TEXTS = {
+  breed: { label: 'Raza', placeholder: 'Hereford' },
+  ageLabel: 'Edad (años)',
+} as const;
+
 /** An age as the form shows it: its digits, or nothing for no age or an age of 0. */
 export function ageDigits(ageYears: number | undefined): string {
   return ageYears ? String(ageYears) : '';

@@ -1,7 +1,7 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { Collar } from '@/domain';
-import { keepDigits, useForm } from '@/forms';
+import { keepDigits, useForm, usePickerSheet } from '@/forms';
 
 import {
   BULL_FORM_ORDER,
@@ -28,7 +28,11 @@ export function useBullForm(initialValues: BullFormValues, availableCollars: rea
     filters: BULL_FORM_FILTERS,
     order: BULL_FORM_ORDER,
   });
-  const [pickerOpen, setPickerOpen] = useState(false);
+  const {
+    pickerOpen,
+    setPickerOpen,
+    choose: handleSelectCollar,
+  } = usePickerSheet(form, 'collarId');
   const { values, setField } = form;
 
   const collarSerial = useMemo(
@@ -43,13 +47,6 @@ export function useBullForm(initialValues: BullFormValues, availableCollars: rea
   const setName = useCallback((text: string) => setField('name', text), [setField]);
   const setBreed = useCallback((text: string) => setField('breed', text), [setField]);
   const setAgeYears = useCallback((text: string) => setField('ageYears', text), [setField]);
-  const handleSelectCollar = useCallback(
-    (collarId: string) => {
-      setField('collarId', collarId);
-      setPickerOpen(false);
-    },
-    [setField],
-  );
   const validate = (): BullValues | undefined =>
     form.validate() ? validateBullForm(values).values : undefined;
 

@@ -1,7 +1,7 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { Lot } from '@/domain';
-import { keepDigits, useForm } from '@/forms';
+import { keepDigits, useForm, usePickerSheet } from '@/forms';
 
 import {
   COW_FORM_ORDER,
@@ -27,7 +27,7 @@ export function useCowForm(lots: readonly Lot[], initialValues: CowFormValues) {
     filters: COW_FORM_FILTERS,
     order: COW_FORM_ORDER,
   });
-  const [pickerOpen, setPickerOpen] = useState(false);
+  const { pickerOpen, setPickerOpen, choose: handleSelectLot } = usePickerSheet(form, 'lotId');
   const { values, setField } = form;
 
   const lotName = useMemo(() => lotNameOf(lots, values.lotId), [lots, values.lotId]);
@@ -37,13 +37,6 @@ export function useCowForm(lots: readonly Lot[], initialValues: CowFormValues) {
   const setBreed = useCallback((text: string) => setField('breed', text), [setField]);
   const setDicoseNumber = useCallback((text: string) => setField('dicoseNumber', text), [setField]);
   const setAgeYears = useCallback((text: string) => setField('ageYears', text), [setField]);
-  const handleSelectLot = useCallback(
-    (lotId: string) => {
-      setField('lotId', lotId);
-      setPickerOpen(false);
-    },
-    [setField],
-  );
   const validate = (): CowValues | undefined =>
     form.validate() ? validateCowForm(values).values : undefined;
 

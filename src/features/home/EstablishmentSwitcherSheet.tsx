@@ -1,9 +1,8 @@
 import Building from 'lucide-react-native/icons/building';
-import Check from 'lucide-react-native/icons/check';
 import Layers from 'lucide-react-native/icons/layers';
 
 import { semantic } from '@/theme';
-import { BottomSheet, ListRow, RowGroup } from '@/ui';
+import { BottomSheet, ChoiceRow, RowGroup } from '@/ui';
 
 import { useEstablishmentSwitcher } from './useEstablishmentSwitcher';
 
@@ -23,7 +22,7 @@ export function EstablishmentSwitcherSheet({ visible, onClose }: EstablishmentSw
       {/* The sheet scrolls its body when the rows outgrow the panel. */}
       <RowGroup>
         {rows.map((row) => (
-          <ListRow
+          <ChoiceRow
             key={row.selection}
             title={row.title}
             detail={row.detail}
@@ -35,7 +34,6 @@ export function EstablishmentSwitcherSheet({ visible, onClose }: EstablishmentSw
               )
             }
             iconTone={row.kind === 'all' ? 'brand' : 'neutral'}
-            trailing={row.checked ? <Check size={20} color={semantic.brand} /> : undefined}
             selected={row.checked}
             onPress={() => {
               choose(row.selection);

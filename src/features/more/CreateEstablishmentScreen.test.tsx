@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Check from 'lucide-react-native/icons/check';
 
 import { api, API_DELAY_MS, fixtures, queryKeys } from '@/data';
@@ -25,7 +25,10 @@ function renderCreate() {
   return { client, navigation };
 }
 
-const departmentField = () => screen.getByRole('button', { name: /^Departamento, / });
+const departmentField = () => screen.getByRole('button', { name: /^Departamento: / });
+/** What the department button draws: the input it holds, hidden from a screen reader. */
+const departmentBox = () =>
+  within(departmentField()).getByLabelText('Departamento', { includeHiddenElements: true });
 const createButton = () => screen.getByRole('button', { name: 'Crear establecimiento' });
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -35,7 +38,7 @@ function markedFields(): string[] {
   const marked = TEXT_FIELDS.filter(
     (label) => flatStyle(screen.getByLabelText(label)).borderColor === semantic.danger,
   );
-  if (flatStyle(departmentField()).borderColor === semantic.danger)
+  if (flatStyle(departmentBox()).borderColor === semantic.danger)
     marked.splice(1, 0, 'Departamento');
   return marked;
 }
@@ -82,11 +85,11 @@ describe('CreateEstablishmentScreen', () => {
   it('the department sheet checks the chosen department when opened again', () => {
     renderCreate();
     fireEvent.press(createButton());
-    expect(departmentField().props.accessibilityLabel).toBe('Departamento, Elegí un departamento');
+    expect(departmentField().props.accessibilityLabel).toBe('Departamento: Elegí un departamento');
     chooseDepartment('Paysandú');
     // Chosen, the sheet closes and the field loses its mark.
     expect(screen.queryByRole('button', { name: 'Salto' })).toBeNull();
-    expect(departmentField().props.accessibilityLabel).toBe('Departamento, Paysandú');
+    expect(departmentField().props.accessibilityLabel).toBe('Departamento: Paysandú');
     expect(markedFields()).toEqual(['Nombre', 'Dirección']);
 
     fireEvent.press(departmentField());

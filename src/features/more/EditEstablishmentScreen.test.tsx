@@ -28,7 +28,7 @@ describe('EditEstablishmentScreen', () => {
     expect(
       ['Nombre', 'Dirección', 'Hectáreas', 'Número de padrón', 'Índice CONEAT'].map(valueOf),
     ).toEqual(['La Esperanza', 'Ruta 6 km 312', '1240', '45678', '105']);
-    expect(screen.getByRole('button', { name: 'Departamento, Cerro Largo' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Departamento: Cerro Largo' })).toBeTruthy();
   });
 
   it('saves once however often pressed, keeping an area of 0, the counters and campaigns', async () => {

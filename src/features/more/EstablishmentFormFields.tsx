@@ -1,11 +1,9 @@
-import Check from 'lucide-react-native/icons/check';
 import { StyleSheet, View } from 'react-native';
 
 import { bindFields } from '@/forms';
-import { semantic, spacing } from '@/theme';
-import { BottomSheet, ListRow, RowGroup, TextField } from '@/ui';
+import { spacing } from '@/theme';
+import { BottomSheet, ChoiceRow, PickerField, RowGroup, TextField } from '@/ui';
 
-import { DepartmentField } from './DepartmentField';
 import type { EstablishmentForm } from './useEstablishmentForm';
 
 export type EstablishmentFormFieldsProps = {
@@ -28,8 +26,9 @@ export function EstablishmentFormFields({ form, onSubmit, busy }: EstablishmentF
         autoCapitalize="words"
         {...field('name')}
       />
-      <DepartmentField
+      <PickerField
         label="Departamento"
+        required
         value={form.department}
         placeholder="Elegí un departamento"
         error={form.departmentError}
@@ -63,10 +62,9 @@ export function EstablishmentFormFields({ form, onSubmit, busy }: EstablishmentF
       >
         <RowGroup>
           {form.departments.map((department) => (
-            <ListRow
+            <ChoiceRow
               key={department.name}
               title={department.name}
-              trailing={department.checked ? <Check size={20} color={semantic.brand} /> : undefined}
               selected={department.checked}
               onPress={() => form.handleSelectDepartment(department.name)}
             />

@@ -5,8 +5,16 @@ import Pencil from 'lucide-react-native/icons/pencil';
 import { StyleSheet, View } from 'react-native';
 
 import type { MoreScreenProps } from '@/app/navigation/routes';
-import { hitSize, semantic, spacing } from '@/theme';
-import { ListRow, RowGroup, ScreenScaffold, SectionHeader, StatTile, Text, Touchable } from '@/ui';
+import { semantic, spacing } from '@/theme';
+import {
+  HeaderIconButton,
+  ListRow,
+  RowGroup,
+  ScreenScaffold,
+  SectionHeader,
+  StatTile,
+  Text,
+} from '@/ui';
 
 import type { CampaignBoxRow } from './establishments';
 import { useEstablishmentDetail } from './useEstablishmentDetail';
@@ -39,14 +47,11 @@ export function EstablishmentScreen({ navigation }: MoreScreenProps<'Establishme
         title: detail.title,
         onBack: goBack,
         right: (
-          <Touchable
-            accessibilityRole="button"
-            accessibilityLabel="Editar establecimiento"
+          <HeaderIconButton
+            label="Editar establecimiento"
+            icon={Pencil}
             onPress={() => navigation.navigate('EditEstablishment')}
-            style={styles.headerButton}
-          >
-            <Pencil size={20} color={semantic.onBrand} />
-          </Touchable>
+          />
         ),
       }}
     >
@@ -104,12 +109,6 @@ export function EstablishmentScreen({ navigation }: MoreScreenProps<'Establishme
 }
 
 const styles = StyleSheet.create({
-  headerButton: {
-    width: hitSize.icon,
-    height: hitSize.icon,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   location: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   fill: { flex: 1 },
   tiles: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.md },

@@ -1,15 +1,12 @@
 import Building from 'lucide-react-native/icons/building';
-import Check from 'lucide-react-native/icons/check';
 import Layers from 'lucide-react-native/icons/layers';
 import Plus from 'lucide-react-native/icons/plus';
 
 import type { MoreScreenProps } from '@/app/navigation/routes';
 import { semantic } from '@/theme';
-import { ListRow, RowGroup, ScreenScaffold, SectionHeader, Text } from '@/ui';
+import { ChoiceRow, ListRow, RowGroup, ScreenScaffold, SectionHeader, Text } from '@/ui';
 
 import { useEstablishmentChoices } from './useEstablishmentChoices';
-
-const checkMark = <Check size={20} color={semantic.brand} />;
 
 /** Chooses the establishment the app follows, or the combined view, and leads to a new one. */
 export function EstablishmentsScreen({ navigation }: MoreScreenProps<'Establishments'>) {
@@ -27,12 +24,11 @@ export function EstablishmentsScreen({ navigation }: MoreScreenProps<'Establishm
 
       <SectionHeader title="Vista combinada" />
       <RowGroup>
-        <ListRow
+        <ChoiceRow
           title={combined.title}
           detail={combined.detail}
           icon={<Layers size={20} color={semantic.brand} />}
           iconTone="brand"
-          trailing={combined.checked ? checkMark : undefined}
           selected={combined.checked}
           onPress={() => chooseAndLeave(combined.selection)}
         />
@@ -41,12 +37,11 @@ export function EstablishmentsScreen({ navigation }: MoreScreenProps<'Establishm
       <SectionHeader title="Tus establecimientos" />
       <RowGroup>
         {establishments.map((row) => (
-          <ListRow
+          <ChoiceRow
             key={row.selection}
             title={row.title}
             detail={row.detail}
             icon={<Building size={20} color={semantic.text} />}
-            trailing={row.checked ? checkMark : undefined}
             selected={row.checked}
             onPress={() => chooseAndLeave(row.selection)}
           />

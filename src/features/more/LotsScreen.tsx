@@ -5,8 +5,8 @@ import Users from 'lucide-react-native/icons/users';
 import { StyleSheet, View } from 'react-native';
 
 import type { MoreScreenProps } from '@/app/navigation/routes';
-import { hitSize, semantic, spacing } from '@/theme';
-import { ListRow, RowGroup, ScreenScaffold, SectionHeader, Text, Touchable } from '@/ui';
+import { semantic, spacing } from '@/theme';
+import { HeaderIconButton, ListRow, RowGroup, ScreenScaffold, SectionHeader, Text } from '@/ui';
 
 import { describeAnimalLot } from './lots';
 import { LotProgressCard } from './LotProgressCard';
@@ -25,16 +25,7 @@ export function LotsScreen({ navigation }: MoreScreenProps<'Lots'>) {
         mode: 'back',
         title: 'Lotes',
         onBack: () => navigation.goBack(),
-        right: (
-          <Touchable
-            accessibilityRole="button"
-            accessibilityLabel="Agregar lote"
-            onPress={addLot}
-            style={styles.headerButton}
-          >
-            <Plus size={21} color={semantic.onBrand} />
-          </Touchable>
-        ),
+        right: <HeaderIconButton label="Agregar lote" icon={Plus} iconSize={21} onPress={addLot} />,
       }}
     >
       <Text variant="bodyMuted">{header}</Text>
@@ -94,11 +85,5 @@ export function LotsScreen({ navigation }: MoreScreenProps<'Lots'>) {
 }
 
 const styles = StyleSheet.create({
-  headerButton: {
-    width: hitSize.icon,
-    height: hitSize.icon,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   cards: { gap: spacing.md },
 });

@@ -2,24 +2,15 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { ALL_MOUNTS, fixtures, queryKeys, type EstablishmentSelection } from '@/data';
 import type { Collar, Establishment, Mount } from '@/domain';
+import { buildEstablishment } from '@/test/builders';
 
 /** An establishment as the data service creates it from the form: no counters, lots or campaigns. */
-export const NEW_ESTABLISHMENT: Establishment = {
+export const NEW_ESTABLISHMENT: Establishment = buildEstablishment({
   id: 'e-1794481200000',
   name: 'San Pedro',
   address: 'Ruta 9 km 200',
   department: 'Rocha',
-  hectares: 0,
-  landRegistryNumber: '',
-  coneatIndex: '',
-  cows: 0,
-  bulls: 0,
-  workingBulls: 0,
-  collars: 0,
-  collarsWithSignal: 0,
-  campaigns: [],
-  lots: [],
-};
+});
 
 /**
  * Puts the lists a screen test reads into the cache (the seed's by default) with the choice of

@@ -1,6 +1,6 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { useForm } from '@/forms';
+import { useForm, usePickerSheet } from '@/forms';
 
 import {
   departmentOptions,
@@ -23,16 +23,12 @@ export function useEstablishmentForm(initialValues: EstablishmentFormValues) {
     rules: establishmentRules,
     filters: ESTABLISHMENT_FILTERS,
   });
-  const [pickerOpen, setPickerOpen] = useState(false);
+  const {
+    pickerOpen,
+    setPickerOpen,
+    choose: handleSelectDepartment,
+  } = usePickerSheet(form, 'department');
   const { setField, validate: validateForm, values, errors, errorMessages } = form;
-
-  const handleSelectDepartment = useCallback(
-    (department: string) => {
-      setField('department', department);
-      setPickerOpen(false);
-    },
-    [setField],
-  );
 
   /** Marks every field at once; the values to send when all four checked fields pass. */
   const validate = useCallback(

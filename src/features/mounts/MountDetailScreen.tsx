@@ -1,7 +1,6 @@
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import Clock from 'lucide-react-native/icons/clock';
 import Gauge from 'lucide-react-native/icons/gauge';
-import Lightbulb from 'lucide-react-native/icons/lightbulb';
 import Tag from 'lucide-react-native/icons/tag';
 import Timer from 'lucide-react-native/icons/timer';
 import type { ReactNode } from 'react';
@@ -9,7 +8,16 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MountsScreenProps } from '@/app/navigation/routes';
 import { radius, semantic, spacing } from '@/theme';
-import { Button, ListRow, RowGroup, ScreenScaffold, SectionHeader, Surface, Text } from '@/ui';
+import {
+  Button,
+  ExplanationCard,
+  ListRow,
+  RowGroup,
+  ScreenScaffold,
+  SectionHeader,
+  Surface,
+  Text,
+} from '@/ui';
 
 import { MOUNT_DETAIL_TEXTS, type RecordRow } from './mountDetail';
 import { useMountDetail } from './useMountDetail';
@@ -86,15 +94,9 @@ export function MountDetailScreen({ navigation, route }: MountsScreenProps<'Moun
       </Surface>
 
       {detail.explanation ? (
-        <Surface tone="accentSoft" style={styles.meaning}>
-          <View style={styles.meaningHead}>
-            <Lightbulb size={16} color={semantic.accent} />
-            <Text variant="label" color={semantic.accent}>
-              {MOUNT_DETAIL_TEXTS.meaningTitle}
-            </Text>
-          </View>
-          <Text style={styles.meaningText}>{detail.explanation}</Text>
-        </Surface>
+        <ExplanationCard title={MOUNT_DETAIL_TEXTS.meaningTitle} style={styles.meaning}>
+          {detail.explanation}
+        </ExplanationCard>
       ) : null}
 
       <SectionHeader title={MOUNT_DETAIL_TEXTS.sectionTitle} />
@@ -128,7 +130,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: semantic.brandSoft,
   },
-  meaning: { marginTop: spacing.md, gap: spacing.sm },
-  meaningHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  meaningText: { fontSize: 15.5, lineHeight: 22 },
+  meaning: { marginTop: spacing.md },
 });

@@ -1,10 +1,9 @@
-import Check from 'lucide-react-native/icons/check';
 import Search from 'lucide-react-native/icons/search';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { focusWithinProps } from '@/platform/focusIndicator';
 import { radius, semantic, spacing, typography } from '@/theme';
-import { BottomSheet, ListRow, RowGroup } from '@/ui';
+import { BottomSheet, ChoiceRow, RowGroup } from '@/ui';
 
 import type { LotOption } from './mountFeed';
 import { LOT_SHEET_TEXTS, lotSheetRows } from './mountSheets';
@@ -49,11 +48,10 @@ export function MountLotSheet({
       </View>
       <RowGroup>
         {lotSheetRows(options, selected, search).map((row) => (
-          <ListRow
+          <ChoiceRow
             key={row.lotName === null ? 'all' : `lot ${row.lotName}`}
             title={row.title}
             detail={row.detail}
-            trailing={row.checked ? <Check size={20} color={semantic.brand} /> : undefined}
             selected={row.checked}
             onPress={() => {
               onSelect(row.lotName);

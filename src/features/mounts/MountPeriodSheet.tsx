@@ -1,10 +1,9 @@
-import Check from 'lucide-react-native/icons/check';
 import { StyleSheet, View } from 'react-native';
 
 import type { DayText } from '@/domain';
 import { bindFields } from '@/forms';
-import { semantic, spacing } from '@/theme';
-import { BottomSheet, Button, ListRow, RowGroup, TextField } from '@/ui';
+import { spacing } from '@/theme';
+import { BottomSheet, Button, ChoiceRow, RowGroup, TextField } from '@/ui';
 
 import type { MountPeriod, MountPreset } from './mountFilters';
 import { PERIOD_SHEET_TEXTS, presetRows, readCustomRange } from './mountSheets';
@@ -43,10 +42,9 @@ export function MountPeriodSheet({
     <BottomSheet visible={visible} title={PERIOD_SHEET_TEXTS.title} onClose={onClose}>
       <RowGroup>
         {presetRows(period).map((row) => (
-          <ListRow
+          <ChoiceRow
             key={row.preset}
             title={row.title}
-            trailing={row.checked ? <Check size={20} color={semantic.brand} /> : undefined}
             selected={row.checked}
             onPress={() => {
               onSelectPreset(row.preset);

@@ -7,8 +7,8 @@ import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import type { MountsScreenProps } from '@/app/navigation/routes';
 import type { Mount } from '@/domain';
-import { border, hitSize, radius, semantic, spacing } from '@/theme';
-import { Chip, ScreenScaffold, SearchHeader, Surface, Text, Touchable } from '@/ui';
+import { border, semantic, spacing } from '@/theme';
+import { CardSlice, Chip, HeaderIconButton, ScreenScaffold, SearchHeader, Text } from '@/ui';
 
 import { FilterPill } from './FilterPill';
 import type { MountDayGroup } from './mountFeed';
@@ -50,12 +50,9 @@ const FeedRow = memo(function FeedRow({
   onPress: (mount: Mount) => void;
 }) {
   return (
-    <Surface
-      padded={false}
-      style={[styles.slice, isFirst && styles.sliceTop, isLast && styles.sliceBottom]}
-    >
+    <CardSlice isFirst={isFirst} isLast={isLast}>
       <MountRow mount={mount} isLast={isLast} onPress={onPress} />
-    </Surface>
+    </CardSlice>
   );
 });
 
@@ -120,22 +117,19 @@ export function MountsScreen({ navigation }: MountsScreenProps<'MountsList'>) {
       title: MOUNTS_SCREEN_TEXTS.title,
       right: (
         <>
-          <Touchable
-            accessibilityRole="button"
-            accessibilityLabel={MOUNTS_SCREEN_TEXTS.searchLabel}
+          <HeaderIconButton
+            label={MOUNTS_SCREEN_TEXTS.searchLabel}
+            icon={Search}
+            iconSize={22}
             onPress={() => setSearching(true)}
-            style={styles.headerButton}
-          >
-            <Search size={22} color={semantic.onBrand} />
-          </Touchable>
-          <Touchable
-            accessibilityRole="button"
-            accessibilityLabel={MOUNTS_SCREEN_TEXTS.filtersLabel}
+          />
+          <HeaderIconButton
+            label={MOUNTS_SCREEN_TEXTS.filtersLabel}
+            icon={SlidersHorizontal}
+            iconSize={22}
+            iconColor={semantic.signal}
             onPress={() => setOpenSheet('filters')}
-            style={styles.headerButton}
-          >
-            <SlidersHorizontal size={22} color={semantic.signal} />
-          </Touchable>
+          />
         </>
       ),
     }
@@ -225,12 +219,6 @@ export function MountsScreen({ navigation }: MountsScreenProps<'MountsList'>) {
 }
 
 const styles = StyleSheet.create({
-  headerButton: {
-    width: hitSize.icon,
-    height: hitSize.icon,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   pills: { flexDirection: 'row', gap: spacing.sm },
   slot: { flex: 1 },
   dayparts: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.md },
@@ -248,16 +236,4 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   dayRule: { flex: 1, height: border.hairline, backgroundColor: semantic.border },
-  // The day's card, cut into one slice per row: only its first and last slices are rounded.
-  slice: { borderRadius: 0, borderTopWidth: 0, borderBottomWidth: 0 },
-  sliceTop: {
-    borderTopWidth: border.hairline,
-    borderTopLeftRadius: radius.xl,
-    borderTopRightRadius: radius.xl,
-  },
-  sliceBottom: {
-    borderBottomWidth: border.hairline,
-    borderBottomLeftRadius: radius.xl,
-    borderBottomRightRadius: radius.xl,
-  },
 });

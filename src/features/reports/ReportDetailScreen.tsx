@@ -3,9 +3,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ReportsScreenProps } from '@/app/navigation/routes';
 import { semantic, spacing } from '@/theme';
-import { ScreenScaffold, Surface, Text } from '@/ui';
+import { HeaderIconButton, ScreenScaffold, Surface, Text } from '@/ui';
 
-import { HeaderIconButton } from './HeaderIconButton';
 import { ReportBodyView } from './ReportBodies';
 import { ReportChart } from './ReportChart';
 import { EXPORT_REPORT_LABEL } from './reportDetail';
@@ -40,11 +39,7 @@ export function ReportDetailScreen({ navigation, route }: ReportsScreenProps<'Re
         title: report.title,
         onBack: goBack,
         right: (
-          <HeaderIconButton
-            label={EXPORT_REPORT_LABEL}
-            icon={<Download size={20} color={semantic.onBrand} />}
-            onPress={exportReport}
-          />
+          <HeaderIconButton label={EXPORT_REPORT_LABEL} icon={Download} onPress={exportReport} />
         ),
       }}
     >

@@ -4,9 +4,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ReportsScreenProps } from '@/app/navigation/routes';
 import { semantic, spacing } from '@/theme';
-import { Chip, ScreenScaffold, Text } from '@/ui';
+import { Chip, HeaderIconButton, ScreenScaffold, Text } from '@/ui';
 
-import { HeaderIconButton } from './HeaderIconButton';
 import { ReportCard } from './ReportCard';
 import type { ReportId } from './reportsModel';
 import { REFRESH_REPORTS_LABEL, REPORTS_REFRESHED_NOTE, REPORTS_TITLE } from './reportsList';
@@ -31,7 +30,7 @@ export function ReportsScreen({ navigation }: ReportsScreenProps<'ReportsList'>)
         right: (
           <HeaderIconButton
             label={REFRESH_REPORTS_LABEL}
-            icon={<RefreshCw size={20} color={semantic.onBrand} />}
+            icon={RefreshCw}
             disabled={model.isRefetching}
             onPress={model.refresh}
           />

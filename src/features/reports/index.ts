@@ -1,4 +1,3 @@
-export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
 export { LotBreakdown, type LotBreakdownProps } from './LotBreakdown';
 export {
   BullActivityBody,

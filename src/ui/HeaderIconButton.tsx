@@ -1,22 +1,28 @@
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { hitSize } from '@/theme';
-import { Touchable } from '@/ui';
+import { hitSize, semantic } from '@/theme';
+
+import type { LineIcon } from './lineIcon';
+import { Touchable } from './Touchable';
 
 export type HeaderIconButtonProps = {
-  /** What a screen reader says for the button. */
+  /** What a screen reader says for the button, as it shows no text. */
   label: string;
-  icon: ReactNode;
+  icon: LineIcon;
+  iconSize?: number;
+  /** On the green bar, the bar's own foreground unless a screen marks the button out. */
+  iconColor?: string;
   onPress: () => void;
   /** Not pressable, and drawn faded. */
   disabled?: boolean;
 };
 
-/** An icon button at the right end of the brand header. */
+/** A screen's own icon button in a header's `right` slot: a 44 × 44 square, its icon centred. */
 export function HeaderIconButton({
   label,
-  icon,
+  icon: Icon,
+  iconSize = 20,
+  iconColor = semantic.onBrand,
   onPress,
   disabled = false,
 }: HeaderIconButtonProps) {
@@ -29,7 +35,7 @@ export function HeaderIconButton({
       onPress={onPress}
       style={[styles.box, disabled && styles.disabled]}
     >
-      {icon}
+      <Icon size={iconSize} color={iconColor} />
     </Touchable>
   );
 }

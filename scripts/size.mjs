@@ -1,4 +1,5 @@
-// Builds the web export and fails when the main bundle is over budget.
+// Builds the web export, reports the main bundle and the bundles loaded on demand, and fails when
+// the main bundle (what the browser runs before the first screen) is over budget.
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,19 +10,34 @@ const dir = 'dist/_expo/static/js/web';
 
 if (!process.argv.includes('--no-build')) execSync('npm run build:web', { stdio: 'inherit' });
 
-const main = readdirSync(dir).find((name) => /^(index|entry|AppEntry)-.*\.js$/.test(name));
+const bundles = readdirSync(dir).filter((name) => name.endsWith('.js'));
+const main = bundles.find((name) => /^(index|entry|AppEntry)-.*\.js$/.test(name));
 if (!main) {
   console.error(`No main bundle found in ${dir}`);
   process.exit(1);
 }
-const file = join(dir, main);
-const bytes = statSync(file).size;
-const gzip = gzipSync(readFileSync(file)).length;
+
+function measure(name) {
+  const file = join(dir, name);
+  return { name, bytes: statSync(file).size, gzip: gzipSync(readFileSync(file)).length };
+}
 const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+
+const entry = measure(main);
 console.log(
-  `${main}: ${mb(bytes)} (gzip ${(gzip / 1024).toFixed(0)} KB), budget ${mb(BUDGET_BYTES)}`,
+  `main bundle ${entry.name}: ${mb(entry.bytes)} (gzip ${kb(entry.gzip)}), budget ${mb(BUDGET_BYTES)}`,
 );
-if (bytes > BUDGET_BYTES) {
+const onDemand = bundles.filter((name) => name !== main).map(measure);
+const total = onDemand.reduce((sum, bundle) => sum + bundle.bytes, 0);
+const totalGzip = onDemand.reduce((sum, bundle) => sum + bundle.gzip, 0);
+console.log(
+  `on demand: ${onDemand.length} bundle${onDemand.length === 1 ? '' : 's'}, ${mb(total)} (gzip ${kb(totalGzip)})`,
+);
+for (const bundle of onDemand)
+  console.log(`  ${bundle.name}: ${mb(bundle.bytes)} (gzip ${kb(bundle.gzip)})`);
+
+if (entry.bytes > BUDGET_BYTES) {
   console.error('The main bundle is over budget.');
   process.exit(1);
 }

@@ -4,8 +4,11 @@ import { defineConfig } from '@playwright/test';
 
 import journeys from '../../playwright.config';
 
-// The journeys' browser, device and locale, over the synthetic farm's export.
+// The journeys' browser, device and locale. run.mjs runs one project at a time, each over its
+// own export: the screens over the synthetic farm's, the cold start over the everyday one.
 const PORT = Number(process.env.BENCH_WEB_PORT ?? 8091);
+const DIST = process.env.BENCH_WEB_DIST ?? 'dist-bench-web';
+const COLD_START = 'startup.bench.ts';
 const phone = journeys.projects?.[0];
 
 export default defineConfig({
@@ -18,9 +21,14 @@ export default defineConfig({
   reporter: [['list']],
   timeout: 180_000,
   use: { ...journeys.use, baseURL: `http://127.0.0.1:${PORT}`, trace: 'off' },
-  projects: phone ? [{ ...phone, name: 'phone' }] : [],
+  projects: phone
+    ? [
+        { ...phone, name: 'screens', testIgnore: COLD_START },
+        { ...phone, name: 'cold-start', testMatch: COLD_START },
+      ]
+    : [],
   webServer: {
-    command: `node e2e/support/serve.mjs dist-bench-web ${PORT}`,
+    command: `node e2e/support/serve.mjs ${DIST} ${PORT}`,
     cwd: resolve(__dirname, '../..'),
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: false,

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
+import { removeStaticSplash } from '@/platform/startup';
 import { applySystemBars } from '@/platform/systemBars';
 import { semantic } from '@/theme';
 
@@ -9,6 +10,14 @@ import { FONT_FACES } from './fonts';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 jest.mock('@/platform/systemBars', () => ({ applySystemBars: jest.fn() }));
+jest.mock('@/platform/startup', () => ({
+  ...jest.requireActual('@/platform/startup'),
+  removeStaticSplash: jest.fn(),
+}));
+jest.mock('./navigation/lazyScreens', () => ({
+  ...jest.requireActual('./navigation/lazyScreens'),
+  loadSignedInScreens: jest.fn(() => new Promise(() => undefined)),
+}));
 jest.mock('@tanstack/react-query', () => {
   const actual = jest.requireActual('@tanstack/react-query');
   return { ...actual, QueryClientProvider: jest.fn(actual.QueryClientProvider) };
@@ -20,6 +29,7 @@ jest.mock('@/ui', () => {
 });
 
 const { QueryClientProvider } = jest.requireMock('@tanstack/react-query');
+const { loadSignedInScreens } = jest.requireMock('./navigation/lazyScreens');
 const { SheetPortalProvider } = jest.requireMock('@/ui');
 const loadFonts = loadAsync as jest.Mock;
 
@@ -84,6 +94,32 @@ describe('start-up', () => {
     await advance(SPLASH_TIMEOUT_MS);
     expect(screen.getByText('Entrá a tu establecimiento')).toBeTruthy();
     expect(applySystemBars).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches the screens past sign-in behind the sign-in screen, once it has been drawn', async () => {
+    const fonts = pendingFontLoad();
+    render(<App />);
+    await advance(SPLASH_TIMEOUT_MS - 1);
+    expect(loadSignedInScreens).not.toHaveBeenCalled();
+    await fonts.resolve();
+    expect(screen.getByText('Entrá a tu establecimiento')).toBeTruthy();
+    expect(loadSignedInScreens).not.toHaveBeenCalled();
+    await advance(100);
+    expect(loadSignedInScreens).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the page’s own splash over the app’s, and removes it in the frame after sign-in is drawn', async () => {
+    const fonts = pendingFontLoad();
+    render(<App />);
+    await advance(1000);
+    expect(removeStaticSplash).not.toHaveBeenCalled();
+    await fonts.resolve();
+    expect(screen.getByText('Entrá a tu establecimiento')).toBeTruthy();
+    expect(removeStaticSplash).not.toHaveBeenCalled();
+    await advance(100);
+    expect(removeStaticSplash).toHaveBeenCalledTimes(1);
+    await advance(SPLASH_TIMEOUT_MS);
+    expect(removeStaticSplash).toHaveBeenCalledTimes(1);
   });
 
   it('gives up waiting after 3000 ms when the loader never answers', async () => {

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createQueryClient } from '@/data/queryClient';
+import { initialWindowMetrics, removeStaticSplash } from '@/platform/startup';
 import { applySystemBars } from '@/platform/systemBars';
 import { semantic } from '@/theme';
 import { SheetPortalProvider } from '@/ui';
@@ -21,6 +22,8 @@ export const SPLASH_TIMEOUT_MS = 3000;
 export function App() {
   const fonts = useFontFaces();
   const [timedOut, setTimedOut] = useState(false);
+  const [windowMetrics] = useState(initialWindowMetrics);
+  const ready = fonts.loaded || fonts.failed || timedOut;
 
   useEffect(() => {
     // Runs once, while the splash is still up; later expiry after the faces arrive changes nothing.
@@ -29,11 +32,20 @@ export function App() {
     return () => clearTimeout(timer);
   }, []);
 
-  if (!fonts.loaded && !fonts.failed && !timedOut) return <SplashScreen />;
+  useEffect(() => {
+    if (!ready) return;
+    // The page's own splash stays over this one, which lies beneath it in the same place and
+    // size, until the first screen is in: this one's wordmark is not drawn before its font has
+    // arrived. It goes in the frame that shows that screen.
+    const frame = requestAnimationFrame(removeStaticSplash);
+    return () => cancelAnimationFrame(frame);
+  }, [ready]);
+
+  if (!ready) return <SplashScreen />;
 
   return (
     <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={windowMetrics}>
         <StatusBar style="light" />
         {/* Sheets are drawn in one layer above the whole navigator, tab bar included. */}
         <SheetPortalProvider>

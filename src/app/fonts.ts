@@ -3,13 +3,13 @@ import { FunnelDisplay_400Regular } from '@expo-google-fonts/funnel-display/400R
 import { FunnelDisplay_500Medium } from '@expo-google-fonts/funnel-display/500Medium';
 import { FunnelDisplay_600SemiBold } from '@expo-google-fonts/funnel-display/600SemiBold';
 import { FunnelDisplay_700Bold } from '@expo-google-fonts/funnel-display/700Bold';
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { loadFonts, type FontFiles } from '@/platform/startup';
 import { fontFamily } from '@/theme';
 
 /** The five faces of the typeface, under the names the theme refers to; the 800 weight never ships. */
-export const FONT_FACES = {
+export const FONT_FACES: FontFiles = {
   [fontFamily.light]: FunnelDisplay_300Light,
   [fontFamily.regular]: FunnelDisplay_400Regular,
   [fontFamily.medium]: FunnelDisplay_500Medium,
@@ -24,7 +24,7 @@ export function useFontFaces(): FontFacesState {
   const [state, setState] = useState<FontFacesState>({ loaded: false, failed: false });
   useEffect(() => {
     let alive = true;
-    loadAsync(FONT_FACES).then(
+    loadFonts(FONT_FACES).then(
       () => alive && setState((s) => ({ ...s, loaded: true })),
       () => alive && setState((s) => ({ ...s, failed: true })),
     );

@@ -18,6 +18,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { loadSignedInScreens } from '@/app/navigation/lazyScreens';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { SheetPortalProvider } from '@/ui';
@@ -177,6 +178,9 @@ function timersAreFake(): boolean {
  *   expect(app.rootRoutes()).toEqual(['Tabs', 'Profile']);
  */
 export async function renderApp({ client = createTestQueryClient(), at }: AppOptions = {}) {
+  // The screens past sign-in are loaded on demand; a test starts with them in, as the app has
+  // them soon after its first screen is up.
+  await loadSignedInScreens();
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const result = render(
     <TestProviders client={client}>

@@ -7,16 +7,21 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ForgotPasswordScreen, SignInScreen, SignUpScreen } from '@/features/auth';
-import { AnimalDetailScreen, EditBullScreen, EditCowScreen } from '@/features/herd';
-import { ProfileScreen } from '@/features/profile';
 import { semantic } from '@/theme';
 import { holdPresses } from '@/ui';
 
 import { BROWSER_HISTORY } from './browserHistory';
+import {
+  AnimalDetailScreen,
+  EditBullScreen,
+  EditCowScreen,
+  loadSignedInScreens,
+  ProfileScreen,
+  TabNavigator,
+} from './lazyScreens';
 import type { RootStackParamList } from './routes';
 import { withSignInGate } from './signInGate';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
-import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -32,6 +37,15 @@ export const NAVIGATION_THEME: Theme = {
   },
 };
 
+/**
+ * Once the first screen is up, the rest of the app is fetched behind it, after that screen's
+ * frame has been drawn, so that signing in never waits for it. A failed fetch is tried again when
+ * a screen of it is shown.
+ */
+function prefetchSignedInScreens(): void {
+  requestAnimationFrame(() => setTimeout(() => loadSignedInScreens().catch(() => undefined), 0));
+}
+
 export type RootNavigatorProps = {
   /** Lets a caller outside the tree read the navigation state. */
   navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
@@ -43,6 +57,7 @@ export function RootNavigator({ navigationRef }: RootNavigatorProps) {
       ref={navigationRef}
       theme={NAVIGATION_THEME}
       onStateChange={holdPresses}
+      onReady={prefetchSignedInScreens}
       {...BROWSER_HISTORY}
     >
       <Stack.Navigator

@@ -1,0 +1,76 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { STATIC_SPLASH_ID } from '@/platform/startup.web';
+import { palette, semantic, spacing, typography } from '@/theme';
+
+import { FONT_FACES } from './fonts';
+
+// The page the web export is built on draws a splash before the app's script has run, and
+// preloads the fonts. It is plain HTML, so what it shares with the app is checked here.
+const ROOT = join(__dirname, '../..');
+const page = readFileSync(join(ROOT, 'public/index.html'), 'utf8');
+
+/** The declarations of the page's CSS rule for `selector`, by property. */
+function declarations(selector: string): Record<string, string> {
+  const escaped = selector.replace(/[.#]/g, '\\$&');
+  const body = new RegExp(`(?:^|\\n)\\s*${escaped}\\s*\\{([^}]*)\\}`).exec(page)?.[1];
+  if (body === undefined) throw new Error(`no rule for ${selector} in the page`);
+  return Object.fromEntries(
+    body
+      .split(';')
+      .map((declaration) => declaration.split(':').map((part) => part.trim()))
+      .filter(([property]) => property)
+      .map(([property = '', ...value]) => [property, value.join(':').replace(/\s+/g, ' ')]),
+  );
+}
+
+const px = (value: number) => `${value}px`;
+const lower = (colour: string) => colour.toLowerCase();
+
+describe('the page’s own splash', () => {
+  it('is the element the app removes', () => {
+    expect(page).toContain(`<div id="${STATIC_SPLASH_ID}">`);
+  });
+
+  it('has the app splash’s background, wordmark and spinner gap, from the theme', () => {
+    expect(lower(declarations('#static-splash')['background-color'] ?? '')).toBe(
+      lower(palette.green),
+    );
+    const { wordmark } = typography;
+    expect(declarations('#static-splash .wordmark')).toMatchObject({
+      color: lower(wordmark.color),
+      'font-size': px(wordmark.fontSize),
+      'line-height': px(wordmark.lineHeight),
+      'letter-spacing': px(wordmark.letterSpacing ?? 0),
+    });
+    expect(declarations('#static-splash .spinner')['margin-top']).toBe(px(spacing.xxl));
+    expect(page).toMatch(/<div class="wordmark">VAKIRU<\/div>/);
+    const strokes = [...page.matchAll(/stroke="([^"]+)"/g)].map((match) => match[1]);
+    expect(strokes).toEqual([lower(semantic.onBrand), lower(semantic.onBrand)]);
+  });
+});
+
+describe('the page’s font preloads', () => {
+  const preloads = [...page.matchAll(/<link\s[^>]*rel="preload"[^>]*>/g)].map(([tag]) => tag);
+
+  it('fetch exactly the files of the five fonts, at the addresses the export gives them', () => {
+    const expected = Object.keys(FONT_FACES).map((family) => {
+      // Each font of the package lives in a folder named after its weight, «700Bold».
+      const file = `node_modules/@expo-google-fonts/funnel-display/${family.replace('FunnelDisplay_', '')}/${family}.ttf`;
+      const hash = createHash('md5')
+        .update(readFileSync(join(ROOT, file)))
+        .digest('hex');
+      return `/assets/${file.replace(/\.ttf$/, `.${hash}.ttf`)}`;
+    });
+    const hrefs = preloads.map((tag) => /href="([^"]+)"/.exec(tag)?.[1]);
+    expect(hrefs).toEqual(expected);
+  });
+
+  it('ask for fonts the way the app’s font loading does, and hold nothing back in the head', () => {
+    for (const tag of preloads) expect(tag).toMatch(/as="font"[\s\S]*crossorigin/);
+    const head = page.slice(0, page.indexOf('</head>'));
+    expect(head).not.toContain('rel="preload"');
+  });
+});

@@ -1,0 +1,47 @@
+import type { Metrics } from 'react-native-safe-area-context';
+
+import type { FontFiles } from './startup';
+
+export type { FontFiles } from './startup';
+
+/** The id of the splash that the page draws before the app's script has run (public/index.html). */
+export const STATIC_SPLASH_ID = 'static-splash';
+
+/**
+ * The browser's own font loading: one face per family, added to the page's fonts once and loaded
+ * from the file's address, the one the page preloads. Each file is thus fetched once, and when
+ * the files are in before the app asks, the wait is over at once. (A loader that rewrites its
+ * style sheet for each font makes new faces for those before, which then fetch their files anew.)
+ */
+export function loadFonts(files: FontFiles): Promise<void> {
+  const loads = Object.entries(files).map(([family, file]) => {
+    // On the web the bundler hands an asset over as its address, whatever its declared type.
+    const address: unknown = file;
+    if (typeof address !== 'string') return Promise.reject(new Error(`${family} has no address`));
+    const face = new FontFace(family, `url(${JSON.stringify(address)})`);
+    document.fonts.add(face);
+    return face.load();
+  });
+  return Promise.all(loads).then(() => undefined);
+}
+
+/**
+ * Removes the page's own splash. Called once the app's first frame is on screen, whose splash
+ * lies beneath it in the same place and size.
+ */
+export function removeStaticSplash(): void {
+  document.getElementById(STATIC_SPLASH_ID)?.remove();
+}
+
+/**
+ * The window's frame, with no insets (the page does not reach under the system's bars): the
+ * inset provider draws its screens in its first frame with them instead of an empty one, and
+ * measures again once it has drawn.
+ */
+export function initialWindowMetrics(): Metrics {
+  const { offsetWidth, offsetHeight } = document.documentElement;
+  return {
+    frame: { x: 0, y: 0, width: offsetWidth, height: offsetHeight },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+}

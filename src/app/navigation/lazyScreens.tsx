@@ -1,7 +1,8 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { semantic } from '@/theme';
+import { semantic, spacing } from '@/theme';
+import { Button, Text } from '@/ui';
 
 type SignedInScreens = typeof import('./SignedInScreens');
 
@@ -23,28 +24,63 @@ export function loadSignedInScreens(): Promise<SignedInScreens> {
   return loading;
 }
 
+export const LOAD_FAILED_TEXTS = {
+  message: 'No se pudo cargar esta pantalla. Revisá tu conexión.',
+  retry: 'Reintentar',
+} as const;
+
+type LoadFailureProps = { children: ReactNode; onRetry: () => void };
+
+/** Shows the failure of a fetch of the bundle, with a retry, in place of a blank app. */
+class LoadFailure extends Component<LoadFailureProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={[styles.fallback, styles.failure]}>
+        <Text variant="body" color={semantic.textMuted} style={styles.message}>
+          {LOAD_FAILED_TEXTS.message}
+        </Text>
+        <Button label={LOAD_FAILED_TEXTS.retry} onPress={this.props.onRetry} />
+      </View>
+    );
+  }
+}
+
 /**
  * A screen of the on-demand bundle. Until its code has arrived it shows the app's bare
  * background; once the code is in, it is drawn at once, without waiting a turn for `lazy`.
+ * When the fetch fails (the network dropped), it says so and offers to fetch again.
  */
 function lazyScreen<Props extends object>(
   pick: (screens: SignedInScreens) => ComponentType<Props>,
 ): ComponentType<Props> {
-  const Arriving = lazy(() =>
-    loadSignedInScreens().then((screens) => ({ default: pick(screens) })),
-  );
+  // `lazy` keeps a failure for good: each try has one of its own.
+  const nextTry = (tries: number) => ({
+    tries,
+    Arriving: lazy(() => loadSignedInScreens().then((screens) => ({ default: pick(screens) }))),
+  });
   function LazyScreen(props: Props) {
     // Decided once per screen, so that it never swaps one component for the other and loses
     // its state.
     const [present] = useState(() => loaded);
+    const [attempt, setAttempt] = useState(() => nextTry(0));
     if (present !== undefined) {
       const Screen = pick(present);
       return <Screen {...props} />;
     }
+    const { Arriving, tries } = attempt;
     return (
-      <Suspense fallback={<View style={styles.fallback} />}>
-        <Arriving {...props} />
-      </Suspense>
+      <LoadFailure key={tries} onRetry={() => setAttempt(nextTry(tries + 1))}>
+        <Suspense fallback={<View style={styles.fallback} />}>
+          <Arriving {...props} />
+        </Suspense>
+      </LoadFailure>
     );
   }
   return LazyScreen;
@@ -58,4 +94,11 @@ export const EditBullScreen = lazyScreen((screens) => screens.EditBullScreen);
 
 const styles = StyleSheet.create({
   fallback: { flex: 1, backgroundColor: semantic.background },
+  failure: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.lg,
+    padding: spacing.xl,
+  },
+  message: { textAlign: 'center' },
 });

@@ -16,6 +16,30 @@ const ringOf = (locator: Locator) =>
     };
   });
 
+/**
+ * Whether the focused control's ring is drawn and reaches past no box that clips its content
+ * (a card with rounded corners, a sheet's scrolling body, a list).
+ */
+const ringIsWhole = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const style = getComputedStyle(element);
+    if (style.outlineStyle === 'none') return false;
+    const reach = Math.max(0, parseFloat(style.outlineOffset) + parseFloat(style.outlineWidth));
+    const box = element.getBoundingClientRect();
+    for (let outer = element.parentElement; outer; outer = outer.parentElement) {
+      const clip = getComputedStyle(outer);
+      if (clip.overflowX === 'visible' && clip.overflowY === 'visible') continue;
+      const edge = outer.getBoundingClientRect();
+      const cut =
+        box.left - reach < edge.left - 0.5 ||
+        box.right + reach > edge.right + 0.5 ||
+        box.top - reach < edge.top - 0.5 ||
+        box.bottom + reach > edge.bottom + 0.5;
+      if (cut) return false;
+    }
+    return true;
+  });
+
 const focusIsInside = (container: Locator) =>
   container.evaluate((element) => element.contains(document.activeElement));
 
@@ -90,4 +114,25 @@ test('the campaign carousel is reached with Tab and moved with the arrow keys', 
   expect(await carousel.evaluate((element) => element.scrollLeft)).toBe(0);
   await page.keyboard.press('ArrowRight');
   await expect.poll(() => carousel.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+});
+
+test('a row in a card or a sheet, and a field in a sheet, show their whole ring', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'La Esperanza', exact: true }).click();
+  const row = page.getByRole('button', { name: /^El Recreo/ });
+  await tabTo(page, row);
+  expect(await ringIsWhole(row)).toBe(true);
+  await page.keyboard.press('Escape');
+
+  await page.getByRole('tab', { name: /Montas/ }).click();
+  const mount = page.getByRole('button', { name: / sirvió a / }).first();
+  await tabTo(page, mount);
+  expect(await ringIsWhole(mount)).toBe(true);
+
+  await page.getByRole('button', { name: 'Hoy', exact: true }).click();
+  const from = page.getByLabel('Desde (DD/MM/AAAA)', { exact: true });
+  await tabTo(page, from);
+  expect(await ringIsWhole(from)).toBe(true);
 });

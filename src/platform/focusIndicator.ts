@@ -12,3 +12,6 @@ export function installFocusIndicator(_ring: FocusRingStyle): void {}
 
 /** For a box around an input that shows the focus ring in the input's place. */
 export const focusWithinProps: ViewProps = {};
+
+/** For a box that clips its content at its edges, where a ring drawn outside would be cut off. */
+export const clipsFocusProps: ViewProps = {};

@@ -9,20 +9,26 @@ export type FocusRingStyle = {
 
 const STYLE_ID = 'app-focus-indicator';
 const WITHIN = 'data-focus-within';
+const CLIPS = 'data-focus-clips';
 
 /**
  * The style sheet of the keyboard focus ring. `:focus-visible` is the browser's own rule of when
  * focus should show: after a key press, never after a click on a button (a text input shows it
  * whenever it takes typing). A box marked "focus within" draws the ring of the input inside it,
- * following its own rounded corners.
+ * following its own rounded corners. Inside a box that clips what reaches past its edges (a card
+ * with rounded corners, a sheet's scrolling body), the ring is drawn just inside the control's
+ * edges, where the box cannot cut it off.
  */
 export function focusIndicatorCss({ color, halo, width, offset }: FocusRingStyle): string {
   const ring = `outline: ${width}px solid ${color}; outline-offset: ${offset}px; box-shadow: 0 0 0 ${offset}px ${halo};`;
+  const inside = `outline-offset: -${width}px; box-shadow: none;`;
   return [
     ':focus { outline: none; }',
     `:focus-visible { ${ring} }`,
     `[${WITHIN}] :focus-visible { outline: none; box-shadow: none; }`,
     `[${WITHIN}]:has(:focus-visible) { ${ring} }`,
+    `[${CLIPS}] :focus-visible { ${inside} }`,
+    `[${CLIPS}] [${WITHIN}]:has(:focus-visible) { ${inside} }`,
   ].join('\n');
 }
 
@@ -37,3 +43,6 @@ export function installFocusIndicator(ring: FocusRingStyle): void {
 
 /** React Native Web writes `dataSet` as data attributes; the phone's views have no such prop. */
 export const focusWithinProps = { dataSet: { focusWithin: 'ring' } } as ViewProps;
+
+/** For a box that clips its content at its edges: the rings inside it are drawn inward. */
+export const clipsFocusProps = { dataSet: { focusClips: 'ring' } } as ViewProps;

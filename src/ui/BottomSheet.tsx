@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { subscribeBackPress } from '@/platform/backPress';
+import { clipsFocusProps } from '@/platform/focusIndicator';
 import { trapFocus } from '@/platform/modalFocus';
 import { radius, semantic, spacing } from '@/theme';
 
@@ -109,6 +110,7 @@ function SheetPanel({ title, onClose, headerAction, footer, children }: SheetPan
           {headerAction}
         </View>
         <ScrollView
+          {...clipsFocusProps}
           style={styles.body}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"

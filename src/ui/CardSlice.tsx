@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { clipsFocusProps } from '@/platform/focusIndicator';
 import { border, radius, semantic } from '@/theme';
 
 export type CardSliceProps = {
@@ -18,7 +19,12 @@ export type CardSliceProps = {
  */
 export function CardSlice({ isFirst, isLast, children }: CardSliceProps) {
   return (
-    <View style={[styles.slice, isFirst && styles.first, isLast && styles.last]}>{children}</View>
+    <View
+      style={[styles.slice, isFirst && styles.first, isLast && styles.last]}
+      {...clipsFocusProps}
+    >
+      {children}
+    </View>
   );
 }
 

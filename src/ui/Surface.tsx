@@ -1,5 +1,6 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { clipsFocusProps } from '@/platform/focusIndicator';
 import { border, radius, semantic, spacing } from '@/theme';
 
 export type SurfaceTone = 'raised' | 'sunken' | 'brand' | 'accentSoft';
@@ -22,6 +23,7 @@ export function Surface({
 }: SurfaceProps) {
   return (
     <View
+      {...clipsFocusProps}
       style={[
         styles.base,
         styles[tone],

@@ -68,3 +68,21 @@ test('a double click on a switcher row chooses it and stays home', async ({ page
   await page.getByRole('button', { name: 'El Recreo' }).dblclick();
   await expect(sheetTitle).toBeVisible();
 });
+
+test('a double click on a screen\u2019s search button or on "Cancelar" acts once', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await enterFromSignIn(page);
+  await page.getByRole('tab', { name: /Montas/ }).click();
+  const search = page.getByLabel('Buscar por caravana o toro');
+  // "Cancelar" lies where the search button was: the second click does not close the search.
+  await page.getByRole('button', { name: 'Buscar' }).dblclick();
+  await expect(search).toBeVisible();
+  await search.fill('nev');
+  // The filters button lies where "Cancelar" was: the second click does not open its sheet.
+  await page.getByRole('button', { name: 'Cancelar' }).dblclick();
+  await expect(search).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Buscar' })).toBeVisible();
+  await expect(visibleText(page, 'Filtrar montas')).toHaveCount(0);
+});

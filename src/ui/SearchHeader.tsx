@@ -1,8 +1,10 @@
 import Search from 'lucide-react-native/icons/search';
+import { useEffect } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { focusWithinProps } from '@/platform/focusIndicator';
+import { holdPresses } from '@/platform/pressGuard';
 import { fontFamily, hitSize, palette, radius, semantic, spacing } from '@/theme';
 
 import { Text } from './Text';
@@ -19,6 +21,13 @@ export type SearchHeaderProps = {
 /** The green bar with a search field, shown in place of a screen's title header while it searches. */
 export function SearchHeader({ value, onChangeText, onCancel, placeholder }: SearchHeaderProps) {
   const insets = useSafeAreaInsets();
+  // The bar takes the title header's place and gives it back: the rest of the click that
+  // swapped them must not land on what is now under the pointer ("Cancelar" lies where the
+  // search button was, the filters button where "Cancelar" was).
+  useEffect(() => {
+    holdPresses();
+    return holdPresses;
+  }, []);
   return (
     <View style={[styles.bar, { paddingTop: insets.top + spacing.xs }]}>
       {/* The keyboard focus ring follows this rounded box rather than the bare input. */}

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { semantic } from '@/theme';
+import { semantic, typography } from '@/theme';
 import { Text } from './Text';
 
 import { ListRow } from './ListRow';
@@ -53,7 +53,10 @@ describe('ListRow states', () => {
         typeof node.type === 'string' && flatStyle(node).backgroundColor === semantic.signal,
     );
     expect(dot).toHaveLength(1);
-    expect(screen.getByText('celo', { exact: false }).props.children[0]).toBe('celo');
+    const lastWord = screen.getByText('celo', { exact: false });
+    expect(lastWord.props.children[0]).toBe('celo');
+    // The last word is set like the rest of the title.
+    expect(flatStyle(lastWord)).toMatchObject(typography.rowTitle);
   });
 
   it('tells which row is chosen: selected to a phone, aria-current to a browser', () => {

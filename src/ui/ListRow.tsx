@@ -40,7 +40,7 @@ function UnreadTitle({ title }: { title: string }) {
   return (
     <Text variant="rowTitle">
       {title.slice(0, lastWordAt)}
-      <Text style={styles.keepTogether}>
+      <Text variant="rowTitle" style={styles.keepTogether}>
         {title.slice(lastWordAt)}
         <View style={styles.unreadDot} />
       </Text>

@@ -87,7 +87,7 @@ export function BrandHeader({
             style={styles.titleButton}
           >
             {heading}
-            <ChevronsUpDown size={15} color={semantic.onBrand} />
+            <ChevronsUpDown size={15} color={semantic.onBrand} style={styles.titleIcon} />
           </Touchable>
         ) : (
           heading
@@ -157,6 +157,8 @@ const styles = StyleSheet.create({
   },
   heading: { flexShrink: 1 },
   titleButton: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  // Only the title gives way to a long name: the arrows keep their size.
+  titleIcon: { flexShrink: 0 },
   right: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   badge: {
     position: 'absolute',

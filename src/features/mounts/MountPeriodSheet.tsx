@@ -39,7 +39,17 @@ export function MountPeriodSheet({
   const field = bindFields(customRange, showRange);
 
   return (
-    <BottomSheet visible={visible} title={PERIOD_SHEET_TEXTS.title} onClose={onClose}>
+    <BottomSheet
+      visible={visible}
+      title={PERIOD_SHEET_TEXTS.title}
+      onClose={onClose}
+      // Below the scrolling body, so the button is whole whatever the panel's height.
+      footer={
+        <View style={styles.footer}>
+          <Button label={PERIOD_SHEET_TEXTS.submit} onPress={showRange} />
+        </View>
+      }
+    >
       <RowGroup>
         {presetRows(period).map((row) => (
           <ChoiceRow
@@ -66,7 +76,6 @@ export function MountPeriodSheet({
           keyboardType="numbers-and-punctuation"
           {...field('to')}
         />
-        <Button label={PERIOD_SHEET_TEXTS.submit} onPress={showRange} />
       </View>
     </BottomSheet>
   );
@@ -74,4 +83,5 @@ export function MountPeriodSheet({
 
 const styles = StyleSheet.create({
   range: { gap: spacing.md, marginTop: spacing.lg },
+  footer: { paddingTop: spacing.md },
 });

@@ -36,6 +36,9 @@ describe('CreateCowScreen', () => {
     type('Caravana RFID', ' 858 0999 001 ');
     type('Raza', ' Angus ');
     type('Número DICOSE', ' 45-87 ');
+    // Digits only, three at most: a longer run would not come back as the digits typed.
+    type('Edad (años)', '12345678901234567890123');
+    expect(field('Edad (años)').props.value).toBe('123');
     type('Edad (años)', '007 años');
     expect(field('Edad (años)').props.value).toBe('007');
 

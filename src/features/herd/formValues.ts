@@ -6,6 +6,17 @@ export function optionalText(text: string): string | undefined {
   return trimmed === '' ? undefined : trimmed;
 }
 
+/** The most digits an age takes: no animal lives to a thousand years. */
+export const AGE_DIGITS = 3;
+
+/**
+ * What an age field keeps of what is typed: its digits, the first three. A longer run of digits
+ * would make a number too large to be written back as digits.
+ */
+export function keepAgeDigits(text: string): string {
+  return keepDigits(text).slice(0, AGE_DIGITS);
+}
+
 /** The whole number the typed digits give ("007" gives 7), or undefined for no digits. */
 export function optionalAge(text: string): number | undefined {
   const digits = keepDigits(text);

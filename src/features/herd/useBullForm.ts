@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import type { Collar } from '@/domain';
-import { keepDigits, useForm, usePickerSheet } from '@/forms';
+import { useForm, usePickerSheet } from '@/forms';
 
 import {
   BULL_FORM_ORDER,
@@ -12,8 +12,9 @@ import {
   type BullFormValues,
   type BullValues,
 } from './bullForm';
+import { keepAgeDigits } from './formValues';
 
-const BULL_FORM_FILTERS = { ageYears: keepDigits };
+const BULL_FORM_FILTERS = { ageYears: keepAgeDigits };
 
 /**
  * A bull form's texts, its name's error mark and whether the collar sheet is open. The texts are

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import type { Lot } from '@/domain';
-import { keepDigits, useForm, usePickerSheet } from '@/forms';
+import { useForm, usePickerSheet } from '@/forms';
 
 import {
   COW_FORM_ORDER,
@@ -12,8 +12,9 @@ import {
   type CowFormValues,
   type CowValues,
 } from './cowForm';
+import { keepAgeDigits } from './formValues';
 
-const COW_FORM_FILTERS = { ageYears: keepDigits };
+const COW_FORM_FILTERS = { ageYears: keepAgeDigits };
 
 /**
  * A cow form's texts, its tag's error mark and whether the lot sheet is open. The texts are taken

@@ -72,7 +72,13 @@ export function ListRow({
           </Text>
         ) : null}
       </View>
-      {trailing ?? (onPress ? <ChevronRight size={18} color={semantic.textFaint} /> : null)}
+      {trailing != null ? (
+        // Centred on the row like the chevron it replaces, whatever its own alignment (a tag
+        // sits at the start of the line it is in).
+        <View style={styles.trailing}>{trailing}</View>
+      ) : onPress ? (
+        <ChevronRight size={18} color={semantic.textFaint} />
+      ) : null}
     </>
   );
 
@@ -103,6 +109,7 @@ const styles = StyleSheet.create({
     paddingVertical: 13,
   },
   divider: { borderBottomWidth: 1, borderBottomColor: semantic.borderSoft },
+  trailing: { alignItems: 'center' },
   pressed: { opacity: 0.7 },
   iconBox: {
     width: hitSize.icon,

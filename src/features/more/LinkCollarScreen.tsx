@@ -17,7 +17,8 @@ const doNothing = () => undefined;
 function stepIcon(state: LinkCollarRow['state']) {
   switch (state) {
     case 'done':
-      return <Check size={21} color={semantic.onBrand} />;
+      // Brand green on the pale green box: cream would not show on it.
+      return <Check size={21} color={semantic.brand} />;
     case 'reading':
       return <Nfc size={21} color={semantic.onBrand} />;
     case 'pending':

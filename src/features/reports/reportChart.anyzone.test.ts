@@ -80,6 +80,34 @@ describe('the bar charts', () => {
     ]);
   });
 
+  it('fit the labels under their bars in the detail, and keep them whole where there is room', () => {
+    const labels = (width: number) =>
+      chartOf('bars', 'bull-activity', { width, height: 220 }).props.data.labels;
+    const narrow = labels(300);
+    expect(narrow).toEqual(['Neva…', 'Chap…', 'Zaino', 'Bayo', 'Overo', 'Pamp…']);
+    // Each fits its bar's share of the width past the value axis.
+    const share = (300 - 64) / narrow.length;
+    for (const label of narrow) {
+      expect(Array.from(label).length * chartConfig.propsForLabels.fontSize * 0.6).toBeLessThan(
+        share,
+      );
+    }
+    expect(labels(600)).toEqual(['Nevado', 'Chaparro', 'Zaino', 'Bayo', 'Overo', 'Pampero']);
+  });
+
+  it.each([
+    ['no bull with a mount', 'bull-activity', 'e2', 1],
+    ['a busiest bull with 6', 'bull-activity', null, 3],
+    ['a busiest week with 10', 'weekly-mounts', null, 2],
+    ['lots at 68 %', 'lot-comparison', null, 4],
+  ] as const)(
+    'step the value axis in whole numbers that divide the highest value: %s',
+    (_case, reportId, selection, segments) => {
+      const { props } = chartOf('bars', reportId, DETAIL, reportsFor(selection));
+      expect(props.segments).toBe(segments);
+    },
+  );
+
   it('colour every bull in the accent colour when none has a mount', () => {
     const { bars } = chartOf('bars', 'bull-activity', DETAIL, reportsFor('e2'));
     const bulls = fixtures.animals.filter(isBull);
@@ -113,7 +141,6 @@ describe('the bar charts', () => {
       showValuesOnTopOfBars: shown,
       style: { paddingRight: inset },
       fromZero: true,
-      segments: 3,
     });
     expect(props.chartConfig).toMatchObject({
       fillShadowGradientFrom: brand,

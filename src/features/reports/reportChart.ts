@@ -108,10 +108,19 @@ export type ReportChartModel = RingChartModel | BarChartModel | PieChartModel;
 /** A bull under this share of the busiest bull's count is drawn as lagging. */
 const LAGGING_BULL_SHARE = 0.4;
 const COMPACT_LABEL_LENGTH = 3;
-const BAR_SEGMENTS = 3;
+/**
+ * The steps the value axis may take, the likelier first: the first that divides the highest
+ * value evenly, so that every line of the grid carries a whole number of its own (10 in 2 steps
+ * of 5, 6 in 3 of 2, 7 in one).
+ */
+const BAR_SEGMENTS = [3, 4, 2, 5] as const;
 /** Room for the value axis's labels in the full form. */
 const VALUE_AXIS_INSET = 64;
 const MIN_RING_RADIUS = 20;
+/** About how wide a character of the axes' labels is, on average, at their font size. */
+const AXIS_CHAR_WIDTH = chartConfig.propsForLabels.fontSize * 0.6;
+/** The space kept clear between the labels of two bars. */
+const AXIS_LABEL_GAP = 4;
 
 // The ring asks for its track at 0.2 and its arc at 0.5 or more: doubled, the arc is solid brand
 // and the track a light tint of it.
@@ -151,17 +160,37 @@ function ringChart(value: number, { width, height, compact = false }: ChartSize)
   };
 }
 
+/**
+ * A bar's label as the axis can show it under its bar: whole when it fits the bar's share of
+ * the width, else its first characters and "…" (the body lists every name in full).
+ */
+function fitLabel(label: string, room: number): string {
+  const chars = Array.from(label);
+  const most = Math.max(1, Math.floor(room / AXIS_CHAR_WIDTH));
+  return chars.length <= most ? label : `${chars.slice(0, Math.max(1, most - 1)).join('')}…`;
+}
+
+/** The steps of a value axis from 0 to `top`; one step, 0 to 1, when every value is 0. */
+function axisSteps(top: number): number {
+  const whole = Math.ceil(top);
+  return BAR_SEGMENTS.find((steps) => whole >= steps && whole % steps === 0) ?? 1;
+}
+
 function barChart(
   bars: ChartBar[],
   { width, height, compact = false }: ChartSize,
   suffix = '',
 ): BarChartModel {
+  const inset = compact ? 0 : VALUE_AXIS_INSET;
+  const room = (width - inset) / Math.max(1, bars.length) - AXIS_LABEL_GAP;
+  let top = 0;
+  for (const bar of bars) top = Math.max(top, bar.value);
   return {
     kind: 'bars',
     bars,
     props: {
       data: {
-        labels: bars.map((bar) => bar.label),
+        labels: bars.map((bar) => (compact ? bar.label : fitLabel(bar.label, room))),
         // Flat bars: the same colour at every opacity the chart asks for.
         datasets: [
           { data: bars.map((bar) => bar.value), colors: bars.map((bar) => () => bar.color) },
@@ -171,7 +200,7 @@ function barChart(
       height,
       chartConfig: suffix ? PERCENT_BAR_SETTINGS : BAR_SETTINGS,
       fromZero: true,
-      segments: BAR_SEGMENTS,
+      segments: axisSteps(top),
       yAxisLabel: '',
       yAxisSuffix: suffix,
       withCustomBarColorFromData: true,
@@ -181,7 +210,7 @@ function barChart(
       withVerticalLabels: !compact,
       withInnerLines: !compact,
       showValuesOnTopOfBars: !compact,
-      style: { paddingRight: compact ? 0 : VALUE_AXIS_INSET },
+      style: { paddingRight: inset },
     },
   };
 }

@@ -136,3 +136,21 @@ test('a row in a card or a sheet, and a field in a sheet, show their whole ring'
   await tabTo(page, from);
   expect(await ringIsWhole(from)).toBe(true);
 });
+
+test('a chip that takes the focus past the edge of its row is scrolled into view', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: /Rodeo/ }).click();
+  await page.getByRole('tab', { name: 'Toros' }).click();
+  const row = page.getByRole('region', { name: 'Filtros' });
+  const last = row.getByRole('button', { name: /^Sin collar/ });
+  await tabTo(page, last);
+  await expect
+    .poll(async () => {
+      const [chip, edge] = await Promise.all([last.boundingBox(), row.boundingBox()]);
+      return chip && edge ? chip.x + chip.width <= edge.x + edge.width + 0.5 : false;
+    })
+    .toBe(true);
+  expect(await ringIsWhole(last)).toBe(true);
+});

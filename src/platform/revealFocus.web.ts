@@ -1,0 +1,10 @@
+import type { NativeSyntheticEvent, TargetedEvent } from 'react-native';
+
+/**
+ * Scrolls the control that took the focus wholly into view. The browser scrolls to a focused
+ * control only when none of it shows, so one half past a scroll view's edge would stay cut off.
+ */
+export function revealFocused(event: NativeSyntheticEvent<TargetedEvent>): void {
+  const target: unknown = event.target;
+  if (target instanceof Element) target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+}

@@ -20,4 +20,8 @@ module.exports = {
   // After the framework, so that the setup can register hooks around every test.
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Fake timers leave the immediates real: React Native's status bar keeps the handle of its
+  // pending update between tests, and a fake handle handed to the real clearImmediate breaks
+  // every immediate after it (React's scheduler among them).
+  fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
 };

@@ -5,6 +5,7 @@ export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { BrandHeader, type BrandHeaderMode, type BrandHeaderProps } from './BrandHeader';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { CardSlice, type CardSliceProps } from './CardSlice';
+export { DarkStatusBar } from './DarkStatusBar';
 export { Carousel, type CarouselProps } from './Carousel';
 export { Chip, type ChipProps } from './Chip';
 export { ChoiceRow, type ChoiceRowProps } from './ChoiceRow';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 
 import { renderApp } from '@/test';
 
@@ -14,6 +15,10 @@ function signIn() {
 const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
 
 const SIGN_IN_TITLE = 'Entrá a tu establecimiento';
+
+/** The status bar styles the screens in the tree ask for, in the order they were mounted. */
+const barStyles = () =>
+  screen.UNSAFE_queryAllByType(StatusBar).map((bar) => bar.props.barStyle as string);
 
 async function expectTabs() {
   for (const { label } of TABS)
@@ -56,10 +61,15 @@ describe('navigation map', () => {
       ['Confirmar contraseña', 'Campo2026'],
     ] as const)
       fireEvent.changeText(screen.getByLabelText(label), text);
+    // The cream sign-up screen draws the status bar's icons dark; sign-in, below, asks nothing.
+    expect(barStyles()).toEqual(['dark-content']);
     fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
 
     await expectTabs();
     expect(app.rootRoutes()).toEqual(['SignIn', 'Tabs']);
+    // Sign-in, still mounted below the tabs, gives the bar back to the green headers.
+    await act(async () => undefined);
+    expect(barStyles()).toEqual([]);
   });
 
   it('a tap on the tab already shown keeps its stack where it was', async () => {

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootScreenProps } from '@/app/navigation/routes';
 import { bindFields, EXAMPLE_EMAIL, FormScroll } from '@/forms';
 import { border, hitSize, radius, semantic, spacing } from '@/theme';
-import { BackHeader, Button, Text, TextField, Touchable } from '@/ui';
+import { BackHeader, Button, DarkStatusBar, Text, TextField, Touchable } from '@/ui';
 
 import { usePasswordRecovery } from './usePasswordRecovery';
 
@@ -17,6 +17,7 @@ export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPass
 
   return (
     <View style={styles.screen}>
+      <DarkStatusBar />
       <BackHeader onBack={() => navigation.goBack()} />
       <FormScroll>
         <View style={styles.body}>

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootScreenProps } from '@/app/navigation/routes';
 import { bindFields, EXAMPLE_EMAIL, FormScroll } from '@/forms';
 import { border, fontFamily, hitSize, semantic, spacing } from '@/theme';
-import { Button, Logo, PasswordField, Text, TextField, Touchable } from '@/ui';
+import { Button, DarkStatusBar, Logo, PasswordField, Text, TextField, Touchable } from '@/ui';
 
 import { useSignInForm } from './useSignInForm';
 
@@ -22,6 +22,7 @@ export function SignInScreen({ navigation }: RootScreenProps<'SignIn'>) {
 
   return (
     <FormScroll>
+      <DarkStatusBar />
       <View style={[styles.body, { paddingTop: insets.top + spacing.xxl }]}>
         <View style={styles.logo}>
           <Logo width={100} />

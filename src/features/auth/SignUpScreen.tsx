@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootScreenProps } from '@/app/navigation/routes';
 import { bindFields, EXAMPLE_EMAIL, FormScroll } from '@/forms';
 import { border, semantic, spacing } from '@/theme';
-import { BackHeader, Button, PasswordField, Text, TextField } from '@/ui';
+import { BackHeader, Button, DarkStatusBar, PasswordField, Text, TextField } from '@/ui';
 
 import { useSignUpForm } from './useSignUpForm';
 
@@ -22,6 +22,7 @@ export function SignUpScreen({ navigation }: RootScreenProps<'SignUp'>) {
 
   return (
     <View style={styles.screen}>
+      <DarkStatusBar />
       <BackHeader onBack={() => navigation.goBack()} />
       <FormScroll contentContainerStyle={styles.body} dismissOnDrag>
         <View style={styles.heading}>

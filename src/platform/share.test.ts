@@ -1,5 +1,6 @@
 import { Share } from 'react-native';
 
+import { isHeldTouch } from './pressGuard';
 import { shareContent } from './share';
 
 const content = {
@@ -17,6 +18,13 @@ describe('sharing on a phone', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue(answer);
     await expect(shareContent(content)).resolves.toBe(outcome);
     expect(share).toHaveBeenCalledWith(content);
+  });
+
+  it('holds back the second tap of a double tap, which would ask for a second share sheet', async () => {
+    // Android answers before its chooser covers the app.
+    jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await shareContent(content);
+    expect(isHeldTouch()).toBe(true);
   });
 
   it('ends with nothing shared when the sheet fails', async () => {

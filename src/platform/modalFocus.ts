@@ -20,3 +20,9 @@ export function captureFocus(): () => void {
 export function trapFocus(_container: unknown): () => void {
   return () => undefined;
 }
+
+/**
+ * For the backdrop behind a sheet: a phone's screen reader reaches it as any button. (A tab
+ * index on a phone would turn the view's click handling off, and with it the screen reader's.)
+ */
+export const backdropProps: ViewProps = {};

@@ -59,3 +59,6 @@ export function trapFocus(container: unknown): () => void {
   document.addEventListener('keydown', onKeyDown, true);
   return () => document.removeEventListener('keydown', onKeyDown, true);
 }
+
+/** For the backdrop behind a sheet: out of the Tab order, which stays among the panel's controls. */
+export const backdropProps = { tabIndex: -1 } as ViewProps;

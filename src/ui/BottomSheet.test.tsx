@@ -105,6 +105,16 @@ describe('BottomSheet', () => {
     expect(screen.getByText('Fija')).toBeTruthy();
   });
 
+  it('a phone’s screen reader closes it from the backdrop, a button it can reach', () => {
+    const onClose = jest.fn();
+    render(<BottomSheet visible title="Fija" onClose={onClose} />);
+    const backdrop = screen.getByRole('button', { name: 'Cerrar' });
+    // A tab index would make the view unfocusable, and take its click handling with it.
+    expect(backdrop.props.tabIndex).toBeUndefined();
+    fireEvent(backdrop, 'accessibilityTap');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves another sheet in place when it closes, and goes away with its screen', () => {
     const two = (a: boolean, b: boolean, mounted = true) =>
       mounted ? (
@@ -170,7 +180,7 @@ describe('BottomSheet', () => {
       borderTopLeftRadius: 18,
       paddingBottom: 20 + 34,
     });
-    const layer = closestStyled(screen.getByText('Cuerpo'), 'pointerEvents');
+    const layer = closestStyled(screen.getByText('Cuerpo'), 'position');
     expect(flatStyle(layer)).toMatchObject({ position: 'absolute', pointerEvents: 'box-none' });
     for (const text of ['Lote', 'Limpiar', 'Cuerpo', 'Aplicar'])
       expect(screen.getByText(text)).toBeTruthy();

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { subscribeBackPress } from '@/platform/backPress';
 import { clipsFocusProps } from '@/platform/focusIndicator';
-import { trapFocus } from '@/platform/modalFocus';
+import { backdropProps, trapFocus } from '@/platform/modalFocus';
 import { radius, semantic, spacing } from '@/theme';
 
 import { useSheetPortal } from './SheetPortal';
@@ -97,7 +97,9 @@ function SheetPanel({ title, onClose, headerAction, footer, children }: SheetPan
         accessibilityRole="button"
         accessibilityLabel="Cerrar"
         // Escape closes the sheet from the keyboard; Tab stays among the panel's controls.
-        tabIndex={-1}
+        {...backdropProps}
+        // A screen reader's activation closes it wherever the panel lies over its middle.
+        onAccessibilityTap={onClose}
         onPress={onClose}
         style={styles.backdrop}
       />
@@ -124,7 +126,8 @@ function SheetPanel({ title, onClose, headerAction, footer, children }: SheetPan
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  // Fills the sheet layer, less the keyboard's room on a phone.
+  layer: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: semantic.scrim },
   panel: {
     maxHeight: '78%',

@@ -7,7 +7,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { installFocusIndicator } from '@/platform/focusIndicator';
 import { captureFocus, coveredProps } from '@/platform/modalFocus';
@@ -77,7 +77,7 @@ export type SheetPortalProviderProps = { children?: ReactNode };
  *
  * Being the view around the whole app, it is also where the second tap of a double tap, or the
  * second click of a double click, is held back once the first one changed the screen or a sheet,
- * and where the page's keyboard focus style is put in.
+ * and where the page's keyboard focus style is put in. It also makes room for the keyboard.
  */
 export function SheetPortalProvider({ children }: SheetPortalProviderProps) {
   const [store] = useState(createSheetStore);
@@ -87,7 +87,9 @@ export function SheetPortalProvider({ children }: SheetPortalProviderProps) {
   return (
     <SheetPortalContext.Provider value={portal}>
       <View style={styles.root} {...pressGuardRootProps}>
-        <CoveredContent store={store}>{children}</CoveredContent>
+        <KeyboardRoom>
+          <CoveredContent store={store}>{children}</CoveredContent>
+        </KeyboardRoom>
         <SheetLayer store={store} />
       </View>
     </SheetPortalContext.Provider>
@@ -108,13 +110,26 @@ function CoveredContent({ store, children }: { store: SheetStore; children?: Rea
   );
 }
 
+/**
+ * Ends where the keyboard begins, so that the field being typed in and the buttons below it stay
+ * in view: a phone lays the app out under the keyboard (neither iOS nor Android, edge to edge,
+ * shrinks the window for it). The screens and the open sheet have one each.
+ */
+function KeyboardRoom({ children }: { children: ReactNode }) {
+  return (
+    <KeyboardAvoidingView behavior="padding" style={styles.keyboardRoom}>
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
+
 function SheetLayer({ store }: { store: SheetStore }) {
   const entry = useSyncExternalStore(store.subscribe, store.read, store.read);
   if (!entry) return null;
   // Keyed by the sheet, so a sheet that takes another's place starts afresh (focus included).
   return (
     <View key={entry.id} style={styles.layer}>
-      {entry.node}
+      <KeyboardRoom>{entry.node}</KeyboardRoom>
     </View>
   );
 }
@@ -129,4 +144,5 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   // The layer itself takes no touches; what the sheet draws there does.
   layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+  keyboardRoom: { flex: 1, pointerEvents: 'box-none' },
 });

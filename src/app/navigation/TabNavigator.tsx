@@ -45,6 +45,8 @@ export function TabNavigator() {
       screenLayout={({ children }) => <InertWhenHidden>{children}</InertWhenHidden>}
       screenOptions={{
         headerShown: false,
+        // The keyboard's room goes to the screen's fields, not to the tab bar above it.
+        tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: semantic.brand,
         tabBarInactiveTintColor: semantic.textFaint,
         tabBarLabelStyle: { fontFamily: fontFamily.medium, fontSize: 11, lineHeight: 13 },

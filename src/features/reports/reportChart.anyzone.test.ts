@@ -83,14 +83,15 @@ describe('the bar charts', () => {
   it('fit the labels under their bars in the detail, and keep them whole where there is room', () => {
     const labels = (width: number) =>
       chartOf('bars', 'bull-activity', { width, height: 220 }).props.data.labels;
-    const narrow = labels(300);
-    expect(narrow).toEqual(['Neva…', 'Chap…', 'Zaino', 'Bayo', 'Overo', 'Pamp…']);
-    // Each fits its bar's share of the width past the value axis.
-    const share = (300 - 64) / narrow.length;
+    // The detail's chart on a phone 390 wide, then 360 wide.
+    expect(labels(318)).toEqual(['Neva…', 'Chap…', 'Zaino', 'Bayo', 'Overo', 'Pamp…']);
+    const narrow = labels(288);
+    expect(narrow).toEqual(['Nev…', 'Cha…', 'Zai…', 'Bayo', 'Ove…', 'Pam…']);
+    // Each fits its bar's share of the width past the value axis, with room to spare.
+    const share = (288 - 64) / narrow.length;
     for (const label of narrow) {
-      expect(Array.from(label).length * chartConfig.propsForLabels.fontSize * 0.6).toBeLessThan(
-        share,
-      );
+      const drawn = Array.from(label).length * chartConfig.propsForLabels.fontSize * 0.65;
+      expect(drawn).toBeLessThanOrEqual(share - 6);
     }
     expect(labels(600)).toEqual(['Nevado', 'Chaparro', 'Zaino', 'Bayo', 'Overo', 'Pampero']);
   });

@@ -118,9 +118,9 @@ const BAR_SEGMENTS = [3, 4, 2, 5] as const;
 const VALUE_AXIS_INSET = 64;
 const MIN_RING_RADIUS = 20;
 /** About how wide a character of the axes' labels is, on average, at their font size. */
-const AXIS_CHAR_WIDTH = chartConfig.propsForLabels.fontSize * 0.6;
+const AXIS_CHAR_WIDTH = chartConfig.propsForLabels.fontSize * 0.65;
 /** The space kept clear between the labels of two bars. */
-const AXIS_LABEL_GAP = 4;
+const AXIS_LABEL_GAP = 6;
 
 // The ring asks for its track at 0.2 and its arc at 0.5 or more: doubled, the arc is solid brand
 // and the track a light tint of it.

@@ -111,6 +111,7 @@ test('the campaign carousel is reached with Tab and moved with the arrow keys', 
   const carousel = page.getByRole('region', { name: 'Campañas activas' });
   await tabTo(page, carousel);
   expect(await ringOf(carousel)).toEqual(RING);
+  expect(await ringIsWhole(carousel)).toBe(true);
   expect(await carousel.evaluate((element) => element.scrollLeft)).toBe(0);
   await page.keyboard.press('ArrowRight');
   await expect.poll(() => carousel.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
@@ -153,4 +154,25 @@ test('a chip that takes the focus past the edge of its row is scrolled into view
     })
     .toBe(true);
   expect(await ringIsWhole(last)).toBe(true);
+});
+
+test('a report’s body, which takes the focus to scroll, shows its whole ring', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: /Reportes/ }).click();
+  await page.getByRole('button', { name: /^Actividad por toro/ }).click();
+  await expect(page.getByText('Detalle por toro')).toBeVisible();
+  // The body is the stop after the header's two buttons.
+  const focused = page.locator(':focus');
+  for (let step = 0; step < 10; step += 1) {
+    await page.keyboard.press('Tab');
+    const isBody = await focused.evaluate(
+      (element) =>
+        element.getAttribute('role') === null && element.scrollHeight > element.clientHeight,
+    );
+    if (isBody) break;
+  }
+  expect(await focused.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(
+    true,
+  );
+  expect(await ringIsWhole(focused)).toBe(true);
 });

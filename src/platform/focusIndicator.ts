@@ -15,3 +15,6 @@ export const focusWithinProps: ViewProps = {};
 
 /** For a box that clips its content at its edges, where a ring drawn outside would be cut off. */
 export const clipsFocusProps: ViewProps = {};
+
+/** For a box whose own ring would reach past the screen's edges. */
+export const insetFocusProps: ViewProps = {};

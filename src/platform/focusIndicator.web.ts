@@ -10,6 +10,7 @@ export type FocusRingStyle = {
 const STYLE_ID = 'app-focus-indicator';
 const WITHIN = 'data-focus-within';
 const CLIPS = 'data-focus-clips';
+const INSET = 'data-focus-inset';
 
 /**
  * The style sheet of the keyboard focus ring. `:focus-visible` is the browser's own rule of when
@@ -17,7 +18,8 @@ const CLIPS = 'data-focus-clips';
  * whenever it takes typing). A box marked "focus within" draws the ring of the input inside it,
  * following its own rounded corners. Inside a box that clips what reaches past its edges (a card
  * with rounded corners, a sheet's scrolling body), the ring is drawn just inside the control's
- * edges, where the box cannot cut it off.
+ * edges, where the box cannot cut it off; so is the ring of such a box itself, and of a box as
+ * wide as the screen that takes the focus to scroll.
  */
 export function focusIndicatorCss({ color, halo, width, offset }: FocusRingStyle): string {
   const ring = `outline: ${width}px solid ${color}; outline-offset: ${offset}px; box-shadow: 0 0 0 ${offset}px ${halo};`;
@@ -27,7 +29,7 @@ export function focusIndicatorCss({ color, halo, width, offset }: FocusRingStyle
     `:focus-visible { ${ring} }`,
     `[${WITHIN}] :focus-visible { outline: none; box-shadow: none; }`,
     `[${WITHIN}]:has(:focus-visible) { ${ring} }`,
-    `[${CLIPS}] :focus-visible { ${inside} }`,
+    `[${CLIPS}]:focus-visible, [${CLIPS}] :focus-visible, [${INSET}]:focus-visible { ${inside} }`,
     `[${CLIPS}] [${WITHIN}]:has(:focus-visible) { ${inside} }`,
   ].join('\n');
 }
@@ -44,5 +46,8 @@ export function installFocusIndicator(ring: FocusRingStyle): void {
 /** React Native Web writes `dataSet` as data attributes; the phone's views have no such prop. */
 export const focusWithinProps = { dataSet: { focusWithin: 'ring' } } as ViewProps;
 
-/** For a box that clips its content at its edges: the rings inside it are drawn inward. */
+/** For a box that clips its content at its edges: its ring and those inside it are drawn inward. */
 export const clipsFocusProps = { dataSet: { focusClips: 'ring' } } as ViewProps;
+
+/** For a box whose own ring would reach past the screen's edges: it is drawn inward. */
+export const insetFocusProps = { dataSet: { focusInset: 'ring' } } as ViewProps;

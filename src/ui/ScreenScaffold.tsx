@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { insetFocusProps } from '@/platform/focusIndicator';
 import { semantic, spacing } from '@/theme';
 
 import { BrandHeader, type BrandHeaderProps } from './BrandHeader';
@@ -64,6 +65,8 @@ export function ScreenScaffold<ItemT, SectionT = DefaultSectionT>(
   const bottom = { paddingBottom: spacing.lg + insets.bottom };
   // The same for the scroll view and the lists.
   const body = {
+    // A body that takes the focus to scroll is as wide as the screen: its ring is drawn inward.
+    ...insetFocusProps,
     style: styles.fill,
     showsVerticalScrollIndicator: false,
     // A tap on a button while the keyboard is up presses the button at once.

@@ -24,3 +24,18 @@ test('the tab bar is 56 high with every icon and label whole inside it', async (
     expect(text.bottom).toBeLessThanOrEqual(barTop + 56);
   }
 });
+
+test('a tab answers the space bar as it answers Enter', async ({ page }) => {
+  await signIn(page);
+  const mounts = page.getByRole('tab', { name: /Montas/ });
+  await mounts.focus();
+  await page.keyboard.press('Space');
+  await expect(mounts).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveTitle(/^Montas/);
+  // And from one tab to another, as Enter does.
+  const herd = page.getByRole('tab', { name: /Rodeo/ });
+  await herd.focus();
+  await page.keyboard.press('Space');
+  await expect(herd).toHaveAttribute('aria-selected', 'true');
+  await expect(mounts).toHaveAttribute('aria-selected', 'false');
+});

@@ -21,9 +21,9 @@ type KeyPress = {
  * press on buttons only, so a tab gets it here: pressed once however long the key is held, and
  * without the page scrolling under it. Without a keyboard no key event comes, and it never runs.
  */
-function spaceBarPress(
+export function spaceBarPress(
   onPress: TouchableProps['onPress'],
-  disabled: TouchableProps['disabled'],
+  disabled?: TouchableProps['disabled'],
 ): object {
   return {
     onKeyDown: (event: KeyPress) => {

@@ -36,5 +36,5 @@ export { Surface, type SurfaceProps, type SurfaceTone } from './Surface';
 export { Tag, type TagProps, type TagTone } from './Tag';
 export { Text, type TextProps } from './Text';
 export { TextField, type TextFieldProps } from './TextField';
-export { Touchable, type TouchableProps } from './Touchable';
+export { spaceBarPress, Touchable, type TouchableProps } from './Touchable';
 export type { LineIcon } from './lineIcon';

@@ -1,4 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import ChartColumn from 'lucide-react-native/icons/chart-column';
 import House from 'lucide-react-native/icons/house';
 import Activity from 'lucide-react-native/icons/activity';
@@ -7,7 +11,7 @@ import Tag from 'lucide-react-native/icons/tag';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { border, fontFamily, hitSize, semantic, spacing } from '@/theme';
-import type { LineIcon } from '@/ui';
+import { spaceBarPress, type LineIcon } from '@/ui';
 
 import { HerdStack } from './HerdStack';
 import { HomeStack } from './HomeStack';
@@ -37,6 +41,11 @@ export const TABS = [
   component: () => React.JSX.Element;
 }[];
 
+/** The navigator's own tab button, which also takes the space bar, as a tab does. */
+function TabButton(props: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} {...spaceBarPress(props.onPress)} />;
+}
+
 export function TabNavigator() {
   const insets = useSafeAreaInsets();
   return (
@@ -45,6 +54,7 @@ export function TabNavigator() {
       screenLayout={({ children }) => <InertWhenHidden>{children}</InertWhenHidden>}
       screenOptions={{
         headerShown: false,
+        tabBarButton: TabButton,
         // The keyboard's room goes to the screen's fields, not to the tab bar above it.
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: semantic.brand,

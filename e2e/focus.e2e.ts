@@ -176,3 +176,23 @@ test('a report’s body, which takes the focus to scroll, shows its whole ring',
   );
   expect(await ringIsWhole(focused)).toBe(true);
 });
+
+test('back from a detail, the focus is on the row that opened it', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: /Montas/ }).click();
+  const row = page.getByRole('button', { name: / sirvió a / }).nth(1);
+  await tabTo(page, row);
+  const name = await row.getAttribute('aria-label');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Cómo se registró')).toBeVisible();
+
+  // The browser's back button.
+  await page.goBack();
+  await expect(page.locator(':focus')).toHaveAttribute('aria-label', name ?? '');
+
+  // The header's back arrow, from the keyboard.
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Cómo se registró')).toBeVisible();
+  await page.getByRole('button', { name: 'Atrás' }).click();
+  await expect(page.locator(':focus')).toHaveAttribute('aria-label', name ?? '');
+});

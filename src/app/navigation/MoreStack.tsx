@@ -16,13 +16,14 @@ import {
 } from '@/features/more';
 
 import type { MoreStackParamList } from './routes';
+import { stackScreenLayout } from './stackLayout';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
 export function MoreStack() {
   return (
-    <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
+    <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS} screenLayout={stackScreenLayout}>
       <Stack.Screen name="MoreMenu" component={MoreScreen} />
       <Stack.Screen name="Establishments" component={EstablishmentsScreen} />
       <Stack.Screen name="CreateEstablishment" component={CreateEstablishmentScreen} />

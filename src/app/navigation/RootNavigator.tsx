@@ -21,6 +21,7 @@ import {
 } from './lazyScreens';
 import type { RootStackParamList } from './routes';
 import { withSignInGate } from './signInGate';
+import { stackScreenLayout } from './stackLayout';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -63,6 +64,7 @@ export function RootNavigator({ navigationRef }: RootNavigatorProps) {
       <Stack.Navigator
         initialRouteName="SignIn"
         screenOptions={STACK_SCREEN_OPTIONS}
+        screenLayout={stackScreenLayout}
         UNSTABLE_router={withSignInGate}
       >
         <Stack.Screen name="SignIn" component={SignInScreen} />

@@ -37,8 +37,12 @@ export const INITIAL_MOUNT_FILTERS: MountFilters = Object.freeze({
 });
 
 // Each update changes its own filter only: a new period or lot keeps the bull and the search.
+// A value that is the one already set gives back the same filters, so nothing downstream is
+// worked out again for it.
 
 export function withPeriodPreset(filters: MountFilters, preset: MountPreset): MountFilters {
+  const { period } = filters;
+  if (period.kind === 'preset' && period.preset === preset) return filters;
   return { ...filters, period: { kind: 'preset', preset } };
 }
 
@@ -47,23 +51,25 @@ export function withPeriodCustomRange(
   from: DayText,
   to: DayText,
 ): MountFilters {
+  const { period } = filters;
+  if (period.kind === 'custom' && period.from === from && period.to === to) return filters;
   return { ...filters, period: { kind: 'custom', from, to } };
 }
 
 export function withDaypart(filters: MountFilters, daypart: Daypart): MountFilters {
-  return { ...filters, daypart };
+  return filters.daypart === daypart ? filters : { ...filters, daypart };
 }
 
 export function withLotFilter(filters: MountFilters, lotFilter: string | null): MountFilters {
-  return { ...filters, lotFilter };
+  return filters.lotFilter === lotFilter ? filters : { ...filters, lotFilter };
 }
 
 export function withSelectedBull(filters: MountFilters, selectedBull: string | null): MountFilters {
-  return { ...filters, selectedBull };
+  return filters.selectedBull === selectedBull ? filters : { ...filters, selectedBull };
 }
 
 export function withSearch(filters: MountFilters, search: string): MountFilters {
-  return { ...filters, search };
+  return filters.search === search ? filters : { ...filters, search };
 }
 
 /** Instants in milliseconds, both ends included; infinite where the period has no bound. */

@@ -57,6 +57,20 @@ describe('the filter updates', () => {
     expect(busy).toEqual(before);
   });
 
+  it('give back the same filters for the value already set, a custom range included', () => {
+    const range = withPeriodCustomRange(busy, '2026-11-01', '2026-11-05');
+    for (const same of [
+      withPeriodCustomRange(range, '2026-11-01', '2026-11-05'),
+      withDaypart(range, range.daypart),
+      withLotFilter(range, range.lotFilter),
+      withSelectedBull(range, range.selectedBull),
+      withSearch(range, range.search),
+    ])
+      expect(same).toBe(range);
+    const preset = withPeriodPreset(busy, 'all');
+    expect(withPeriodPreset(preset, 'all')).toBe(preset);
+  });
+
   it('starts at today, night, no lot, no bull and no search', () => {
     expect(INITIAL_MOUNT_FILTERS).toEqual({
       period: { kind: 'preset', preset: 'today' },

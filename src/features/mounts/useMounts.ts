@@ -30,29 +30,19 @@ export function useMounts() {
   const index = useMemo(() => indexMounts(mounts), [mounts]);
   const feed = useMemo(() => buildMountFeed(index, filters, active), [index, filters, active]);
 
-  // Each setter changes its own filter only, and keeps the filters as they are when its value
-  // is the one already set, so the feed is not worked out again for nothing.
-  const setters = useMemo(() => {
-    const update =
-      <T>(
-        changed: (f: MountFilters, value: T) => boolean,
-        apply: (f: MountFilters, value: T) => MountFilters,
-      ) =>
-      (value: T) =>
-        setFilters((f) => (changed(f, value) ? apply(f, value) : f));
-    return {
-      setPeriodPreset: update<MountPreset>(
-        (f, preset) => f.period.kind !== 'preset' || f.period.preset !== preset,
-        withPeriodPreset,
-      ),
+  // Each setter changes its own filter only; a value already set leaves the filters as they are.
+  const setters = useMemo(
+    () => ({
+      setPeriodPreset: (preset: MountPreset) => setFilters((f) => withPeriodPreset(f, preset)),
       setPeriodCustomRange: (from: DayText, to: DayText) =>
         setFilters((f) => withPeriodCustomRange(f, from, to)),
-      setDaypart: update<Daypart>((f, daypart) => f.daypart !== daypart, withDaypart),
-      setLotFilter: update<string | null>((f, lot) => f.lotFilter !== lot, withLotFilter),
-      selectBull: update<string | null>((f, bull) => f.selectedBull !== bull, withSelectedBull),
-      setSearch: update<string>((f, search) => f.search !== search, withSearch),
-    };
-  }, []);
+      setDaypart: (daypart: Daypart) => setFilters((f) => withDaypart(f, daypart)),
+      setLotFilter: (lot: string | null) => setFilters((f) => withLotFilter(f, lot)),
+      selectBull: (bull: string | null) => setFilters((f) => withSelectedBull(f, bull)),
+      setSearch: (search: string) => setFilters((f) => withSearch(f, search)),
+    }),
+    [],
+  );
 
   return { ...filters, ...feed, ...setters, isLoading: mountsLoading || establishmentsLoading };
 }

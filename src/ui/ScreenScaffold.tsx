@@ -106,15 +106,18 @@ export function ScreenScaffold<ItemT, SectionT = DefaultSectionT>(
   );
 }
 
+/** The space between the screen's edges and its body, on each side. */
+export const SCREEN_GUTTER = spacing.xl;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: semantic.background },
   fill: { flex: 1 },
-  content: { paddingHorizontal: spacing.xl, paddingTop: spacing.lg },
+  content: { paddingHorizontal: SCREEN_GUTTER, paddingTop: spacing.lg },
   footer: {
     borderTopWidth: 1,
     borderTopColor: semantic.border,
     backgroundColor: semantic.background,
-    paddingHorizontal: spacing.xl,
+    paddingHorizontal: SCREEN_GUTTER,
     paddingTop: 14,
   },
 });

@@ -38,6 +38,9 @@ export function Surface({
   );
 }
 
+/** The padding of a padded card, on each side. */
+export const SURFACE_PADDING = spacing.lg;
+
 const styles = StyleSheet.create({
   base: { borderRadius: radius.xl, overflow: 'hidden' },
   raised: {
@@ -48,6 +51,6 @@ const styles = StyleSheet.create({
   sunken: { backgroundColor: semantic.surfaceSunken },
   brand: { backgroundColor: semantic.brand },
   accentSoft: { backgroundColor: semantic.accentSoft },
-  padded: { padding: spacing.lg },
+  padded: { padding: SURFACE_PADDING },
   emphasized: { borderWidth: border.emphasis, borderColor: semantic.accent },
 });

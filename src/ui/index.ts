@@ -17,7 +17,12 @@ export { PasswordField, type PasswordFieldProps } from './PasswordField';
 export { PickerField, type PickerFieldProps } from './PickerField';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { RowGroup, useIsLastRow, type RowGroupProps } from './RowGroup';
-export { ScreenScaffold, type ScaffoldList, type ScreenScaffoldProps } from './ScreenScaffold';
+export {
+  SCREEN_GUTTER,
+  ScreenScaffold,
+  type ScaffoldList,
+  type ScreenScaffoldProps,
+} from './ScreenScaffold';
 export { SearchHeader, type SearchHeaderProps } from './SearchHeader';
 export { SectionHeader, type SectionAction, type SectionHeaderProps } from './SectionHeader';
 export {
@@ -32,7 +37,7 @@ export {
   type SheetPortalProviderProps,
 } from './SheetPortal';
 export { StatTile, type FootnoteTone, type StatTileProps, type StatTileTone } from './StatTile';
-export { Surface, type SurfaceProps, type SurfaceTone } from './Surface';
+export { Surface, SURFACE_PADDING, type SurfaceProps, type SurfaceTone } from './Surface';
 export { Tag, type TagProps, type TagTone } from './Tag';
 export { Text, type TextProps } from './Text';
 export { TextField, type TextFieldProps } from './TextField';

@@ -3,7 +3,14 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ReportsScreenProps } from '@/app/navigation/routes';
 import { semantic, spacing } from '@/theme';
-import { HeaderIconButton, ScreenScaffold, Surface, Text } from '@/ui';
+import {
+  HeaderIconButton,
+  SCREEN_GUTTER,
+  ScreenScaffold,
+  Surface,
+  SURFACE_PADDING,
+  Text,
+} from '@/ui';
 
 import { ReportBodyView } from './ReportBodies';
 import { ReportChart } from './ReportChart';
@@ -29,7 +36,7 @@ export function ReportDetailScreen({ navigation, route }: ReportsScreenProps<'Re
 
   const { report } = detail;
   // The screen's side paddings, then the card's own on both sides.
-  const chartWidth = windowWidth - 2 * spacing.xl - 2 * spacing.lg;
+  const chartWidth = windowWidth - 2 * SCREEN_GUTTER - 2 * SURFACE_PADDING;
   return (
     <ScreenScaffold
       // The figures hold no control: the body itself is where the keyboard scrolls from.

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ReportsScreenProps } from '@/app/navigation/routes';
 import { semantic, spacing } from '@/theme';
-import { Chip, HeaderIconButton, ScreenScaffold, Text } from '@/ui';
+import { Chip, HeaderIconButton, SCREEN_GUTTER, ScreenScaffold, Text } from '@/ui';
 
 import { ReportCard } from './ReportCard';
 import type { ReportId } from './reportsModel';
@@ -16,7 +16,7 @@ export function ReportsScreen({ navigation }: ReportsScreenProps<'ReportsList'>)
   const model = useReportList();
   const { width: windowWidth } = useWindowDimensions();
   // Two cards a line between the screen's side paddings, one gap apart.
-  const cardWidth = (windowWidth - 2 * spacing.xl - spacing.md) / 2;
+  const cardWidth = (windowWidth - 2 * SCREEN_GUTTER - spacing.md) / 2;
   const openReport = useCallback(
     (reportId: ReportId) => navigation.navigate('ReportDetail', { reportId }),
     [navigation],

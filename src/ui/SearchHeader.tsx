@@ -1,12 +1,11 @@
-import Search from 'lucide-react-native/icons/search';
 import { useEffect } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { focusWithinProps } from '@/platform/focusIndicator';
 import { holdPresses } from '@/platform/pressGuard';
-import { fontFamily, hitSize, palette, radius, semantic, spacing } from '@/theme';
+import { palette, semantic, spacing } from '@/theme';
 
+import { SearchField } from './SearchField';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
 
@@ -30,21 +29,13 @@ export function SearchHeader({ value, onChangeText, onCancel, placeholder }: Sea
   }, []);
   return (
     <View style={[styles.bar, { paddingTop: insets.top + spacing.xs }]}>
-      {/* The keyboard focus ring follows this rounded box rather than the bare input. */}
-      <View style={styles.field} {...focusWithinProps}>
-        <Search size={17} color={semantic.onBrandMuted} />
-        <TextInput
-          // Named by what it asks for, as the field has no label of its own.
-          accessibilityLabel={placeholder}
+      <View style={styles.field}>
+        <SearchField
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor={semantic.onBrandMuted}
+          tone="onBrand"
           autoFocus
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="search"
-          style={styles.input}
         />
       </View>
       <Touchable accessibilityRole="button" hitSlop={8} onPress={onCancel}>
@@ -65,21 +56,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingBottom: spacing.md,
   },
-  field: {
-    flex: 1,
-    height: hitSize.icon,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    paddingHorizontal: spacing.md,
-    borderRadius: radius.md,
-    backgroundColor: semantic.onBrandTrack,
-  },
-  input: {
-    flex: 1,
-    alignSelf: 'stretch',
-    fontFamily: fontFamily.regular,
-    fontSize: 14,
-    color: semantic.onBrand,
-  },
+  field: { flex: 1 },
 });

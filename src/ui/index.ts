@@ -23,6 +23,7 @@ export {
   type ScaffoldList,
   type ScreenScaffoldProps,
 } from './ScreenScaffold';
+export { SearchField, type SearchFieldProps, type SearchFieldTone } from './SearchField';
 export { SearchHeader, type SearchHeaderProps } from './SearchHeader';
 export { SectionHeader, type SectionAction, type SectionHeaderProps } from './SectionHeader';
 export {

@@ -1,9 +1,7 @@
-import Search from 'lucide-react-native/icons/search';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { focusWithinProps } from '@/platform/focusIndicator';
-import { radius, semantic, spacing, typography } from '@/theme';
-import { BottomSheet, ChoiceRow, RowGroup } from '@/ui';
+import { spacing } from '@/theme';
+import { BottomSheet, ChoiceRow, RowGroup, SearchField } from '@/ui';
 
 import type { LotOption } from './mountFeed';
 import { LOT_SHEET_TEXTS, lotSheetRows } from './mountSheets';
@@ -32,18 +30,12 @@ export function MountLotSheet({
 }: MountLotSheetProps) {
   return (
     <BottomSheet visible={visible} title={LOT_SHEET_TEXTS.title} onClose={onClose}>
-      {/* The keyboard focus ring follows this rounded box rather than the bare input. */}
-      <View style={styles.searchBox} {...focusWithinProps}>
-        <Search size={16} color={semantic.textMuted} />
-        <TextInput
-          accessibilityLabel={LOT_SHEET_TEXTS.searchPlaceholder}
+      <View style={styles.search}>
+        <SearchField
           value={search}
           onChangeText={onSearchChange}
           placeholder={LOT_SHEET_TEXTS.searchPlaceholder}
-          placeholderTextColor={semantic.textMuted}
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={styles.input}
+          tone="sunken"
         />
       </View>
       <RowGroup>
@@ -65,21 +57,5 @@ export function MountLotSheet({
 }
 
 const styles = StyleSheet.create({
-  searchBox: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    paddingHorizontal: spacing.md,
-    marginBottom: spacing.md,
-    borderRadius: radius.md,
-    backgroundColor: semantic.surfaceSunken,
-  },
-  input: {
-    flex: 1,
-    alignSelf: 'stretch',
-    fontFamily: typography.body.fontFamily,
-    fontSize: typography.body.fontSize,
-    color: semantic.text,
-  },
+  search: { marginBottom: spacing.md },
 });

@@ -12,14 +12,11 @@ export { deriveCowStatuses, type CowDraft, type CowStatusMount } from './cowStat
 export { fixtures, type Fixtures } from './fixtures';
 export {
   useAnimalList,
-  useAnimalListWriter,
   useCollarList,
-  useCollarListWriter,
   useDailyTasks,
   useEstablishmentList,
   useMountList,
   useRefreshLists,
-  type ListUpdate,
 } from './listHooks';
 export {
   appendRecord,
@@ -27,6 +24,7 @@ export {
   mergeById,
   mergeIntoCachedList,
   mergeRecord,
+  updateCachedList,
 } from './listWrites';
 export { createQueryClient, STALE_TIME_MS } from './queryClient';
 export { ALL_ESTABLISHMENTS, ALL_MOUNTS, queryKeys } from './queryKeys';

@@ -62,26 +62,3 @@ export function useRefreshLists(): (keys: readonly QueryKey[]) => Promise<void> 
     [client],
   );
 }
-
-/** A function of the cached list (absent counts as empty) to the list that replaces it. */
-export type ListUpdate<T> = (list: readonly T[] | undefined) => readonly T[];
-
-function useCachedListWriter<T>(queryKey: QueryKey): (update: ListUpdate<T>) => void {
-  const client = useQueryClient();
-  return useCallback(
-    (update) => {
-      client.setQueryData<readonly T[]>(queryKey, update);
-    },
-    [client, queryKey],
-  );
-}
-
-/** Writes the cached animal list; every reader sees the new list at once. */
-export function useAnimalListWriter(): (update: ListUpdate<Animal>) => void {
-  return useCachedListWriter<Animal>(queryKeys.animals);
-}
-
-/** Writes the cached collar list; every reader sees the new list at once. */
-export function useCollarListWriter(): (update: ListUpdate<Collar>) => void {
-  return useCachedListWriter<Collar>(queryKeys.collars);
-}

@@ -35,9 +35,21 @@ export function mergeById<T extends { id: string }>(
   return current.map((record, i) => (i === index ? mergeRecord(record, patch) : record));
 }
 
+/**
+ * Replaces a cached list by what `update` makes of it (an absent list comes as undefined); every
+ * reader of the key sees the new list at once.
+ */
+export function updateCachedList<T>(
+  client: QueryClient,
+  key: QueryKey,
+  update: (list: readonly T[] | undefined) => readonly T[],
+): void {
+  client.setQueryData<readonly T[]>(key, update);
+}
+
 /** Appends to a cached list; every reader of the key sees it at once. */
 export function appendToCachedList<T>(client: QueryClient, key: QueryKey, record: T): void {
-  client.setQueryData<readonly T[]>(key, (list) => appendRecord(list, record));
+  updateCachedList<T>(client, key, (list) => appendRecord(list, record));
 }
 
 /** Merges into the record of the same `id` in a cached list. */
@@ -46,5 +58,5 @@ export function mergeIntoCachedList<T extends { id: string }>(
   key: QueryKey,
   patch: RecordPatch<T>,
 ): void {
-  client.setQueryData<readonly T[]>(key, (list) => mergeById(list, patch));
+  updateCachedList<T>(client, key, (list) => mergeById(list, patch));
 }

@@ -1,7 +1,14 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { api, useAnimalListWriter, type NewBull, type NewCow, type RecordPatch } from '@/data';
-import type { Bull, Cow } from '@/domain';
+import {
+  api,
+  queryKeys,
+  updateCachedList,
+  type NewBull,
+  type NewCow,
+  type RecordPatch,
+} from '@/data';
+import type { Animal, Bull, Cow } from '@/domain';
 
 import { appendAnimal, patchAnimal } from './animalWrites';
 
@@ -11,7 +18,9 @@ import { appendAnimal, patchAnimal } from './animalWrites';
  * show it as soon as the form goes back.
  */
 export function useAnimals() {
-  const writeAnimals = useAnimalListWriter();
+  const client = useQueryClient();
+  const writeAnimals = (update: (list: readonly Animal[] | undefined) => readonly Animal[]) =>
+    updateCachedList(client, queryKeys.animals, update);
 
   const cowCreation = useMutation({
     mutationFn: (values: NewCow) => api.createCow(values),

@@ -1,13 +1,15 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import {
   api,
+  queryKeys,
+  updateCachedList,
   useCollarList,
-  useCollarListWriter,
   type CollarAssignment,
   type CollarRelease,
 } from '@/data';
+import type { Collar } from '@/domain';
 
 import { groupCollars, patchCollar } from './collarRegistry';
 
@@ -18,7 +20,9 @@ import { groupCollars, patchCollar } from './collarRegistry';
  */
 export function useCollars() {
   const { collars } = useCollarList();
-  const writeCollars = useCollarListWriter();
+  const client = useQueryClient();
+  const writeCollars = (update: (list: readonly Collar[] | undefined) => readonly Collar[]) =>
+    updateCachedList(client, queryKeys.collars, update);
   const groups = useMemo(() => groupCollars(collars), [collars]);
 
   const assignment = useMutation({

@@ -1,5 +1,6 @@
 import type { HerdScreenProps } from '@/app/navigation/routes';
 import { ScreenScaffold } from '@/ui';
+import { useSaving } from '@/forms';
 
 import { BULL_FORM_TEXTS, EMPTY_BULL_VALUES, planBullCreation, runBullSave } from './bullForm';
 import { BullFormFields } from './BullFormFields';
@@ -7,7 +8,6 @@ import { FormBody } from './FormBody';
 import { useAnimals } from './useAnimals';
 import { useBullForm } from './useBullForm';
 import { useCollars } from './useCollars';
-import { useSaving } from './useSaving';
 
 /** A new bull, with one of the free collars or none; he shows in the herd once saved. */
 export function CreateBullScreen({ navigation }: HerdScreenProps<'CreateBull'>) {

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import type { RootScreenProps } from '@/app/navigation/routes';
 import type { Bull, Collar } from '@/domain';
 import { ScreenScaffold, Text } from '@/ui';
+import { useSaving } from '@/forms';
 
 import {
   availableCollarsFor,
@@ -18,7 +19,6 @@ import { useAnimalDetail } from './useAnimalDetail';
 import { useAnimals } from './useAnimals';
 import { useBullForm } from './useBullForm';
 import { useCollars } from './useCollars';
-import { useSaving } from './useSaving';
 
 /** Corrects a bull and changes or takes off his collar. */
 export function EditBullScreen({ navigation, route }: RootScreenProps<'EditBull'>) {

@@ -2,6 +2,7 @@ import type { RootScreenProps } from '@/app/navigation/routes';
 import { useEstablishments } from '@/data';
 import type { Cow } from '@/domain';
 import { ScreenScaffold, Text } from '@/ui';
+import { useSaving } from '@/forms';
 
 import { COW_FORM_TEXTS, cowFormValuesOf, cowToEdit, formLots } from './cowForm';
 import { CowFormFields } from './CowFormFields';
@@ -9,7 +10,6 @@ import { FormBody } from './FormBody';
 import { useAnimalDetail } from './useAnimalDetail';
 import { useAnimals } from './useAnimals';
 import { useCowForm } from './useCowForm';
-import { useSaving } from './useSaving';
 
 /** Corrects a cow; her file shows the new values as soon as the screen goes back to it. */
 export function EditCowScreen({ navigation, route }: RootScreenProps<'EditCow'>) {

@@ -137,6 +137,18 @@ describe('CreateEstablishmentScreen', () => {
     expect(client.getQueryData(queryKeys.activeEstablishmentId)).toBe(list[2]?.id);
     expect(create).toHaveBeenCalledTimes(1);
   });
+
+  it('left while it creates, closes nothing when the answer comes', async () => {
+    const create = jest.spyOn(api, 'createEstablishment');
+    const { navigation } = renderCreate();
+    fillIn();
+    fireEvent.press(createButton());
+    await waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+    screen.unmount();
+    await act(() => create.mock.results[0]?.value);
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(navigation.pop).not.toHaveBeenCalled();
+  });
 });
 
 describe('creating an establishment in the app', () => {

@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useEstablishments } from '@/data';
+import { useSaving } from '@/forms';
 import type { Establishment } from '@/domain';
 
 import {
@@ -12,31 +13,20 @@ import {
 import { useEstablishmentForm } from './useEstablishmentForm';
 
 /**
- * The form's button: validates, sends what passed and waits for the answer, then `onDone`. One
- * request at a time: a press (or a return key) while one is in flight does nothing, even before
- * the button has been drawn busy.
+ * The form's button: validates, sends what passed and waits for the answer, then `onDone`, if
+ * the screen is still there. One request at a time: a press (or a return key) while one is in
+ * flight does nothing, even before the button has been drawn busy.
  */
 function useSendOnce(
   validate: () => EstablishmentValues | undefined,
   send: (values: EstablishmentValues) => Promise<unknown>,
   onDone: () => void,
-): () => Promise<void> {
-  const inFlight = useRef(false);
-  return useCallback(async () => {
-    if (inFlight.current) return;
+): () => void {
+  const { run } = useSaving();
+  return useCallback(() => {
     const values = validate();
-    if (!values) return;
-    inFlight.current = true;
-    try {
-      await send(values);
-    } catch {
-      // The data service does not fail; were it to, the form would stay with its texts.
-      return;
-    } finally {
-      inFlight.current = false;
-    }
-    onDone();
-  }, [validate, send, onDone]);
+    if (values) run(() => send(values), onDone);
+  }, [validate, send, onDone, run]);
 }
 
 /**

@@ -221,7 +221,7 @@ export interface SyntheticSeed extends SyntheticFarm {
  * A collar for every bull, under the serial his mounts name, most of them healthy and some with a
  * low battery or no signal, and a few collars on nobody.
  */
-export function generateCollars(bulls: readonly Bull[], seed: number): Collar[] {
+function generateCollars(bulls: readonly Bull[], seed: number): Collar[] {
   const random = seededRandom(seed);
   const lastSignalAt = instantAtMinus3(MOCK_TODAY_MS - 20 * 60_000);
   const worn = bulls.map((bull, i): Collar => {

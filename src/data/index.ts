@@ -34,3 +34,4 @@ export {
   useEstablishments,
   type EstablishmentSelection,
 } from './useEstablishments';
+export { oncePerList } from './oncePerList';

@@ -1,13 +1,18 @@
 import { useMemo } from 'react';
 
-import { useAnimalList, useCollarList, useEstablishments, useMountList } from '@/data';
+import { oncePerList, useAnimalList, useCollarList, useEstablishments, useMountList } from '@/data';
 
 import { buildAnimalDetail, indexAnimals, indexMountsByAnimal } from './animalDetail';
 import { indexCollarsByBull } from './collarRegistry';
 
+// Shared by every file and edit form open over the same lists: each is indexed once.
+const animalsIndex = oncePerList(indexAnimals);
+const mountsIndex = oncePerList(indexMountsByAnimal);
+const collarsIndex = oncePerList(indexCollarsByBull);
+
 /**
  * The file of one animal, from every mount of every season, the collars and the active
- * establishment's lots. Each list is indexed once when it changes; moving to another animal
+ * establishment's lots. Each list is indexed once for all the screens that read it; moving to another animal
  * costs only that animal's mounts. Until the animal list arrives the animal is not found.
  */
 export function useAnimalDetail(animalId: string) {
@@ -16,9 +21,9 @@ export function useAnimalDetail(animalId: string) {
   const { collars } = useCollarList();
   const { active } = useEstablishments();
 
-  const animalsById = useMemo(() => indexAnimals(animals), [animals]);
-  const mountsByAnimal = useMemo(() => indexMountsByAnimal(mounts), [mounts]);
-  const collarsByBull = useMemo(() => indexCollarsByBull(collars), [collars]);
+  const animalsById = animalsIndex(animals);
+  const mountsByAnimal = mountsIndex(mounts);
+  const collarsByBull = collarsIndex(collars);
 
   return useMemo(
     () =>

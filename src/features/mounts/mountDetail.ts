@@ -1,3 +1,4 @@
+import { oncePerList } from '@/data';
 import {
   formatSeconds,
   formatShortDate,
@@ -27,23 +28,6 @@ export const LOW_CONFIDENCE_BELOW = 0.8;
 // It names 21 days whatever the interval was (18 to 24 days count as a repeated heat).
 const REPEATED_HEAT_MEANING =
   'Este vientre ya había sido servido hace 21 días. El intervalo indica repetición de celo.';
-
-/**
- * Builds a value of a list once and hands the same value out for as long as that list lives.
- * The cached lists keep their identity until they are fetched or written again, so every detail
- * opened over them shares one map instead of building its own.
- */
-function oncePerList<T extends object, R>(build: (list: T) => R): (list: T) => R {
-  const built = new WeakMap<T, R>();
-  return (list) => {
-    let value = built.get(list);
-    if (value === undefined) {
-      value = build(list);
-      built.set(list, value);
-    }
-    return value;
-  };
-}
 
 /** The mounts by id; the first mount of an id wins, as a search of the list would. */
 export const indexMountsById = oncePerList(

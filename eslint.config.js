@@ -74,7 +74,11 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     // Resolves the `@/` alias as the compiler does, so the zones see the files it names.
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
-    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+      // Type imports count too: a circle of types is still two modules that cannot stand apart.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -2,7 +2,7 @@ import { isCow, type Campaign, type Establishment } from '@/domain';
 
 import { api, API_DELAY_MS } from './api';
 import { fixtures } from './fixtures';
-import { mergeById } from './listWrites';
+import { mergeById } from './listOps';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -7,6 +7,7 @@ import type {
   Establishment,
   Mount,
   Animal,
+  RecordPatch,
 } from '@/domain';
 
 import { copyPlain, withoutUndefined } from './plainData';
@@ -14,12 +15,6 @@ import { appendStoredRecord, mergeStoredRecord, readStoredList } from './service
 
 /** Every answer comes this long after its call, as a network call would. */
 export const API_DELAY_MS = 120;
-
-/**
- * The fields to change in a stored record, with its `id`. A field present with the value
- * undefined clears the stored field when merged (see `mergeRecord`).
- */
-export type RecordPatch<T extends { id: string }> = Pick<T, 'id'> & Partial<T>;
 
 /** The fields a new establishment is created with; the rest take their defaults. */
 export type NewEstablishment = Pick<

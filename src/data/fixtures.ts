@@ -1,18 +1,19 @@
 import {
+  type Animal,
   animalId,
   animalLotId,
-  MOCK_TODAY,
-  withDerivedRepeatedHeat,
-  type Animal,
   type Bull,
   type Collar,
+  type CowDraft,
   type DailyTask,
+  deriveCowStatuses,
   type Establishment,
+  MOCK_TODAY,
   type Mount,
   type UnflaggedMount,
+  withDerivedRepeatedHeat,
 } from '@/domain';
 
-import { deriveCowStatuses, type CowDraft } from './cowStatuses';
 import { freezeDeep } from './plainData';
 
 /** The seed data set: every list the data service serves, in a fixed order. */

@@ -2,17 +2,16 @@
 // in a browser, on an export built with one in place of the seed. The same size and seed give the
 // same farm on every run, so timings compare across runs and machines.
 import {
-  MOCK_TODAY_MS,
   type Bull,
   type Campaign,
   type Collar,
   type CollarHealth,
+  type CowDraft,
   type Establishment,
   type Lot,
+  MOCK_TODAY_MS,
   type UnflaggedMount,
 } from '@/domain';
-
-import type { CowDraft } from './cowStatuses';
 
 export interface FarmShape {
   mounts: number;

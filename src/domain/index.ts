@@ -1,4 +1,6 @@
 export * from './calendar';
+export * from './collarHealth';
+export * from './cowStatuses';
 export * from './formats';
 export * from './records';
 export * from './reproductiveStatus';

@@ -1,13 +1,12 @@
 import type { HerdScreenProps } from '@/app/navigation/routes';
+import { useAnimals, useCollars } from '@/data';
 import { ScreenScaffold } from '@/ui';
 import { useSaving } from '@/forms';
 
 import { BULL_FORM_TEXTS, EMPTY_BULL_VALUES, planBullCreation, runBullSave } from './bullForm';
 import { BullFormFields } from './BullFormFields';
 import { FormBody } from './FormBody';
-import { useAnimals } from './useAnimals';
 import { useBullForm } from './useBullForm';
-import { useCollars } from './useCollars';
 
 /** A new bull, with one of the free collars or none; he shows in the herd once saved. */
 export function CreateBullScreen({ navigation }: HerdScreenProps<'CreateBull'>) {

@@ -1,12 +1,11 @@
 import type { HerdScreenProps } from '@/app/navigation/routes';
-import { useEstablishments } from '@/data';
+import { useAnimals, useEstablishments } from '@/data';
 import { ScreenScaffold } from '@/ui';
 import { useSaving } from '@/forms';
 
 import { COW_FORM_TEXTS, EMPTY_COW_VALUES, formLots } from './cowForm';
 import { CowFormFields } from './CowFormFields';
 import { FormBody } from './FormBody';
-import { useAnimals } from './useAnimals';
 import { useCowForm } from './useCowForm';
 
 /** A new cow, in the active establishment's lots; she shows in the herd as soon as she is saved. */

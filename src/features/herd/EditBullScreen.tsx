@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import type { RootScreenProps } from '@/app/navigation/routes';
+import { useAnimals, useCollars } from '@/data';
 import type { Bull, Collar } from '@/domain';
 import { ScreenScaffold, Text } from '@/ui';
 import { useSaving } from '@/forms';
@@ -16,9 +17,7 @@ import {
 import { BullFormFields } from './BullFormFields';
 import { FormBody } from './FormBody';
 import { useAnimalDetail } from './useAnimalDetail';
-import { useAnimals } from './useAnimals';
 import { useBullForm } from './useBullForm';
-import { useCollars } from './useCollars';
 
 /** Corrects a bull and changes or takes off his collar. */
 export function EditBullScreen({ navigation, route }: RootScreenProps<'EditBull'>) {

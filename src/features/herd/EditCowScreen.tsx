@@ -1,5 +1,5 @@
 import type { RootScreenProps } from '@/app/navigation/routes';
-import { useEstablishments } from '@/data';
+import { useAnimals, useEstablishments } from '@/data';
 import type { Cow } from '@/domain';
 import { ScreenScaffold, Text } from '@/ui';
 import { useSaving } from '@/forms';
@@ -8,7 +8,6 @@ import { COW_FORM_TEXTS, cowFormValuesOf, cowToEdit, formLots } from './cowForm'
 import { CowFormFields } from './CowFormFields';
 import { FormBody } from './FormBody';
 import { useAnimalDetail } from './useAnimalDetail';
-import { useAnimals } from './useAnimals';
 import { useCowForm } from './useCowForm';
 
 /** Corrects a cow; her file shows the new values as soon as the screen goes back to it. */

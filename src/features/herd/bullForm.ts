@@ -1,5 +1,5 @@
-import type { CollarAssignment, CollarRelease, NewBull, RecordPatch } from '@/data';
-import type { AnimalId, Bull, Collar } from '@/domain';
+import type { CollarAssignment, CollarRelease, NewBull } from '@/data';
+import type { AnimalId, Bull, Collar, RecordPatch } from '@/domain';
 import { checkRequired, isBlank, type FormRules } from '@/forms';
 
 import type { AnimalDetail } from './animalDetail';

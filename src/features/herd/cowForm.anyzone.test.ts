@@ -1,9 +1,8 @@
-import { fixtures } from '@/data';
+import { fixtures, indexAnimals, indexCollarsByBull, indexMountsByAnimal } from '@/data';
 import type { Cow } from '@/domain';
 import { keepDigits } from '@/forms';
 
-import { buildAnimalDetail, indexAnimals, indexMountsByAnimal } from './animalDetail';
-import { indexCollarsByBull } from './collarRegistry';
+import { buildAnimalDetail } from './animalDetail';
 import {
   cowFormValuesOf,
   cowToEdit,

@@ -1,12 +1,9 @@
-import { oncePerList } from '@/data';
 import {
   formatSeconds,
   formatShortDate,
   formatTime,
-  isCow,
   isSameDay,
   MOCK_TODAY_MS,
-  type Animal,
   type AnimalId,
   type Establishment,
   type Mount,
@@ -28,26 +25,6 @@ export const LOW_CONFIDENCE_BELOW = 0.8;
 // It names 21 days whatever the interval was (18 to 24 days count as a repeated heat).
 const REPEATED_HEAT_MEANING =
   'Este vientre ya había sido servido hace 21 días. El intervalo indica repetición de celo.';
-
-/** The mounts by id; the first mount of an id wins, as a search of the list would. */
-export const indexMountsById = oncePerList(
-  (mounts: readonly Mount[]): ReadonlyMap<string, Mount> => {
-    const byId = new Map<string, Mount>();
-    for (const mount of mounts) if (!byId.has(mount.id)) byId.set(mount.id, mount);
-    return byId;
-  },
-);
-
-/** The id of the first cow of each tag, over the whole herd; bulls carry no tag. */
-export const indexCowsByTag = oncePerList(
-  (animals: readonly Animal[]): ReadonlyMap<string, AnimalId> => {
-    const byTag = new Map<string, AnimalId>();
-    for (const animal of animals) {
-      if (isCow(animal) && !byTag.has(animal.tag)) byTag.set(animal.tag, animal.id);
-    }
-    return byTag;
-  },
-);
 
 /** A fraction from 0 to 1 as a whole percentage, halves upwards. */
 export function confidencePercent(confidence: number): number {

@@ -1,16 +1,12 @@
+import { MOCK_TODAY, toTimestamp, type PointInTime } from './calendar';
+import type { Cow, Establishment, Mount } from './records';
 import {
   findActiveCampaignForLot,
-  MOCK_TODAY,
   newServiceTally,
   statusFromTally,
   tallyService,
-  toTimestamp,
   type ServiceTally,
-  type Cow,
-  type Establishment,
-  type Mount,
-  type PointInTime,
-} from '@/domain';
+} from './reproductiveStatus';
 
 /** A cow before her status is derived. */
 export type CowDraft = Omit<Cow, 'status'>;

@@ -112,6 +112,20 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/domain/clock.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**', ...FEATURE_TESTS],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Identifier[name=/^MOCK_TODAY/]',
+          message:
+            'Read "now" through `now()`/`nowMs()` of `@/domain` or `useToday()` of `@/data`.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/app/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {

@@ -1,13 +1,14 @@
-import type {
-  AnimalId,
-  Bull,
-  Collar,
-  Cow,
-  DailyTask,
-  Establishment,
-  Mount,
-  Animal,
-  RecordPatch,
+import {
+  deviceTimeMs,
+  type Animal,
+  type AnimalId,
+  type Bull,
+  type Collar,
+  type Cow,
+  type DailyTask,
+  type Establishment,
+  type Mount,
+  type RecordPatch,
 } from '@/domain';
 
 import { copyPlain, withoutUndefined } from './plainData';
@@ -50,9 +51,9 @@ const lastIssuedMs = new Map<string, number>();
  * stepped back) take the next unused millisecond, so ids stay unique and keep their form.
  */
 function newId(prefix: 'e-' | 'a-'): string {
-  const now = Date.now();
+  const at = deviceTimeMs();
   const last = lastIssuedMs.get(prefix);
-  const ms = last === undefined || now > last ? now : last + 1;
+  const ms = last === undefined || at > last ? at : last + 1;
   lastIssuedMs.set(prefix, ms);
   return `${prefix}${ms}`;
 }
@@ -148,7 +149,7 @@ export const api = {
       id: collarId,
       bullId,
       bullName,
-      health: { kind: 'ok', batteryPct: 100, lastSignalAt: new Date().toISOString() },
+      health: { kind: 'ok', batteryPct: 100, lastSignalAt: new Date(deviceTimeMs()).toISOString() },
     };
     mergeStoredRecord('collars', changes);
     return changed(changes);

@@ -55,3 +55,4 @@ export { createQueryClient, STALE_TIME_MS } from './queryClient';
 export { queryKeys } from './queryKeys';
 export { SIGNED_IN_USER, type SignedInUser } from './signedInUser';
 export { TASKS_KEY, tasksQuery, useDailyTasks } from './tasks';
+export { useToday } from './useToday';

@@ -1,4 +1,5 @@
-import { MOCK_TODAY, toTimestamp, type PointInTime } from './calendar';
+import { toTimestamp, type PointInTime } from './calendar';
+import { now } from './clock';
 import type { Cow, Establishment, Mount } from './records';
 import {
   findActiveCampaignForLot,
@@ -32,7 +33,7 @@ export function deriveCowStatuses(
   cows: readonly CowDraft[],
   mounts: readonly CowStatusMount[],
   establishment: Establishment | undefined,
-  today: PointInTime = MOCK_TODAY,
+  today: PointInTime = now(),
 ): Cow[] {
   // Only a running campaign decides a status, so only its mounts are tallied. Instants that
   // every cow shares are read once, not once per cow.

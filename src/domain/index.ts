@@ -1,4 +1,5 @@
 export * from './calendar';
+export * from './clock';
 export * from './collarHealth';
 export * from './cowStatuses';
 export * from './formats';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HomeScreenProps } from '@/app/navigation/routes';
-import { formatRelativeTime, MOCK_TODAY } from '@/domain';
+import { formatRelativeTime } from '@/domain';
 import { semantic, spacing } from '@/theme';
 import { Carousel, ScreenScaffold, StatTile, Surface, Tag, Text, Touchable } from '@/ui';
 
@@ -101,7 +101,7 @@ export function HomeScreen({ navigation }: HomeScreenProps<'HomeFeed'>) {
           <NotificationPreviewRow
             key={task.id}
             task={task}
-            timeLabel={formatRelativeTime(task.createdAt, MOCK_TODAY)}
+            timeLabel={formatRelativeTime(task.createdAt)}
           />
         ))}
         {notificationsCount > 0 ? (

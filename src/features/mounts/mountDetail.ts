@@ -1,12 +1,12 @@
 import {
+  type AnimalId,
+  type Establishment,
   formatSeconds,
   formatShortDate,
   formatTime,
   isSameDay,
-  MOCK_TODAY_MS,
-  type AnimalId,
-  type Establishment,
   type Mount,
+  nowMs,
 } from '@/domain';
 
 export const MOUNT_DETAIL_TEXTS = Object.freeze({
@@ -91,7 +91,7 @@ export function buildMountDetail(
   const lotNames = campaign ? campaign.lots.map((lot) => lot.lotName).join(' · ') : '';
   const time = formatTime(mount.at);
   const dateTimeLabel = `${formatShortDate(mount.at)} · ${time}`;
-  const isToday = isSameDay(mount.at, MOCK_TODAY_MS);
+  const isToday = isSameDay(mount.at, nowMs());
   const duration = formatSeconds(mount.durationSeconds);
   const isLow = mount.confidence < LOW_CONFIDENCE_BELOW;
 

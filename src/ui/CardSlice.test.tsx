@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
+import { drawnAncestors, flatStyle } from '@/test';
 
 import { CardSlice } from './CardSlice';
 import { Text } from './Text';
-import { drawnAncestors, flatStyle } from './testQueries';
 
 /** Which edges of the card the slice around `text` draws. */
 function edgesOf(text: string) {

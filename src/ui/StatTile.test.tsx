@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { semantic } from '@/theme';
+import { drawnAncestors } from '@/test';
 
 import { StatTile } from './StatTile';
-import { drawnAncestors } from './testQueries';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 

@@ -1,5 +1,3 @@
-export { holdPresses } from '@/platform/pressGuard';
-
 export { BackHeader, type BackHeaderProps } from './BackHeader';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { BrandHeader, type BrandHeaderMode, type BrandHeaderProps } from './BrandHeader';

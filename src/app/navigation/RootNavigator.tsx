@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ForgotPasswordScreen, SignInScreen, SignUpScreen } from '@/features/auth';
 import { semantic } from '@/theme';
-import { holdPresses } from '@/ui';
+import { holdPresses } from '@/platform/pressGuard';
 
 import { BROWSER_HISTORY } from './browserHistory';
 import {

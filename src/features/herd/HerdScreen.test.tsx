@@ -6,7 +6,7 @@ import {
   buildCow,
   createTestQueryClient,
   drawnAncestors,
-  drawnOnGround,
+  drawnOnBackground,
   renderScreen,
   type TestNode,
 } from '@/test';
@@ -73,7 +73,7 @@ describe('HerdScreen', () => {
     const pampero = row('Pampero');
     expect(pampero.detail).toBe('Sin señal hace 4 d');
     // The "critical" tone draws the icon box on the accent ground.
-    expect(drawnOnGround(pampero.node, semantic.accent)).toHaveLength(1);
+    expect(drawnOnBackground(pampero.node, semantic.accent)).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Agregar toro' }));
     expect(app.currentRoute()).toEqual({ name: 'CreateBull', params: undefined });

@@ -8,7 +8,7 @@ import {
   buildEstablishment,
   createTestQueryClient,
   drawnAncestors,
-  drawnOnGround,
+  drawnOnBackground,
   HOME_FEED,
   renderApp,
   type TestNode,
@@ -70,7 +70,8 @@ const isChecked = (row: TestNode) => {
 
 /** The unread badge is the only view on the signal colour in the header. */
 const hasBadge = () =>
-  drawnOnGround(screen.getByRole('button', { name: 'Notificaciones' }), semantic.signal).length > 0;
+  drawnOnBackground(screen.getByRole('button', { name: 'Notificaciones' }), semantic.signal)
+    .length > 0;
 
 beforeEach(() => {
   client = createTestQueryClient();

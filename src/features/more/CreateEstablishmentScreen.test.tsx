@@ -7,6 +7,7 @@ import {
   createTestQueryClient,
   fakeScreenProps,
   flatStyle,
+  isInvalid,
   renderApp,
   renderWithProviders,
   type TestNode,
@@ -35,9 +36,7 @@ const type = (label: string, text: string) =>
 
 /** The fields drawn with the error border, in the order of the form. */
 function markedFields(): string[] {
-  const marked = TEXT_FIELDS.filter(
-    (label) => flatStyle(screen.getByLabelText(label)).borderColor === semantic.danger,
-  );
+  const marked = TEXT_FIELDS.filter((label) => isInvalid(screen.getByLabelText(label)));
   if (flatStyle(departmentBox()).borderColor === semantic.danger)
     marked.splice(1, 0, 'Departamento');
   return marked;

@@ -26,9 +26,14 @@ export function closestStyled(node: TestNode, key: keyof TextStyle): TestNode | 
   return drawnAncestors(node).find((at) => flatStyle(at)[key] !== undefined);
 }
 
-/** The drawn views under `root` whose ground is `color`. */
-export function drawnOnGround(root: TestNode, color: string): TestNode[] {
+/** The rendered views under `root` whose background is `color`. */
+export function drawnOnBackground(root: TestNode, color: string): TestNode[] {
   return root.findAll(
     (node) => typeof node.type === 'string' && flatStyle(node).backgroundColor === color,
   );
+}
+
+/** What assistive technology reads of a field's error state (`aria-invalid`). */
+export function isInvalid(node: TestNode | null | undefined): boolean {
+  return node?.props['aria-invalid'] === true;
 }

@@ -33,7 +33,7 @@ export type BindFieldsOptions = {
  *   <Button label="Guardar cambios" onPress={save} busy={isSaving} />
  */
 export function bindFields<K extends string>(
-  form: Form<K>,
+  form: Form<K, unknown>,
   submit: () => unknown,
   { busy = false }: BindFieldsOptions = {},
 ): (key: K) => FieldBinding {

@@ -6,6 +6,7 @@ export { CardSlice, type CardSliceProps } from './CardSlice';
 export { DarkStatusBar } from './DarkStatusBar';
 export { Carousel, type CarouselProps } from './Carousel';
 export { Chip, type ChipProps } from './Chip';
+export { ChoiceField, type Choice, type ChoiceFieldProps } from './ChoiceField';
 export { ChoiceRow, type ChoiceRowProps } from './ChoiceRow';
 export { ExplanationCard, type ExplanationCardProps } from './ExplanationCard';
 export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';

@@ -1,9 +1,15 @@
 import type { HerdScreenProps } from '@/app/navigation/routes';
 import { useAnimals, useCollars } from '@/data';
+import { useSave } from '@/forms';
 import { ScreenScaffold } from '@/ui';
-import { useSaving } from '@/forms';
 
-import { BULL_FORM_TEXTS, EMPTY_BULL_VALUES, planBullCreation, runBullSave } from './bullForm';
+import {
+  BULL_FORM_TEXTS,
+  EMPTY_BULL_VALUES,
+  planBullCreation,
+  runBullSave,
+  type BullValues,
+} from './bullForm';
 import { BullFormFields } from './BullFormFields';
 import { FormBody } from './FormBody';
 import { useBullForm } from './useBullForm';
@@ -13,24 +19,18 @@ export function CreateBullScreen({ navigation }: HerdScreenProps<'CreateBull'>) 
   const animals = useAnimals();
   const collars = useCollars();
   const form = useBullForm(EMPTY_BULL_VALUES, collars.unassigned);
-  const saving = useSaving();
-  const busy = saving.isSaving || animals.isCreatingBull || collars.isAssigningCollar;
-
-  const save = () => {
-    const values = form.validate();
-    if (!values) return;
-    // Created first, so that the collar goes on the id the data service gives him.
-    saving.run(
-      () =>
-        runBullSave(planBullCreation(values, form.collarId), {
-          createBull: animals.createBull,
-          updateBull: animals.updateBull,
-          assignCollar: collars.assignCollar,
-          unassignCollar: collars.unassignCollar,
-        }),
-      () => navigation.goBack(),
-    );
-  };
+  // Created first, so that the collar goes on the id the data service gives him.
+  const { save, isSaving: busy } = useSave(
+    form.validValues,
+    (values: BullValues) =>
+      runBullSave(planBullCreation(values, form.values.collarId), {
+        createBull: animals.createBull,
+        updateBull: animals.updateBull,
+        assignCollar: collars.assignCollar,
+        unassignCollar: collars.unassignCollar,
+      }),
+    () => navigation.goBack(),
+  );
 
   return (
     <ScreenScaffold

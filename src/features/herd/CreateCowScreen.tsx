@@ -1,7 +1,7 @@
 import type { HerdScreenProps } from '@/app/navigation/routes';
 import { useAnimals, useEstablishments } from '@/data';
+import { useSave } from '@/forms';
 import { ScreenScaffold } from '@/ui';
-import { useSaving } from '@/forms';
 
 import { COW_FORM_TEXTS, EMPTY_COW_VALUES, formLots } from './cowForm';
 import { CowFormFields } from './CowFormFields';
@@ -12,18 +12,8 @@ import { useCowForm } from './useCowForm';
 export function CreateCowScreen({ navigation }: HerdScreenProps<'CreateCow'>) {
   const { active } = useEstablishments();
   const form = useCowForm(formLots(active), EMPTY_COW_VALUES);
-  const { createCow, isCreatingCow } = useAnimals();
-  const saving = useSaving();
-  const busy = saving.isSaving || isCreatingCow;
-
-  const save = () => {
-    const values = form.validate();
-    if (!values) return;
-    saving.run(
-      () => createCow(values),
-      () => navigation.goBack(),
-    );
-  };
+  const { createCow } = useAnimals();
+  const { save, isSaving } = useSave(form.validValues, createCow, () => navigation.goBack());
 
   return (
     <ScreenScaffold
@@ -37,9 +27,9 @@ export function CreateCowScreen({ navigation }: HerdScreenProps<'CreateCow'>) {
         intro={COW_FORM_TEXTS.createIntro}
         buttonLabel={COW_FORM_TEXTS.createButton}
         onSave={save}
-        busy={busy}
+        busy={isSaving}
       >
-        <CowFormFields form={form} onSubmit={save} busy={busy} />
+        <CowFormFields form={form} onSubmit={save} busy={isSaving} />
       </FormBody>
     </ScreenScaffold>
   );

@@ -1,6 +1,6 @@
 import type { CollarAssignment, CollarRelease, NewBull } from '@/data';
 import type { AnimalId, Bull, Collar, RecordPatch } from '@/domain';
-import { checkRequired, isBlank, type FormRules } from '@/forms';
+import { checkRequired, type FormRules } from '@/forms';
 
 import type { AnimalDetail } from './animalDetail';
 import { ageDigits, ANIMAL_FIELD_TEXTS, chosenText, optionalAge, optionalText } from './formValues';
@@ -46,16 +46,19 @@ export const BULL_FORM_RULES: FormRules<BullFormKey> = (values) => ({
 /** The text inputs in the order the return key moves through them; the collar is a picker. */
 export const BULL_FORM_ORDER: readonly BullFormKey[] = ['name', 'breed', 'ageYears'];
 
-export function validateBullForm(form: BullFormValues): BullFormCheck {
-  if (isBlank(form.name)) return { nameError: true, values: undefined };
+/** What a bull form that passed its rules saves, the collar aside: the texts trimmed, the age. */
+export function parseBullForm(form: BullFormValues): BullValues {
   return {
-    nameError: false,
-    values: {
-      name: form.name.trim(),
-      breed: optionalText(form.breed),
-      ageYears: optionalAge(form.ageYears),
-    },
+    name: form.name.trim(),
+    breed: optionalText(form.breed),
+    ageYears: optionalAge(form.ageYears),
   };
+}
+
+/** The form's rules and parse at once, outside a form: the name's mark, or the values to save. */
+export function validateBullForm(form: BullFormValues): BullFormCheck {
+  const nameError = BULL_FORM_RULES(form).name?.error ?? false;
+  return { nameError, values: nameError ? undefined : parseBullForm(form) };
 }
 
 /** An edit form's texts, taken once from the bull and the collar he wears. */

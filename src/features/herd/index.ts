@@ -49,6 +49,7 @@ export {
   collarOptions,
   collarSerialOf,
   EMPTY_BULL_VALUES,
+  parseBullForm,
   planBullCreation,
   planBullUpdate,
   runBullSave,
@@ -70,12 +71,13 @@ export {
   EMPTY_COW_VALUES,
   formLots,
   lotNameOf,
-  lotOptions,
+  parseCowForm,
+  cowLotChoices,
   validateCowForm,
   type CowFormCheck,
   type CowFormValues,
   type CowValues,
-  type LotOption,
+  type CowLotChoice,
 } from './cowForm';
 export { CowFormFields, type CowFormFieldsProps } from './CowFormFields';
 export { CreateBullScreen } from './CreateBullScreen';

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { useEstablishments } from '@/data';
-import { useSaving } from '@/forms';
 import type { Establishment } from '@/domain';
+import { useSave } from '@/forms';
 
 import {
   EMPTY_ESTABLISHMENT_VALUES,
@@ -13,30 +13,17 @@ import {
 import { useEstablishmentForm } from './useEstablishmentForm';
 
 /**
- * The form's button: validates, sends what passed and waits for the answer, then `onDone`, if
- * the screen is still there. One request at a time: a press (or a return key) while one is in
- * flight does nothing, even before the button has been drawn busy.
- */
-function useSendOnce(
-  validate: () => EstablishmentValues | undefined,
-  send: (values: EstablishmentValues) => Promise<unknown>,
-  onDone: () => void,
-): () => void {
-  const { run } = useSaving();
-  return useCallback(() => {
-    const values = validate();
-    if (values) run(() => send(values), onDone);
-  }, [validate, send, onDone, run]);
-}
-
-/**
  * The creation form, starting empty. "Crear establecimiento" creates the establishment, which the
  * cache then holds last in its list and as the active one, before `onCreated` runs.
  */
 export function useCreateEstablishment(onCreated: () => void) {
-  const { createEstablishment, isCreating } = useEstablishments();
+  const { createEstablishment } = useEstablishments();
   const form = useEstablishmentForm(EMPTY_ESTABLISHMENT_VALUES);
-  const create = useSendOnce(form.validate, createEstablishment, onCreated);
+  const { save: create, isSaving: isCreating } = useSave(
+    form.validate,
+    createEstablishment,
+    onCreated,
+  );
   return { form, create, isCreating };
 }
 
@@ -46,7 +33,7 @@ export function useCreateEstablishment(onCreated: () => void) {
  * if another one has become active meanwhile; then `onSaved` runs.
  */
 export function useEditEstablishment(establishment: Establishment, onSaved: () => void) {
-  const { updateEstablishment, isUpdating } = useEstablishments();
+  const { updateEstablishment } = useEstablishments();
   const [startId] = useState(establishment.id);
   const [initialValues] = useState(() => establishmentFormValues(establishment));
   const form = useEstablishmentForm(initialValues);
@@ -54,6 +41,6 @@ export function useEditEstablishment(establishment: Establishment, onSaved: () =
     (values: EstablishmentValues) => updateEstablishment(establishmentUpdate(startId, values)),
     [updateEstablishment, startId],
   );
-  const save = useSendOnce(form.validate, sendUpdate, onSaved);
+  const { save, isSaving: isUpdating } = useSave(form.validate, sendUpdate, onSaved);
   return { form, save, isUpdating };
 }

@@ -52,6 +52,26 @@ describe('useForm', () => {
     act(() => result.current.setField('tag', '8'));
     expect(result.current.errors.tag).toBe(false);
   });
+
+  it('parses the texts typed just before, in the same event, and nothing while a rule fails', () => {
+    const parse = (values: Record<Key, string>) => ({
+      tag: values.tag.trim(),
+      age: +values.ageYears,
+    });
+    const { result } = renderHook(() => useForm({ rules, filters, parse, initialValues: EMPTY }));
+    let given: ReturnType<typeof parse> | undefined;
+    act(() => {
+      given = result.current.validValues();
+    });
+    expect(given).toBeUndefined();
+    expect(result.current.errors.tag).toBe(true);
+    act(() => {
+      result.current.setField('tag', ' 858 0032 ');
+      result.current.setField('ageYears', '4 años');
+      given = result.current.validValues();
+    });
+    expect(given).toEqual({ tag: '858 0032', age: 4 });
+  });
 });
 
 describe('bindFields', () => {

@@ -35,7 +35,7 @@ export function App() {
   useEffect(() => {
     if (!ready) return;
     // The page's own splash stays over this one, which lies beneath it in the same place and
-    // size, until the first screen is in: this one's wordmark is not drawn before its font has
+    // size, until the first screen is in: this one's wordmark is not rendered before its font has
     // arrived. It goes in the frame that shows that screen.
     const frame = requestAnimationFrame(removeStaticSplash);
     return () => cancelAnimationFrame(frame);
@@ -47,7 +47,7 @@ export function App() {
     <QueryClientProvider client={queryClient}>
       <SafeAreaProvider initialMetrics={windowMetrics}>
         <StatusBar style="light" />
-        {/* Sheets are drawn in one layer above the whole navigator, tab bar included. */}
+        {/* Sheets are rendered in one layer above the whole navigator, tab bar included. */}
         <SheetPortalProvider>
           <RootNavigator />
         </SheetPortalProvider>

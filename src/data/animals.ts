@@ -32,10 +32,10 @@ export function appendAnimal(
 export type AnimalChanges = RecordPatch<Cow> | RecordPatch<Bull>;
 
 /**
- * The animal list with an edit laid over the animal of its `id`, in place: a field the answer
+ * The animal list with an edit laid over the animal of its `id`, in place: a field the response
  * carries without a value is removed, a field it lacks keeps its stored value. Which kind of
  * animal it is and a cow's status are never an edit's to change, so `sex` and `status` keep their
- * stored values whatever the answer says. An unknown `id` leaves the list as it was.
+ * stored values whatever the response says. An unknown `id` leaves the list as it was.
  */
 export function patchAnimal(
   animals: readonly Animal[] | undefined,
@@ -46,7 +46,7 @@ export function patchAnimal(
 }
 
 /**
- * The four writes on animals. Each sends its values as they are, and its answer is in the cached
+ * The four writes on animals. Each sends its values as they are, and its response is in the cached
  * animal list before the caller's await returns, so the herd, the animal's file and the reports
  * show it as soon as the form goes back.
  */

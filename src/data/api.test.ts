@@ -7,7 +7,7 @@ import { mergeById } from './listOps';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-/** Runs the call and the timers until it has answered. */
+/** Runs the call and the timers until it has resolved. */
 async function answerOf<T>(call: Promise<T>): Promise<T> {
   await jest.advanceTimersByTimeAsync(API_DELAY_MS);
   return call;

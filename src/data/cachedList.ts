@@ -58,7 +58,7 @@ export function mergeIntoCachedList<T extends { id: string }>(
 
 /**
  * Marks the entries stale and fetches again those that have readers; the promise settles when
- * those fetches have answered. The lists then hold what the data service has stored, its writes
+ * those fetches have resolved. The lists then hold what the data service has stored, its writes
  * included; a record put into the cache alone, never sent to the service, is gone after.
  */
 export function useRefreshLists(): (keys: readonly QueryKey[]) => Promise<void> {

@@ -67,7 +67,7 @@ export const indexCollarsByBull = oncePerList(
 );
 
 /**
- * The collar list with an assignment's or a release's answer laid over the collar of its `id`:
+ * The collar list with an assignment's or a release's response laid over the collar of its `id`:
  * `health` is replaced whole, a released collar loses its bull, `serial` and `pendingEvents` stay.
  * An absent list counts as empty; an unknown `id` leaves the list as it was.
  */
@@ -80,7 +80,7 @@ export function patchCollar(
 
 /**
  * The collar registry: every collar grouped by health, and the two writes that put a collar on
- * a bull and take it off. Each write's answer is in the cached list before the caller's await
+ * a bull and take it off. Each write's response is in the cached list before the caller's await
  * returns, so every screen that shows collars or bulls has it at once.
  */
 export function useCollars() {

@@ -25,7 +25,7 @@ function renderEstablishments() {
   return renderHookWithProviders(() => useEstablishments(), { client });
 }
 
-/** Renders the hook and lets the first fetch answer. */
+/** Renders the hook and lets the first fetch resolve. */
 async function renderLoaded() {
   const hook = renderEstablishments();
   await advance(API_DELAY_MS);

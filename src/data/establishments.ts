@@ -53,7 +53,7 @@ export function useEstablishments() {
   const { establishments, isLoading } = useEstablishmentList();
   const { data: selection } = useQuery({
     queryKey: SELECTION_KEY,
-    // Answers with what is already stored, so a choice made before the first answer survives it.
+    // Resolves with what is already stored, so a choice made before the first response survives it.
     queryFn: () => client.getQueryData<EstablishmentSelection>(SELECTION_KEY) ?? null,
     ...SELECTION_QUERY_SETTINGS,
   });

@@ -75,8 +75,8 @@ describe('useForm', () => {
 });
 
 describe('bindFields', () => {
-  /** The form with an input mounted for every key named in `drawn`. */
-  function renderBound(drawn: readonly Key[], busy = false) {
+  /** The form with an input mounted for every key named in `rendered`. */
+  function renderBound(rendered: readonly Key[], busy = false) {
     const submit = jest.fn();
     const inputs = {
       tag: { focus: jest.fn() },
@@ -86,7 +86,7 @@ describe('bindFields', () => {
     const hook = renderForm();
     const field = () => bindFields(hook.result.current, submit, { busy });
     act(() => {
-      for (const key of drawn) field()(key).ref(inputs[key]);
+      for (const key of rendered) field()(key).ref(inputs[key]);
     });
     return { field, submit, inputs, result: hook.result };
   }

@@ -65,7 +65,7 @@ export interface UseFormOptions<K extends string, P = FormValues<K>> {
   /** Keys that show one error between them: typing into any of them clears all of their marks. */
   errorGroups?: readonly (readonly K[])[];
   /**
-   * The text inputs in the order the screen draws them, which the return key follows; the keys
+   * The text inputs in the order the screen renders them, which the return key follows; the keys
    * of `initialValues` in their order when left out. Keys without a text input are passed over.
    */
   order?: readonly K[];
@@ -113,7 +113,7 @@ export function useForm<K extends string, P = FormValues<K>>({
   parse,
 }: UseFormOptions<K, P>): Form<K, P> {
   const [state, setState] = useState(() => createFormState(initialValues));
-  // The latest state, also between a change and the drawing it causes: a return key pressed
+  // The latest state, also between a change and the rendering it causes: a return key pressed
   // right after typing validates what was typed.
   const latest = useRef(state);
   const [inputs] = useState(() => createInputChain<K>());

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 /**
  * A form's button: takes what the form gives (`values`, undefined while a rule fails), sends it
- * and, once the last call has answered, runs `done`. One save at a time, busy from the tap until
+ * and, once the last call has resolved, runs `done`. One save at a time, busy from the tap until
  * then: a tap while a save runs does nothing, even one that comes before the busy button is
  * rendered (a double click), though it still marks the fields. `done` runs only while the screen is still there: a screen left
  * meanwhile neither goes back nor hears of it again.

@@ -16,7 +16,7 @@ export type { DestructiveConfirmation } from './confirm';
 /*
  * React Native Web's Alert does nothing, so the browser gets a dialog of its own: the page's
  * native modal <dialog>. Shown with showModal() it lies above everything in the page's top layer,
- * makes the rest of the page inert, takes the focus (onto the cancel button, the safe answer),
+ * makes the rest of the page inert, takes the focus (onto the cancel button, the safe choice),
  * cancels on Escape, and the focus goes back to the opener when it closes. It lives outside the
  * React tree, so one plain function can ask from anywhere, as the phone's Alert does.
  */

@@ -7,13 +7,13 @@ export type FocusRingStyle = {
   readonly offset: number;
 };
 
-/** A phone draws no keyboard focus ring of its own to replace. */
+/** A phone renders no keyboard focus ring of its own to replace. */
 export function installFocusIndicator(_ring: FocusRingStyle): void {}
 
 /** For a box around an input that shows the focus ring in the input's place. */
 export const focusWithinProps: ViewProps = {};
 
-/** For a box that clips its content at its edges, where a ring drawn outside would be cut off. */
+/** For a box that clips its content at its edges, where a ring rendered outside would be cut off. */
 export const clipsFocusProps: ViewProps = {};
 
 /** For a box whose own ring would reach past the screen's edges. */

@@ -12,7 +12,7 @@ export type ShareContent = { title: string; message: string };
 export type ShareOutcome = 'shared' | 'copied' | 'notShared';
 
 /**
- * Opens the phone's share sheet with the title and the message. Android answers as soon as its
+ * Opens the phone's share sheet with the title and the message. Android resolves as soon as its
  * chooser is asked for, before it covers the app: the second tap of a double tap is held back,
  * so that it cannot ask for a second chooser.
  */

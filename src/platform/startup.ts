@@ -9,10 +9,10 @@ export function loadFonts(files: FontFiles): Promise<void> {
   return loadAsync(files);
 }
 
-/** A phone shows its own launch screen until the app draws: there is nothing to remove. */
+/** A phone shows its own launch screen until the app renders: there is nothing to remove. */
 export function removeStaticSplash(): void {}
 
-/** A phone's inset provider reads the window's edges from the system before it draws. */
+/** A phone's inset provider reads the window's edges from the system before it renders. */
 export function initialWindowMetrics(): Metrics | undefined {
   return undefined;
 }

@@ -4,7 +4,7 @@ import type { FontFiles } from './startup';
 
 export type { FontFiles } from './startup';
 
-/** The id of the splash that the page draws before the app's script has run (public/index.html). */
+/** The id of the splash that the page renders before the app's script has run (public/index.html). */
 export const STATIC_SPLASH_ID = 'static-splash';
 
 /**
@@ -35,8 +35,8 @@ export function removeStaticSplash(): void {
 
 /**
  * The window's frame, with no insets (the page does not reach under the system's bars): the
- * inset provider draws its screens in its first frame with them instead of an empty one, and
- * measures again once it has drawn.
+ * inset provider renders its screens in its first frame with them instead of an empty one, and
+ * measures again once it has rendered.
  */
 export function initialWindowMetrics(): Metrics {
   const { offsetWidth, offsetHeight } = document.documentElement;

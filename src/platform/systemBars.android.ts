@@ -2,7 +2,7 @@ import * as NavigationBar from 'expo-navigation-bar';
 import * as SystemUI from 'expo-system-ui';
 
 /**
- * The navigation bar is drawn edge to edge, so its colour is the window's background behind it;
+ * The navigation bar is rendered edge to edge, so its colour is the window's background behind it;
  * its buttons take the dark style. Neither request is awaited and a failure changes nothing.
  */
 export function applySystemBars(background: string): void {

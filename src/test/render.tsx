@@ -85,7 +85,7 @@ export type CurrentRoute = { name: string; params?: object };
 const TestStack = createNativeStackNavigator<ScreenParamList>();
 const NO_HEADER = { headerShown: false } as const;
 
-/** The stand-in of a route that the test does not draw: its name, for `getByText`. */
+/** The stand-in of a route that the test does not render: its name, for `getByText`. */
 function StandIn({ route }: { route: { name: string } }) {
   return <Text>{route.name}</Text>;
 }
@@ -98,7 +98,7 @@ export type ScreenOptions<R extends ScreenRoute> = ProvidersOptions & {
     : { params: ScreenParamList[R] });
 
 /**
- * Draws one screen inside a real stack navigator that knows every route of the route table, so
+ * Renders one screen inside a real stack navigator that knows every route of the route table, so
  * `navigate`, `goBack`, `replace` and `popTo` really move. Routes of the root stack and of the
  * tabs' stacks stand side by side in it; other screens are stand-ins showing their route's name
  * unless given in `screens`.
@@ -159,7 +159,7 @@ export type AppOptions = ProvidersOptions & {
   at?: RootRoute;
 };
 
-// The tab bar keeps the screen it left drawn for 32 ms after each change of tab, then draws
+// The tab bar keeps the screen it left rendered for 32 ms after each change of tab, then renders
 // again on a timer of its own: waiting this long lets that happen inside act.
 const TAB_SETTLE_MS = 50;
 
@@ -196,7 +196,7 @@ export async function renderApp({ client = createTestQueryClient(), at }: AppOpt
       await act(() => new Promise<void>((resolve) => setTimeout(resolve, TAB_SETTLE_MS)));
     }
   }
-  // The state is absent until the container has drawn; an empty list reads as such in a failure.
+  // The state is absent until the container has rendered; an empty list reads as such in a failure.
   const rootRoutes = () => navigation.getRootState()?.routes.map((r) => r.name) ?? [];
   const currentRoute = (): CurrentRoute | undefined => {
     const current = navigation.getCurrentRoute();

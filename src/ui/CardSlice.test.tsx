@@ -4,7 +4,7 @@ import { drawnAncestors, flatStyle } from '@/test';
 import { CardSlice } from './CardSlice';
 import { Text } from './Text';
 
-/** Which edges of the card the slice around `text` draws. */
+/** Which edges of the card the slice around `text` renders. */
 function edgesOf(text: string) {
   const slice = flatStyle(drawnAncestors(screen.getByText(text))[0]);
   return { top: !!slice.borderTopWidth, bottom: !!slice.borderBottomWidth };

@@ -20,7 +20,7 @@ export type ChoiceFieldProps<C> = {
   value: string;
   /** Adds " *" to the label. */
   required?: boolean;
-  /** Draws the field's error border. */
+  /** Renders the field's error border. */
   error?: boolean;
   sheetTitle: string;
   open: boolean;

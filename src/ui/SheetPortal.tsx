@@ -70,9 +70,9 @@ const SheetPortalContext = createContext<SheetPortal | null>(null);
 export type SheetPortalProviderProps = { children?: ReactNode };
 
 /**
- * Draws the app and, above it, the one sheet that is open. The entry lives in a store that only
- * the layer and the covered content's own view read, so showing or hiding a sheet never redraws
- * the screens below: a sheet refreshes its entry after each of its own drawings, and a redraw of
+ * Renders the app and, above it, the one sheet that is open. The entry lives in a store that only
+ * the layer and the covered content's own view read, so showing or hiding a sheet never re-renders
+ * the screens below: a sheet refreshes its entry after each of its own renders, and a re-render of
  * its screen would start that again.
  *
  * Being the view around the whole app, it is also where the second tap of a double tap, or the
@@ -96,11 +96,11 @@ export function SheetPortalProvider({ children }: SheetPortalProviderProps) {
   );
 }
 
-/** The app under the sheets: inert while a sheet covers it. Its children are not redrawn. */
+/** The app under the sheets: inert while a sheet covers it. Its children are not re-rendered. */
 function CoveredContent({ store, children }: { store: SheetStore; children?: ReactNode }) {
   const covered = useSyncExternalStore(store.subscribe, store.isOpen, store.isOpen);
   useEffect(() => {
-    // After the drawing that made the app live again, so the control can take the focus.
+    // After the rendering that made the app live again, so the control can take the focus.
     if (!covered) store.returnFocus();
   }, [covered, store]);
   return (
@@ -142,7 +142,7 @@ export function useSheetPortal(): SheetPortal {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  // The layer itself takes no touches; what the sheet draws there does.
+  // The layer itself takes no touches; what the sheet renders there does.
   layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   keyboardRoom: { flex: 1, pointerEvents: 'box-none' },
 });

@@ -8,7 +8,7 @@ import { StatTile } from './StatTile';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
-/** The nearest drawn view around a text. */
+/** The nearest rendered view around a text. */
 const boxOf = (text: string) => drawnAncestors(screen.getByText(text))[0];
 
 describe('StatTile', () => {

@@ -21,7 +21,7 @@ export type TextFieldProps = TextInputProps & {
   /** Adds " *" in the danger colour to the label. */
   required?: boolean;
   /**
-   * Marks the input invalid for assistive technology (`aria-invalid`) and draws its border in the
+   * Marks the input invalid for assistive technology (`aria-invalid`) and renders its border in the
    * danger colour, message or not.
    */
   error?: boolean;

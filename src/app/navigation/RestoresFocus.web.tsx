@@ -21,7 +21,7 @@ export function RestoresFocus({ children }: { children: ReactNode }) {
     root.addEventListener('focusin', remember);
     let frame = 0;
     const offFocus = navigation.addListener('focus', () => {
-      // Once the screen is drawn again: a hidden control cannot take the focus.
+      // Once the screen is rendered again: a hidden control cannot take the focus.
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => {
         const active = document.activeElement;

@@ -40,7 +40,7 @@ export const NAVIGATION_THEME: Theme = {
 
 /**
  * Once the first screen is up, the rest of the app is fetched behind it, after that screen's
- * frame has been drawn, so that signing in never waits for it. A failed fetch is tried again when
+ * frame has been rendered, so that signing in never waits for it. A failed fetch is tried again when
  * a screen of it is shown.
  */
 function prefetchSignedInScreens(): void {

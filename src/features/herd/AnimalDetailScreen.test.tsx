@@ -25,7 +25,7 @@ const historyRows = (prefix: 'Toro' | 'Vientre') =>
       : [];
   });
 
-// The list draws its rows in batches on timers of its own; held, they fire inside no test's back.
+// The list renders its rows in batches on timers of its own; held, they fire inside no test's back.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

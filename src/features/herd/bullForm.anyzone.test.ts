@@ -31,7 +31,7 @@ import {
 } from './bullForm';
 import { buildHerd, indexHerd, type HerdView } from './herd';
 
-/** The cached animal and collar lists, written as the hooks write them when an answer comes. */
+/** The cached animal and collar lists, written as the hooks write them when a response comes. */
 function cache() {
   const lists = { animals: fixtures.animals, collars: fixtures.collars };
   const log: string[] = [];

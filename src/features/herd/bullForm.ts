@@ -160,7 +160,7 @@ export function planBullUpdate(
   return steps;
 }
 
-/** The write operations that saving a bull calls; each completes once the cache holds its answer. */
+/** The write operations that saving a bull calls; each completes once the cache holds its response. */
 export interface BullSaveOperations {
   createBull: (values: NewBull) => Promise<Bull>;
   updateBull: (changes: RecordPatch<Bull>) => Promise<RecordPatch<Bull>>;
@@ -170,7 +170,7 @@ export interface BullSaveOperations {
 
 /**
  * Runs a plan one call after another. A collar is assigned to the bull that the first step saved,
- * by the `id` that its answer gives (a new bull's `id` is known only then).
+ * by the `id` that its response gives (a new bull's `id` is known only then).
  */
 export async function runBullSave(
   steps: readonly BullSaveStep[],

@@ -17,7 +17,7 @@ import { MountsScreen } from './MountsScreen';
 
 // The seed at UTC−3, the zone of this run.
 
-// The feed's list draws its rows in batches on timers of its own; fake timers keep those batches
+// The feed's list renders its rows in batches on timers of its own; fake timers keep those batches
 // from landing after a case has made its checks.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -238,7 +238,7 @@ describe('the lot sheet', () => {
       .filter((row) => row.props.accessibilityLabel !== 'Cerrar');
     expect(lotRows).toHaveLength(1);
     expect(within(lotRows[0] as TestNode).getByText('Todos los lotes')).toBeTruthy();
-    // The last row draws no divider.
+    // The last row renders no divider.
     expect(flatStyle(lotRows[0]).borderBottomWidth).toBeUndefined();
   });
 

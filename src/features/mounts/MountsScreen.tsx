@@ -33,11 +33,11 @@ type OpenSheet = 'period' | 'lot' | 'filters' | null;
 type DaySection = MountDayGroup & { data: readonly Mount[] };
 
 // Rows of a large farm's whole history go through a virtualised list: only the rows near the
-// screen are drawn, a few screens' worth, whatever the length of the feed.
+// screen are rendered, a few screens' worth, whatever the length of the feed.
 const ROWS_AT_FIRST = 14;
 const SCREENS_KEPT = 5;
 
-/** A slice of the day's card: the list draws the rows of a day as items of their own. */
+/** A slice of the day's card: the list renders the rows of a day as items of their own. */
 const FeedRow = memo(function FeedRow({
   mount,
   isFirst,

@@ -40,7 +40,7 @@ export interface RecordRow {
   kind: RecordRowKind;
   title: string;
   detail: string | undefined;
-  /** "accent" for a low confidence, drawn in the accent colour. */
+  /** "accent" for a low confidence, rendered in the accent colour. */
   tone: 'neutral' | 'accent';
 }
 

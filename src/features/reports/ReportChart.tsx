@@ -9,7 +9,7 @@ import { buildReportChart, type PieLegendLine } from './reportChart';
 import type { Reports } from './reportsModel';
 
 export type ReportChartProps = {
-  /** One of the six reports; any other id draws nothing. */
+  /** One of the six reports; any other id renders nothing. */
   reportId: string;
   data: Reports;
   width: number;

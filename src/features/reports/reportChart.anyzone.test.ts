@@ -53,7 +53,7 @@ describe('the bar charts', () => {
       { label: 'Overo', value: 2, color: accent },
       { label: 'Pampero', value: 0, color: accent },
     ]);
-    // Each bar is drawn flat in its own colour, whatever opacity the chart asks for.
+    // Each bar is rendered flat in its own colour, whatever opacity the chart asks for.
     const [dataset] = props.data.datasets;
     expect(dataset?.data).toEqual([6, 5, 3, 2, 2, 0]);
     expect(dataset?.colors.map((color) => [color(1), color(0.1)])).toEqual(

@@ -9,9 +9,9 @@ export type ChartSettings = typeof chartConfig & {
   fillShadowGradientFromOpacity?: number;
   fillShadowGradientTo?: string;
   fillShadowGradientToOpacity?: number;
-  /** The text of the value drawn above a bar. */
+  /** The text of the value rendered above a bar. */
   formatTopBarValue?: (value: number) => string;
-  /** The type of the values drawn above the bars. */
+  /** The type of the values rendered above the bars. */
   propsForTopLabels?: typeof chartConfig.propsForLabels;
 };
 
@@ -84,7 +84,7 @@ export interface PieLegendLine {
   text: string;
 }
 
-/** The cows by status; its props go to the pie chart as they are, the legend is drawn under it. */
+/** The cows by status; its props go to the pie chart as they are, the legend is rendered under it. */
 export interface PieChartModel {
   kind: 'pie';
   slices: PieSlice[];
@@ -105,7 +105,7 @@ export interface PieChartModel {
 
 export type ReportChartModel = RingChartModel | BarChartModel | PieChartModel;
 
-/** A bull under this share of the busiest bull's count is drawn as lagging. */
+/** A bull under this share of the busiest bull's count is rendered as lagging. */
 const LAGGING_BULL_SHARE = 0.4;
 const COMPACT_LABEL_LENGTH = 3;
 /**
@@ -135,7 +135,7 @@ const BAR_SETTINGS: ChartSettings = {
   fillShadowGradientFromOpacity: 1,
   fillShadowGradientTo: chartHex.brand,
   fillShadowGradientToOpacity: 1,
-  // The values above the bars in the axes' type; left alone, a browser draws them in its serif.
+  // The values above the bars in the axes' type; left alone, a browser renders them in its serif.
   propsForTopLabels: chartConfig.propsForLabels,
 };
 

@@ -7,7 +7,7 @@ import { createQueryClient } from '@/data/queryClient';
 import { initialWindowMetrics, removeStaticSplash } from '@/platform/startup';
 import { applySystemBars } from '@/platform/systemBars';
 import { semantic } from '@/theme';
-import { SheetPortalProvider } from '@/ui';
+import { FocusRingStyle, KeyboardRoom, PressGuardRoot, SheetPortalProvider } from '@/ui';
 
 import { useFontFaces } from './fonts';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -47,10 +47,15 @@ export function App() {
     <QueryClientProvider client={queryClient}>
       <SafeAreaProvider initialMetrics={windowMetrics}>
         <StatusBar style="light" />
-        {/* Sheets are rendered in one layer above the whole navigator, tab bar included. */}
-        <SheetPortalProvider>
-          <RootNavigator />
-        </SheetPortalProvider>
+        <FocusRingStyle />
+        <PressGuardRoot>
+          {/* Sheets are rendered in one layer above the whole navigator, tab bar included. */}
+          <SheetPortalProvider>
+            <KeyboardRoom>
+              <RootNavigator />
+            </KeyboardRoom>
+          </SheetPortalProvider>
+        </PressGuardRoot>
       </SafeAreaProvider>
     </QueryClientProvider>
   );

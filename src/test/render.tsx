@@ -21,7 +21,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loadSignedInScreens } from '@/app/navigation/lazyScreens';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import type { RootStackParamList } from '@/app/navigation/routes';
-import { SheetPortalProvider } from '@/ui';
+import { KeyboardRoom, PressGuardRoot, SheetPortalProvider } from '@/ui';
 
 import { createTestQueryClient } from './queryClient';
 import {
@@ -42,12 +42,19 @@ export type ProvidersOptions = {
   client?: QueryClient;
 };
 
-/** What the app puts around every screen: the query cache, the window insets and the sheet layer. */
+/**
+ * What the app puts around every screen: the query cache, the window insets, the double-tap
+ * guard, the sheet layer and the room for the keyboard.
+ */
 export function TestProviders({ client, children }: { client: QueryClient; children: ReactNode }) {
   return (
     <QueryClientProvider client={client}>
       <SafeAreaProvider initialMetrics={TEST_WINDOW}>
-        <SheetPortalProvider>{children}</SheetPortalProvider>
+        <PressGuardRoot>
+          <SheetPortalProvider>
+            <KeyboardRoom>{children}</KeyboardRoom>
+          </SheetPortalProvider>
+        </PressGuardRoot>
       </SafeAreaProvider>
     </QueryClientProvider>
   );

@@ -8,6 +8,7 @@ import { clipsFocusProps } from '@/platform/focusIndicator';
 import { backdropProps, trapFocus } from '@/platform/modalFocus';
 import { radius, semantic, spacing } from '@/theme';
 
+import { KeyboardRoom } from './KeyboardRoom';
 import { useSheetPortal } from './SheetPortal';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
@@ -51,9 +52,11 @@ export function BottomSheet({
     }
     show(
       id,
-      <SheetPanel title={title} onClose={onClose} headerAction={headerAction} footer={footer}>
-        {children}
-      </SheetPanel>,
+      <KeyboardRoom>
+        <SheetPanel title={title} onClose={onClose} headerAction={headerAction} footer={footer}>
+          {children}
+        </SheetPanel>
+      </KeyboardRoom>,
     );
   });
 

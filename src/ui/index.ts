@@ -9,11 +9,14 @@ export { Chip, type ChipProps } from './Chip';
 export { ChoiceField, type Choice, type ChoiceFieldProps } from './ChoiceField';
 export { ChoiceRow, type ChoiceRowProps } from './ChoiceRow';
 export { ExplanationCard, type ExplanationCardProps } from './ExplanationCard';
+export { FocusRingStyle } from './FocusRingStyle';
 export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
+export { KeyboardRoom } from './KeyboardRoom';
 export { ListRow, type IconTone, type ListRowProps } from './ListRow';
 export { Logo, type LogoProps } from './Logo';
 export { PasswordField, type PasswordFieldProps } from './PasswordField';
 export { PickerField, type PickerFieldProps } from './PickerField';
+export { PressGuardRoot } from './PressGuardRoot';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { RowGroup, useIsLastRow, type RowGroupProps } from './RowGroup';
 export {

@@ -8,10 +8,10 @@ import {
   type TextStyleToken,
 } from '@/theme';
 
-import type { DestructiveConfirmation } from './confirm';
+import type { ConfirmPlatform, DestructiveConfirmation } from './confirm.types';
 import { holdPresses } from './pressGuard';
 
-export type { DestructiveConfirmation } from './confirm';
+export type { DestructiveConfirmation } from './confirm.types';
 
 /*
  * React Native Web's Alert does nothing, so the browser gets a dialog of its own: the page's
@@ -129,3 +129,6 @@ export function confirmDestructive({
     holdPresses();
   });
 }
+
+// Both sides of the pair provide the same names, of the same types.
+void ({ confirmDestructive } satisfies ConfirmPlatform);

@@ -1,11 +1,8 @@
 import type { ViewProps } from 'react-native';
 
-export type FocusRingStyle = {
-  readonly color: string;
-  readonly halo: string;
-  readonly width: number;
-  readonly offset: number;
-};
+import type { FocusIndicatorPlatform, FocusRingStyle } from './focusIndicator.types';
+
+export type { FocusRingStyle } from './focusIndicator.types';
 
 /** A phone renders no keyboard focus ring of its own to replace. */
 export function installFocusIndicator(_ring: FocusRingStyle): void {}
@@ -18,3 +15,11 @@ export const clipsFocusProps: ViewProps = {};
 
 /** For a box whose own ring would reach past the screen's edges. */
 export const insetFocusProps: ViewProps = {};
+
+// Both sides of the pair provide the same names, of the same types.
+void ({
+  installFocusIndicator,
+  focusWithinProps,
+  clipsFocusProps,
+  insetFocusProps,
+} satisfies FocusIndicatorPlatform);

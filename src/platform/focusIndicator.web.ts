@@ -1,11 +1,8 @@
 import type { ViewProps } from 'react-native';
 
-export type FocusRingStyle = {
-  readonly color: string;
-  readonly halo: string;
-  readonly width: number;
-  readonly offset: number;
-};
+import type { FocusIndicatorPlatform, FocusRingStyle } from './focusIndicator.types';
+
+export type { FocusRingStyle } from './focusIndicator.types';
 
 const STYLE_ID = 'app-focus-indicator';
 const WITHIN = 'data-focus-within';
@@ -51,3 +48,11 @@ export const clipsFocusProps = { dataSet: { focusClips: 'ring' } } as ViewProps;
 
 /** For a box whose own ring would reach past the screen's edges: it is rendered inward. */
 export const insetFocusProps = { dataSet: { focusInset: 'ring' } } as ViewProps;
+
+// Both sides of the pair provide the same names, of the same types.
+void ({
+  installFocusIndicator,
+  focusWithinProps,
+  clipsFocusProps,
+  insetFocusProps,
+} satisfies FocusIndicatorPlatform);

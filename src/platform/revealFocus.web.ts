@@ -1,5 +1,7 @@
 import type { NativeSyntheticEvent, TargetedEvent } from 'react-native';
 
+import type { RevealFocusPlatform } from './revealFocus.types';
+
 /**
  * Scrolls the control that took the focus wholly into view. The browser scrolls to a focused
  * control only when none of it shows, so one half past a scroll view's edge would stay cut off.
@@ -8,3 +10,6 @@ export function revealFocused(event: NativeSyntheticEvent<TargetedEvent>): void 
   const target: unknown = event.target;
   if (target instanceof Element) target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
 }
+
+// Both sides of the pair provide the same names, of the same types.
+void ({ revealFocused } satisfies RevealFocusPlatform);

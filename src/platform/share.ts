@@ -1,15 +1,9 @@
 import { Share } from 'react-native';
 
 import { holdPresses } from './pressGuard';
+import type { ShareContent, ShareOutcome, SharePlatform } from './share.types';
 
-/** What the user handed on: a title and the text itself. */
-export type ShareContent = { title: string; message: string };
-
-/**
- * How a share ended: handed to the system's share sheet, copied to the clipboard where there is
- * no share sheet, or neither (cancelled, refused or failed).
- */
-export type ShareOutcome = 'shared' | 'copied' | 'notShared';
+export type { ShareContent, ShareOutcome } from './share.types';
 
 /**
  * Opens the phone's share sheet with the title and the message. Android resolves as soon as its
@@ -25,3 +19,6 @@ export async function shareContent({ title, message }: ShareContent): Promise<Sh
     return 'notShared';
   }
 }
+
+// Both sides of the pair provide the same names, of the same types.
+void ({ shareContent } satisfies SharePlatform);

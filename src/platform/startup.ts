@@ -1,8 +1,9 @@
 import { loadAsync } from 'expo-font';
 import type { Metrics } from 'react-native-safe-area-context';
 
-/** The font files of the app by family name, as the bundler hands them over. */
-export type FontFiles = Readonly<Record<string, number>>;
+import type { FontFiles, StartupPlatform } from './startup.types';
+
+export type { FontFiles } from './startup.types';
 
 /** Registers the fonts under their family names; settles once they are ready or have failed. */
 export function loadFonts(files: FontFiles): Promise<void> {
@@ -16,3 +17,6 @@ export function removeStaticSplash(): void {}
 export function initialWindowMetrics(): Metrics | undefined {
   return undefined;
 }
+
+// Both sides of the pair provide the same names, of the same types.
+void ({ loadFonts, removeStaticSplash, initialWindowMetrics } satisfies StartupPlatform);

@@ -1,8 +1,8 @@
 import type { Metrics } from 'react-native-safe-area-context';
 
-import type { FontFiles } from './startup';
+import type { FontFiles, StartupPlatform } from './startup.types';
 
-export type { FontFiles } from './startup';
+export type { FontFiles } from './startup.types';
 
 /** The id of the splash that the page renders before the app's script has run (public/index.html). */
 export const STATIC_SPLASH_ID = 'static-splash';
@@ -45,3 +45,6 @@ export function initialWindowMetrics(): Metrics {
     insets: { top: 0, right: 0, bottom: 0, left: 0 },
   };
 }
+
+// Both sides of the pair provide the same names, of the same types.
+void ({ loadFonts, removeStaticSplash, initialWindowMetrics } satisfies StartupPlatform);

@@ -66,9 +66,9 @@ export function RootNavigator({ navigationRef }: RootNavigatorProps) {
         screenOptions={STACK_SCREEN_OPTIONS}
         screenLayout={stackScreenLayout}
         // The session is the stack itself, and the browser's back and forward restore earlier
-        // states of it: only a router can refuse one that would bring the tabs back after signing
-        // out and keep the current screen and its address. Screens rendered on a condition, React
-        // Navigation's stable way, would drop such a state's routes and move the address instead.
+        // states of it: a router can refuse one that would bring the tabs back after signing out,
+        // keeping the current screen and its address. With screens rendered on a condition, React
+        // Navigation's stable way, such a state falls back to the first screen defined instead.
         UNSTABLE_router={withSignInGate}
       >
         <Stack.Screen name="SignIn" component={SignInScreen} />

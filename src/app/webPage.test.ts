@@ -56,9 +56,12 @@ describe('the page’s font preloads', () => {
   const preloads = [...page.matchAll(/<link\s[^>]*rel="preload"[^>]*>/g)].map(([tag]) => tag);
 
   it('fetch exactly the files of the five fonts, at the addresses the export gives them', () => {
-    const expected = Object.keys(FONT_FACES).map((family) => {
-      // Each font of the package lives in a folder named after its weight, «700Bold».
-      const file = `node_modules/@expo-google-fonts/funnel-display/${family.replace('FunnelDisplay_', '')}/${family}.ttf`;
+    // Each font of the package lives in a folder named after its weight, «700Bold», in the order
+    // of the app's faces, light to bold.
+    const folders = ['300Light', '400Regular', '500Medium', '600SemiBold', '700Bold'];
+    expect(Object.keys(FONT_FACES)).toHaveLength(folders.length);
+    const expected = folders.map((folder) => {
+      const file = `node_modules/@expo-google-fonts/funnel-display/${folder}/FunnelDisplay_${folder}.ttf`;
       const hash = createHash('md5')
         .update(readFileSync(join(ROOT, file)))
         .digest('hex');

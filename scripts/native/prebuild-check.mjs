@@ -7,6 +7,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
+  mkdirSync,
   existsSync,
   mkdtempSync,
   readdirSync,
@@ -19,6 +20,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { monochromeIcon, pageWithWordmark, splashWordmark } from './assets.mjs';
 import { readFontFile } from './fontFile.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -53,8 +55,10 @@ const same = (what, actual, expected) =>
 const sameColour = (what, actual, expected) =>
   same(what, actual?.toUpperCase(), expected.toUpperCase());
 
-function copyProject() {
-  const copy = mkdtempSync(join(tmpdir(), 'prebuild-'));
+/** A copy of the project beside a temporary folder of its own, which expo fills and leaves. */
+function copyProject(work) {
+  const copy = join(work, 'project');
+  mkdirSync(join(work, 'tmp'));
   for (const entry of readdirSync(ROOT)) {
     if (NOT_COPIED.has(entry) || entry.startsWith('dist-')) continue;
     cpSync(join(ROOT, entry), join(copy, entry), { recursive: true });
@@ -68,7 +72,13 @@ function prebuild(copy) {
   const run = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
     cwd: copy,
     encoding: 'utf8',
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_NO_GIT_STATUS: '1',
+      TMPDIR: join(copy, '../tmp'),
+    },
   });
   if (run.status !== 0) {
     console.error(run.stdout, run.stderr);
@@ -77,23 +87,25 @@ function prebuild(copy) {
   console.log(`expo prebuild: ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
-/** The image drawn on a `side`-point square, one alpha value per point. */
-function alphaAt(png, side) {
+/** The image drawn on a `side`-point square, four channels a point. */
+function pixelsAt(png, side) {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${side}" height="${side}"><image width="${side}" height="${side}" xlink:href="data:image/png;base64,${png.toString('base64')}"/></svg>`;
-  const { pixels } = new Resvg(svg, { font: { loadSystemFonts: false } }).render();
-  return Uint8Array.from({ length: side * side }, (_, i) => pixels[i * 4 + 3]);
+  return new Resvg(svg, { font: { loadSystemFonts: false } }).render().pixels;
 }
 
-/** The mean difference of two images' shapes, 0 (the same) to 1, and how much either covers. */
+/**
+ * How far two images are apart, 0 (the same) to 1, channel by channel (colour and coverage),
+ * and how much of the square the second one covers.
+ */
 function shapeDifference(a, b, side = 96) {
-  const [one, two] = [alphaAt(a, side), alphaAt(b, side)];
+  const [one, two] = [pixelsAt(a, side), pixelsAt(b, side)];
   let difference = 0;
   let covered = 0;
   for (let i = 0; i < one.length; i += 1) {
     difference += Math.abs(one[i] - two[i]);
-    covered += two[i];
+    if (i % 4 === 3) covered += two[i];
   }
-  return { difference: difference / one.length / 255, covered: covered / one.length / 255 };
+  return { difference: difference / one.length / 255, covered: (covered * 4) / one.length / 255 };
 }
 
 const pngSize = (file) => {
@@ -299,14 +311,44 @@ function checkIos(project) {
   );
 }
 
-const copy = copyProject();
+/** The drawn launch images are what the theme draws today (npm run assets:native redraws them). */
+function checkDrawnImages() {
+  for (const [file, drawn] of [
+    ['assets/splash-wordmark.png', splashWordmark()],
+    ['assets/adaptive-icon-monochrome.png', monochromeIcon()],
+  ]) {
+    const { difference } = shapeDifference(drawn, readFileSync(join(ROOT, file)));
+    check(
+      `drawn from the theme: ${file}`,
+      difference < 0.005,
+      `differs by ${(difference * 100).toFixed(2)} %`,
+    );
+  }
+  const page = readFileSync(join(ROOT, 'public/index.html'), 'utf8');
+  // Compared by their outlines and colour: the page's layout of the markup is Prettier's.
+  const outlines = (html) =>
+    [...html.matchAll(/<path\s[^>]*>/g)]
+      .map(([path]) =>
+        [/fill="([^"]*)"/.exec(path)?.[1], /\sd="([^"]*)"/.exec(path)?.[1]].join(' '),
+      )
+      .join('\n');
+  check(
+    'drawn from the theme: the page’s wordmark',
+    outlines(pageWithWordmark(page)) === outlines(page),
+    'public/index.html',
+  );
+}
+
+checkDrawnImages();
+const work = mkdtempSync(join(tmpdir(), 'prebuild-'));
+const copy = copyProject(work);
 try {
   prebuild(copy);
   checkAndroid(join(copy, 'android'));
   checkIos(join(copy, 'ios'));
 } finally {
   if (process.env.KEEP_PREBUILD) console.log(`generated projects kept in ${copy}`);
-  else rmSync(copy, { recursive: true, force: true });
+  else rmSync(work, { recursive: true, force: true });
 }
 
 for (const { what, ok, detail } of results) console.log(`${ok ? '✓' : '✗'} ${what}: ${detail}`);

@@ -46,7 +46,15 @@ describe('the page’s own splash', () => {
       'letter-spacing': px(wordmark.letterSpacing ?? 0),
     });
     expect(declarations('#static-splash .spinner')['margin-top']).toBe(px(spacing.xxl));
-    expect(page).toMatch(/<div class="wordmark">VAKIRU<\/div>/);
+    // The wordmark's line in outlines, as wide as the phones' launch image and as high as the line.
+    expect(page).toContain('<div class="wordmark" role="img" aria-label="VAKIRU">');
+    const outlines = /<div class="wordmark"[^>]*>([\s\S]*?)<\/div>/.exec(page)?.[1] ?? '';
+    expect(outlines).toMatch(
+      new RegExp(`^\\s*<svg width="288" height="${wordmark.lineHeight}" [^>]*aria-hidden="true">`),
+    );
+    const fills = [...outlines.matchAll(/fill="([^"]+)"/g)].map((match) => match[1]);
+    expect(fills.length).toBeGreaterThan(0);
+    expect(new Set(fills)).toEqual(new Set([lower(wordmark.color)]));
     const strokes = [...page.matchAll(/stroke="([^"]+)"/g)].map((match) => match[1]);
     expect(strokes).toEqual([lower(semantic.onBrand), lower(semantic.onBrand)]);
   });

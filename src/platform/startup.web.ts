@@ -25,6 +25,9 @@ export function loadFonts(files: FontFiles): Promise<void> {
   return Promise.all(loads).then(() => undefined);
 }
 
+/** The page's own splash is in the page itself, up before any script runs: nothing to hold. */
+export function keepStaticSplash(): void {}
+
 /**
  * Removes the page's own splash. Called once the app's first frame is on screen, whose splash
  * lies beneath it in the same place and size.
@@ -47,4 +50,9 @@ export function initialWindowMetrics(): Metrics {
 }
 
 // Both sides of the pair provide the same names, of the same types.
-void ({ loadFonts, removeStaticSplash, initialWindowMetrics } satisfies StartupPlatform);
+void ({
+  loadFonts,
+  keepStaticSplash,
+  removeStaticSplash,
+  initialWindowMetrics,
+} satisfies StartupPlatform);

@@ -37,7 +37,14 @@ export {
   type SheetPortal,
   type SheetPortalProviderProps,
 } from './SheetPortal';
-export { StatTile, type FootnoteTone, type StatTileProps, type StatTileTone } from './StatTile';
+export {
+  StatTile,
+  StatTileRow,
+  type FootnoteTone,
+  type StatTileProps,
+  type StatTileRowProps,
+  type StatTileTone,
+} from './StatTile';
 export { Surface, SURFACE_PADDING, type SurfaceProps, type SurfaceTone } from './Surface';
 export { Tag, type TagProps, type TagTone } from './Tag';
 export { Text, type TextProps } from './Text';

@@ -121,3 +121,35 @@ for (const phone of PHONES) {
     }
   });
 }
+
+/** The lines of the first shown text that reads `text` exactly. */
+const linesOf = async (page: Page, text: string) =>
+  (await page.getByText(text, { exact: true }).filter({ visible: true }).last().evaluate(setting))
+    .lines;
+
+test('at 360 wide an ear tag keeps to one line in the pair card of a mount', async ({ page }) => {
+  await page.setViewportSize(PHONES[0]);
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Montas' }).click();
+  await page
+    .getByRole('button', { name: /858 0114 087/ })
+    .first()
+    .click();
+  await expect(page.getByText('Monta registrada').filter({ visible: true })).toBeVisible();
+  expect(await linesOf(page, '858 0114 087')).toBe(1);
+});
+
+for (const phone of PHONES) {
+  test(`at ${phone.width} wide both buttons of the collar link keep to one line`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(phone);
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Más' }).click();
+    await page.getByRole('button', { name: /^Collares/ }).click();
+    await page.getByRole('button', { name: 'Vincular' }).click();
+    await expect(page.getByRole('button', { name: 'Continuar' })).toBeVisible();
+    expect(await linesOf(page, 'Escribir a mano')).toBe(1);
+    expect(await linesOf(page, 'Continuar')).toBe(1);
+  });
+}

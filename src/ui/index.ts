@@ -13,6 +13,7 @@ export { ExplanationCard, type ExplanationCardProps } from './ExplanationCard';
 export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
 export { ListRow, type IconTone, type ListRowProps } from './ListRow';
 export { Logo, type LogoProps } from './Logo';
+export { OneLineText, type OneLineTextProps } from './OneLineText';
 export { PasswordField, type PasswordFieldProps } from './PasswordField';
 export { PickerField, type PickerFieldProps } from './PickerField';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';

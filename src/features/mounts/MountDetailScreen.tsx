@@ -12,6 +12,7 @@ import {
   Button,
   ExplanationCard,
   ListRow,
+  OneLineText,
   RowGroup,
   ScreenScaffold,
   SectionHeader,
@@ -86,9 +87,9 @@ export function MountDetailScreen({ navigation, route }: MountsScreenProps<'Moun
           </View>
           <View style={[styles.side, styles.cowSide]}>
             <Text variant="label">{MOUNT_DETAIL_TEXTS.cow}</Text>
-            <Text variant="section" align="right">
+            <OneLineText variant="section" align="right">
               {mount.cowTag}
-            </Text>
+            </OneLineText>
           </View>
         </View>
       </Surface>

@@ -153,3 +153,25 @@ for (const phone of PHONES) {
     expect(await linesOf(page, 'Continuar')).toBe(1);
   });
 }
+
+for (const phone of PHONES) {
+  test(`at ${phone.width} wide the full chart of bull activity shows every name whole`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(phone);
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Reportes' }).click();
+    await page.getByRole('button', { name: /^Actividad por toro/ }).click();
+    const chart = page.locator('svg').filter({ has: page.locator('text', exactly('Nevado')) });
+    await expect(chart).toBeVisible();
+    const frame = await chart.boundingBox();
+    for (const name of ['Nevado', 'Chaparro', 'Zaino', 'Bayo', 'Overo', 'Pampero']) {
+      const label = await chart.locator('text', exactly(name)).boundingBox();
+      expect(label && frame, name).toBeTruthy();
+      if (!label || !frame) continue;
+      expect(label.x, name).toBeGreaterThanOrEqual(frame.x);
+      expect(label.x + label.width, name).toBeLessThanOrEqual(frame.x + frame.width);
+      expect(label.y + label.height, name).toBeLessThanOrEqual(frame.y + frame.height);
+    }
+  });
+}

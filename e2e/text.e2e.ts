@@ -175,3 +175,54 @@ for (const phone of PHONES) {
     }
   });
 }
+
+/** The lines a text box shows, and whether it cuts what it holds. */
+function shownLines(element: Element) {
+  const lineHeight = parseFloat(getComputedStyle(element).lineHeight);
+  return {
+    lines: Math.round(element.clientHeight / lineHeight),
+    cut: element.scrollHeight > element.clientHeight + 1,
+  };
+}
+
+test('at 360 wide a long establishment name takes two lines at most, cut with an ellipsis', async ({
+  page,
+}) => {
+  await page.setViewportSize(PHONES[0]);
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Más' }).click();
+  await page
+    .getByRole('button', { name: 'La Esperanza', exact: true })
+    .filter({ visible: true })
+    .click();
+  await page.getByRole('button', { name: 'Crear establecimiento', exact: true }).first().click();
+  const field = (label: string) =>
+    page.getByLabel(label, { exact: true }).filter({ visible: true });
+  // Typed past the form's limit: the field keeps 80 characters and says so.
+  const name = 'Estancia '.repeat(12);
+  await field('Nombre').pressSequentially(name);
+  const kept = name.slice(0, 80);
+  await expect(field('Nombre')).toHaveValue(kept);
+  await expect(page.getByText('Máximo 80 caracteres')).toBeVisible();
+  await page.getByRole('button', { name: 'Departamento: Elegí un departamento' }).click();
+  await page
+    .getByRole('dialog', { name: 'Departamento' })
+    .getByRole('button', { name: 'Rocha', exact: true })
+    .click();
+  await field('Dirección').fill('Ruta 9 km 200');
+  await page.getByRole('button', { name: 'Crear establecimiento', exact: true }).last().click();
+
+  // The menu's row of the establishment, and the home's switcher.
+  const row = page
+    .getByRole('button')
+    .filter({ visible: true, hasText: 'Ruta 9 km 200' })
+    .getByText(kept.trim(), { exact: true });
+  await expect(row).toBeVisible();
+  expect(await row.evaluate(shownLines)).toEqual({ lines: 2, cut: true });
+  await page.getByRole('tab', { name: /Inicio/ }).click();
+  await page.getByRole('button', { name: kept.trim(), exact: true }).click();
+  const choice = page
+    .getByRole('dialog', { name: 'Cambiar establecimiento' })
+    .getByText(kept.trim(), { exact: true });
+  expect(await choice.evaluate(shownLines)).toEqual({ lines: 2, cut: true });
+});

@@ -80,7 +80,9 @@ export function MountDetailScreen({ navigation, route }: MountsScreenProps<'Moun
         <View style={styles.pair}>
           <View style={styles.side}>
             <Text variant="label">{MOUNT_DETAIL_TEXTS.bull}</Text>
-            <Text variant="section">{mount.bullName}</Text>
+            <Text variant="section" numberOfLines={2}>
+              {mount.bullName}
+            </Text>
           </View>
           <View style={styles.arrow}>
             <ArrowRight size={19} color={semantic.brand} />

@@ -25,9 +25,15 @@ jest.mock('workbox-window', () => ({ Workbox: MockWorkbox }));
 type Updates = typeof import('./appUpdates.web');
 
 /** A fresh copy of the module, in a page that names `buildId` (or none) and has service workers. */
-function load(buildId: string | null, { workers = true } = {}): Updates {
+function load(buildId: string | null, { workers = true, controlled = true } = {}): Updates {
   document.head.innerHTML = buildId ? `<meta name="vakiru-build" content="${buildId}" />` : '';
-  if (workers) Object.defineProperty(navigator, 'serviceWorker', { value: {}, configurable: true });
+  // A page that a worker serves already, from an earlier visit, unless told otherwise.
+  const controller = controlled ? { scriptURL: '/sw.js' } : null;
+  if (workers)
+    Object.defineProperty(navigator, 'serviceWorker', {
+      value: { controller },
+      configurable: true,
+    });
   else delete (navigator as { serviceWorker?: unknown }).serviceWorker;
   let updates: Updates | undefined;
   jest.isolateModules(() => {
@@ -117,6 +123,15 @@ describe('the watch for a new version in a browser', () => {
     updates.applyUpdate();
     expect(workbox?.messageSkipWaiting).not.toHaveBeenCalled();
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('sees no new version in the first worker, which takes the page on a first visit', () => {
+    const reload = jest.fn();
+    const updates = load('abc123', { controlled: false });
+    updates.watchForUpdates(reload);
+    MockWorkbox.made[0]?.fire('controlling');
+    expect(updates.currentUpdate().ready).toBe(false);
+    expect(reload).not.toHaveBeenCalled();
   });
 
   it('asks for a new version when the signal returns, when the page is shown again and every hour', () =>

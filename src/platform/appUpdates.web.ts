@@ -53,8 +53,11 @@ export function watchForUpdates(reloadPage = reload): void {
   // A new version installs beside the running one and waits, so that the page is never
   // reloaded under the user's hands; so does one left waiting by an earlier visit.
   workbox.addEventListener('waiting', announceReady);
+  // The first worker takes a page that had none: that is no new version.
+  let controlled = navigator.serviceWorker.controller !== null;
   workbox.addEventListener('controlling', () => {
-    if (asked) reload();
+    if (!controlled) controlled = true;
+    else if (asked) reload();
     else {
       tookOver = true;
       announceReady();

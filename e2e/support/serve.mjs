@@ -1,6 +1,6 @@
 // Serves a web export for the browser journeys: static files, and index.html for any other path,
 // with the headers the app is meant to be hosted with (the README lists them).
-// Usage: node e2e/support/serve.mjs <dir> <port>
+// Usage: node e2e/support/serve.mjs <dir> <port> (0 for any free port)
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -70,4 +70,7 @@ createServer((request, response) => {
   createReadStream(path)
     .on('error', () => response.destroy())
     .pipe(response);
-}).listen(port, '127.0.0.1');
+}).listen(port, '127.0.0.1', function announce() {
+  // Port 0 takes any free port: the caller reads which from this line.
+  console.log(`serving ${root} at http://127.0.0.1:${this.address().port}`);
+});

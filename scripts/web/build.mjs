@@ -1,6 +1,7 @@
 // The web build: Expo's export, then the build's id and the service worker (export.mjs).
-// Usage: node scripts/web/build.mjs [--output-dir dist] [--clear]
-// BUILD_ID names the build instead of the hash of its files.
+// Usage: node scripts/web/build.mjs [--output-dir dist] [--clear] [--finish-only]
+// BUILD_ID names the build instead of the hash of its files. --finish-only skips Expo's export
+// and gives the export already in the folder a new id and worker.
 import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 
@@ -10,14 +11,17 @@ const { values } = parseArgs({
   options: {
     'output-dir': { type: 'string', default: 'dist' },
     clear: { type: 'boolean', default: false },
+    'finish-only': { type: 'boolean', default: false },
   },
 });
 const dir = values['output-dir'];
 
-const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir];
-if (values.clear) args.push('--clear');
-const exported = spawnSync('npx', args, { stdio: 'inherit' });
-if (exported.status !== 0) process.exit(exported.status ?? 1);
+if (!values['finish-only']) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir];
+  if (values.clear) args.push('--clear');
+  const exported = spawnSync('npx', args, { stdio: 'inherit' });
+  if (exported.status !== 0) process.exit(exported.status ?? 1);
+}
 
 const { buildId, count, size } = await finishWebExport(dir, {
   buildId: process.env.BUILD_ID || undefined,

@@ -1,7 +1,7 @@
 import { hostExport } from './support/exports';
 import { SIGN_IN_TITLE } from './support/auth';
 import { nextFrames } from './support/browser';
-import { expect, test } from './support/test';
+import { checkAccessibility, expect, test } from './support/test';
 import { pageBuildId, waitForWorker } from './support/worker';
 
 test('a new version waits behind a notice until the user updates, and keeps what was typed till then', async ({
@@ -29,6 +29,7 @@ test('a new version waits behind a notice until the user updates, and keeps what
     await expect(notice).toBeVisible({ timeout: 30_000 });
     // It names the build that is running.
     await expect(notice.getByText('version-one', { exact: true })).toBeVisible();
+    await checkAccessibility(page, 'the update notice');
     // Nothing happens until the user chooses: the same page, with what was typed.
     await page.waitForTimeout(1_000);
     await nextFrames(page);

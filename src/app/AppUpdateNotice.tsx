@@ -9,17 +9,20 @@ import {
 import { UpdateNotice } from '@/ui';
 
 /**
- * Shows the update notice while a newer version of the app waits to take over. The watch for new
- * versions (on the web, the service worker's registration) starts after the frame that drew the
- * first screen, so that the start never waits for it.
+ * How long after the frame that drew the first screen the watch for new versions starts (on the
+ * web, the service worker's registration, which then fetches every file of the app): the screen
+ * has settled by then, and its first keystrokes never wait for it.
  */
+export const UPDATE_WATCH_DELAY_MS = 2000;
+
+/** Shows the update notice while a newer version of the app waits to take over. */
 export function AppUpdateNotice() {
   const update = useSyncExternalStore(subscribeToUpdates, currentUpdate, currentUpdate);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => watchForUpdates(), 0);
+      timer = setTimeout(() => void watchForUpdates(), UPDATE_WATCH_DELAY_MS);
     });
     return () => {
       cancelAnimationFrame(frame);

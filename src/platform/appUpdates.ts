@@ -8,7 +8,7 @@ export type AppUpdate = {
 const NONE: AppUpdate = { ready: false, buildId: undefined };
 
 /** A phone's app is updated by its store, which restarts it: there is nothing to watch. */
-export function watchForUpdates(_reloadPage?: () => void): void {}
+export async function watchForUpdates(_reloadPage?: () => void): Promise<void> {}
 
 export function subscribeToUpdates(_listener: () => void): () => void {
   return () => undefined;

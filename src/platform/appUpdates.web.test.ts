@@ -55,10 +55,10 @@ afterEach(() => {
 });
 
 /** Runs `check` on a fake clock, so that hours can pass at once. */
-function onFakeClock(check: () => void) {
+async function onFakeClock(check: () => Promise<void>) {
   jest.useFakeTimers();
   try {
-    check();
+    await check();
   } finally {
     jest.clearAllTimers();
     jest.useRealTimers();
@@ -70,18 +70,18 @@ describe('the watch for a new version in a browser', () => {
     ['the development server', 'abc123', true, true],
     ['a page that names no build', null, false, true],
     ['a browser without service workers', 'abc123', false, false],
-  ])('registers no worker in %s', (_case, buildId, dev, workers) => {
+  ])('registers no worker in %s', async (_case, buildId, dev, workers) => {
     globals.__DEV__ = dev;
     const updates = load(buildId, { workers });
-    updates.watchForUpdates();
+    await updates.watchForUpdates();
     expect(MockWorkbox.made).toEqual([]);
     expect(updates.currentUpdate()).toEqual({ ready: false, buildId: undefined });
   });
 
-  it('registers the export’s worker once, and names the running build', () => {
+  it('registers the export’s worker once, and names the running build', async () => {
     const updates = load('abc123');
-    updates.watchForUpdates();
-    updates.watchForUpdates();
+    await updates.watchForUpdates();
+    await updates.watchForUpdates();
     expect(MockWorkbox.made).toHaveLength(1);
     expect(MockWorkbox.made[0]?.url).toBe(updates.WORKER_URL);
     expect(MockWorkbox.made[0]?.register).toHaveBeenCalledTimes(1);
@@ -89,12 +89,12 @@ describe('the watch for a new version in a browser', () => {
   });
 
   it('tells its listeners a version waits, and reloads only after the user updates and it has taken over', () =>
-    onFakeClock(() => {
+    onFakeClock(async () => {
       const reload = jest.fn();
       const updates = load('abc123');
       const listener = jest.fn();
       updates.subscribeToUpdates(listener);
-      updates.watchForUpdates(reload);
+      await updates.watchForUpdates(reload);
       const [workbox] = MockWorkbox.made;
       if (!workbox) throw new Error('no worker');
 
@@ -111,10 +111,10 @@ describe('the watch for a new version in a browser', () => {
       expect(reload).toHaveBeenCalledTimes(1);
     }));
 
-  it('leaves a page that another tab has updated as it is, until the user updates it too', () => {
+  it('leaves a page that another tab has updated as it is, until the user updates it too', async () => {
     const reload = jest.fn();
     const updates = load('abc123');
-    updates.watchForUpdates(reload);
+    await updates.watchForUpdates(reload);
     const [workbox] = MockWorkbox.made;
     workbox?.fire('controlling');
     expect(updates.currentUpdate().ready).toBe(true);
@@ -125,19 +125,19 @@ describe('the watch for a new version in a browser', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
-  it('sees no new version in the first worker, which takes the page on a first visit', () => {
+  it('sees no new version in the first worker, which takes the page on a first visit', async () => {
     const reload = jest.fn();
     const updates = load('abc123', { controlled: false });
-    updates.watchForUpdates(reload);
+    await updates.watchForUpdates(reload);
     MockWorkbox.made[0]?.fire('controlling');
     expect(updates.currentUpdate().ready).toBe(false);
     expect(reload).not.toHaveBeenCalled();
   });
 
   it('asks for a new version when the signal returns, when the page is shown again and every hour', () =>
-    onFakeClock(() => {
+    onFakeClock(async () => {
       const updates = load('abc123');
-      updates.watchForUpdates();
+      await updates.watchForUpdates();
       const [workbox] = MockWorkbox.made;
       window.dispatchEvent(new Event('online'));
       expect(workbox?.update).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { Workbox } from 'workbox-window';
+import type { Workbox } from 'workbox-window';
 
 import type { AppUpdate } from './appUpdates';
 
@@ -11,6 +11,7 @@ export const WORKER_URL = '/sw.js';
 /** How often a page left open asks whether a new version is out, besides its other occasions. */
 export const UPDATE_CHECK_INTERVAL_MS = 60 * 60 * 1000;
 
+let started = false;
 let workbox: Workbox | undefined;
 let reload = () => window.location.reload();
 let state: AppUpdate = { ready: false, buildId: undefined };
@@ -40,15 +41,24 @@ function checkForUpdate(): void {
 /**
  * Registers the service worker, which keeps every file of the app for use with no network, and
  * watches for a newer version. Does nothing in the development server, whose page names no
- * build, nor where the browser has no service workers. Called once the first screen is drawn,
- * so that it costs the start nothing. `reloadPage` takes the page into the new version.
+ * build, nor where the browser has no service workers. Called once the start is over, so that it
+ * costs the start nothing: the worker's helper comes in a bundle of its own. `reloadPage` takes
+ * the page into the new version. Settles once the worker's registration has been asked for.
  */
-export function watchForUpdates(reloadPage = reload): void {
-  if (workbox || __DEV__ || !('serviceWorker' in navigator)) return;
+export async function watchForUpdates(reloadPage = reload): Promise<void> {
+  if (started || __DEV__ || !('serviceWorker' in navigator)) return;
   const buildId = readBuildId();
   if (buildId === undefined) return;
+  started = true;
   reload = reloadPage;
   setState({ buildId });
+  let Workbox: typeof import('workbox-window').Workbox;
+  try {
+    ({ Workbox } = await import('workbox-window'));
+  } catch {
+    // Not fetched (no network on a first visit): the next start tries again.
+    return;
+  }
   workbox = new Workbox(WORKER_URL);
   // A new version installs beside the running one and waits, so that the page is never
   // reloaded under the user's hands; so does one left waiting by an earlier visit.

@@ -51,4 +51,5 @@ export { Tag, type TagProps, type TagTone } from './Tag';
 export { Text, type TextProps } from './Text';
 export { TextField, type TextFieldProps } from './TextField';
 export { spaceBarPress, Touchable, type TouchableProps } from './Touchable';
+export { UpdateNotice, type UpdateNoticeProps } from './UpdateNotice';
 export type { LineIcon } from './lineIcon';

@@ -9,6 +9,7 @@ import { applySystemBars } from '@/platform/systemBars';
 import { semantic } from '@/theme';
 import { FocusRingStyle, KeyboardRoom, PressGuardRoot, SheetPortalProvider } from '@/ui';
 
+import { AppUpdateNotice } from './AppUpdateNotice';
 import { useFontFaces } from './fonts';
 import { RootNavigator } from './navigation/RootNavigator';
 import { SplashScreen } from './SplashScreen';
@@ -59,6 +60,7 @@ export function App() {
             </KeyboardRoom>
           </SheetPortalProvider>
         </PressGuardRoot>
+        <AppUpdateNotice />
       </SafeAreaProvider>
     </QueryClientProvider>
   );

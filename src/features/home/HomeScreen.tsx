@@ -5,7 +5,16 @@ import { StyleSheet, View } from 'react-native';
 import type { HomeScreenProps } from '@/app/navigation/routes';
 import { formatRelativeTime, type DailyTask } from '@/domain';
 import { semantic, spacing } from '@/theme';
-import { Carousel, ScreenScaffold, StatTile, Surface, Tag, Text, Touchable } from '@/ui';
+import {
+  Carousel,
+  ScreenScaffold,
+  StatTile,
+  StatTileRow,
+  Surface,
+  Tag,
+  Text,
+  Touchable,
+} from '@/ui';
 
 import { CampaignCard } from './CampaignCard';
 import { EstablishmentSwitcherSheet } from './EstablishmentSwitcherSheet';
@@ -55,7 +64,7 @@ export function HomeScreen({ navigation }: HomeScreenProps<'HomeFeed'>) {
 function KpiTiles({ kpis }: { kpis: HomeKpis }) {
   return (
     <>
-      <View style={[styles.tiles, styles.firstTiles]}>
+      <StatTileRow style={[styles.tiles, styles.firstTiles]}>
         <StatTile
           label="Vientres servidas"
           value={String(kpis.servedCows)}
@@ -64,8 +73,8 @@ function KpiTiles({ kpis }: { kpis: HomeKpis }) {
           tone="raised"
         />
         <StatTile label="Campañas activas" value={String(kpis.activeCampaignsCount)} tone="brand" />
-      </View>
-      <View style={styles.tiles}>
+      </StatTileRow>
+      <StatTileRow style={styles.tiles}>
         <StatTile
           label="Lotes en servicio"
           value={String(kpis.lotsInService)}
@@ -81,7 +90,7 @@ function KpiTiles({ kpis }: { kpis: HomeKpis }) {
           footnoteTone="accent"
           tone="raised"
         />
-      </View>
+      </StatTileRow>
     </>
   );
 }

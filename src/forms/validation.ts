@@ -43,11 +43,13 @@ export function isValidPassword(text: string): boolean {
 /**
  * The area typed into the establishment form, in hectares, or nothing when it is no number.
  * The first comma is the decimal separator; neither comma nor point groups thousands, so
- * «1.240» and «1,240» are both 1.24.
+ * «1.240» and «1,240» are both 1.24. Digits past what a double holds (Infinity) are no number.
  */
 export function parseHectares(text: string): number | undefined {
   const decimal = text.trim().replace(',', '.');
-  return DECIMAL.test(decimal) ? Number(decimal) : undefined;
+  if (!DECIMAL.test(decimal)) return undefined;
+  const value = Number(decimal);
+  return Number.isFinite(value) ? value : undefined;
 }
 
 export function isValidHectares(text: string): boolean {

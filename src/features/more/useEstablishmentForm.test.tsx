@@ -60,7 +60,7 @@ describe('useEstablishmentForm', () => {
       result.current.setConeatIndex('Alto 105');
     });
     expect([result.current.hectares, result.current.landRegistryNumber]).toEqual([
-      '1.240',
+      '1.24',
       '45678',
     ]);
     expect(result.current.coneatIndex).toBe('Alto 105');

@@ -11,9 +11,20 @@ const DECIMAL = /^(?:[0-9]+\.?[0-9]*|\.[0-9]+)$/;
 
 export const MIN_PASSWORD_LENGTH = 8;
 
-/** Empty for a form: nothing left once white space is trimmed from both ends. */
+/**
+ * Characters that draw nothing and take no room: zero-width spaces, joiners and non-joiners,
+ * the word joiner and invisible operators, direction marks and embeddings, the soft hyphen, the
+ * combining grapheme joiner, the Hangul fillers and the Mongolian vowel separator.
+ */
+const INVISIBLE =
+  /[\u00ad\u034f\u115f\u1160\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u206f\u3164\uffa0]/g;
+
+/**
+ * Empty for a form: nothing left once white space is trimmed from both ends and the characters
+ * that draw nothing are set aside. A text of those alone would look empty in every list.
+ */
 export function isBlank(text: string): boolean {
-  return text.trim() === '';
+  return text.replace(INVISIBLE, '').trim() === '';
 }
 
 /** At least two words, whatever they are made of. */

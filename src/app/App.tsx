@@ -4,14 +4,18 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createQueryClient } from '@/data/queryClient';
-import { initialWindowMetrics, removeStaticSplash } from '@/platform/startup';
+import { initialWindowMetrics, keepStaticSplash, removeStaticSplash } from '@/platform/startup';
 import { applySystemBars } from '@/platform/systemBars';
 import { semantic } from '@/theme';
 import { SheetPortalProvider } from '@/ui';
 
+import { AppUpdateNotice } from './AppUpdateNotice';
 import { useFontFaces } from './fonts';
 import { RootNavigator } from './navigation/RootNavigator';
 import { SplashScreen } from './SplashScreen';
+
+// The launch screen (the page's or the phone's) stays up until the first screen is in.
+keepStaticSplash();
 
 /** The one query cache of the process, made before the app is first shown. */
 const queryClient = createQueryClient();
@@ -51,6 +55,7 @@ export function App() {
         <SheetPortalProvider>
           <RootNavigator />
         </SheetPortalProvider>
+        <AppUpdateNotice />
       </SafeAreaProvider>
     </QueryClientProvider>
   );

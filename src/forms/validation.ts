@@ -12,6 +12,12 @@ const DECIMAL = /^(?:[0-9]+\.?[0-9]*|\.[0-9]+)$/;
 export const MIN_PASSWORD_LENGTH = 8;
 
 /**
+ * The longest name a form takes for an establishment or an animal, in characters. What a form
+ * stores is kept as typed; lists and headers cut a long one to two lines.
+ */
+export const MAX_NAME_LENGTH = 80;
+
+/**
  * Characters that draw nothing and take no room: zero-width spaces, joiners and non-joiners,
  * the word joiner and invisible operators, direction marks and embeddings, the soft hyphen, the
  * combining grapheme joiner, the Hangul fillers and the Mongolian vowel separator.

@@ -70,13 +70,17 @@ export const semantic = freeze({
   scrim: 'rgba(33,29,24,0.45)',
 });
 
-/** The names under which start-up registers the five Funnel Display faces. */
+/**
+ * The five Funnel Display faces, each under the name written inside its font file: the name by
+ * which iOS knows a face that the build embeds. Android's build and the web's font loading
+ * register them under the same names.
+ */
 export const fontFamily = freeze({
-  light: 'FunnelDisplay_300Light',
-  regular: 'FunnelDisplay_400Regular',
-  medium: 'FunnelDisplay_500Medium',
-  semibold: 'FunnelDisplay_600SemiBold',
-  bold: 'FunnelDisplay_700Bold',
+  light: 'FunnelDisplay-Light',
+  regular: 'FunnelDisplay-Regular',
+  medium: 'FunnelDisplay-Medium',
+  semibold: 'FunnelDisplay-SemiBold',
+  bold: 'FunnelDisplay-Bold',
 });
 
 export interface TextStyleToken {
@@ -160,6 +164,12 @@ const typographyTable: Record<TypographyVariant, TextStyleToken> = {
   },
 };
 export const typography = freeze(typographyTable);
+
+/**
+ * The smallest font sizes a label or a figure may shrink to when it is fitted to its room: below
+ * these an upper-case label stops being legible at arm's length.
+ */
+export const fitFloor = freeze({ label: 9, metric: 20, section: 14 });
 
 export const spacing = freeze({ xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24, xxxl: 32 });
 

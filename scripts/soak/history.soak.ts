@@ -11,8 +11,11 @@ import { expect, signIn, test } from '../bench-web/support';
 const WARM_UP_STEPS = 600;
 const STEPS = 1000;
 const READ_EVERY = 50;
-/** Growth per move past which the heap is not flat; a navigation state kept per move is 3–5 KB. */
-const FLAT_BYTES_PER_STEP = 400;
+/**
+ * Growth per move past which the heap is not flat. A navigation state kept per move grows it by
+ * 3–5 KB; the readings' noise leaves a slope of a few hundred bytes either way over 400 moves.
+ */
+const FLAT_BYTES_PER_STEP = 1024;
 
 const TABS = [/Montas/, /Rodeo/, /Reportes/, /Inicio/] as const;
 

@@ -1,4 +1,4 @@
-import type { NativeSyntheticEvent, TargetedEvent } from 'react-native';
+import type { NativeSyntheticEvent, TargetedEvent, View } from 'react-native';
 
 import type { RevealFocusPlatform } from './revealFocus.types';
 
@@ -11,5 +11,11 @@ export function revealFocused(event: NativeSyntheticEvent<TargetedEvent>): void 
   if (target instanceof Element) target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
 }
 
+/** Scrolls a view wholly into view in the scroll areas around it (its top first when it is taller). */
+export function revealView(view: View | null): void {
+  const element: unknown = view;
+  if (element instanceof Element) element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+}
+
 // Both sides of the pair provide the same names, of the same types.
-void ({ revealFocused } satisfies RevealFocusPlatform);
+void ({ revealFocused, revealView } satisfies RevealFocusPlatform);

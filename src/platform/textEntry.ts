@@ -1,5 +1,10 @@
 import type { Ref } from 'react';
-import type { KeyboardTypeOptions, TextInput, TextInputProps } from 'react-native';
+import {
+  Platform,
+  type KeyboardTypeOptions,
+  type TextInput,
+  type TextInputProps,
+} from 'react-native';
 
 import type { TextEntryPlatform } from './textEntry.types';
 
@@ -16,5 +21,13 @@ export function useTextEntryRef(
   return ref;
 }
 
+/**
+ * The keyboard for a typed date (DD/MM/AAAA): digits and punctuation on an iPhone; on Android the
+ * dial pad, the one keyboard of digits there whose symbols hold the slash.
+ */
+export function dayTextKeyboard(): KeyboardTypeOptions {
+  return Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'phone-pad';
+}
+
 // Both sides of the pair provide the same names, of the same types.
-void ({ textEntryProps, useTextEntryRef } satisfies TextEntryPlatform);
+void ({ textEntryProps, useTextEntryRef, dayTextKeyboard } satisfies TextEntryPlatform);

@@ -8,4 +8,6 @@ export interface TextEntryPlatform {
     ref: Ref<TextInput> | undefined,
     keyboardType: KeyboardTypeOptions | undefined,
   ): Ref<TextInput> | undefined;
+  /** The keyboard for a typed date (DD/MM/AAAA). */
+  dayTextKeyboard(): KeyboardTypeOptions;
 }

@@ -74,7 +74,11 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     // Resolves the `@/` alias as the compiler does, so the zones see the files it names.
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
-    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+      // Type imports count too: a circle of types is still two modules that cannot stand apart.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -104,6 +108,20 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         { patterns: [NO_SCREENS, NO_TEST_HELPERS] },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/domain/clock.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**', ...FEATURE_TESTS],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Identifier[name=/^MOCK_TODAY/]',
+          message:
+            'Read "now" through `now()`/`nowMs()` of `@/domain` or `useToday()` of `@/data`.',
+        },
       ],
     },
   },

@@ -1,11 +1,11 @@
 // The Herd tab over the synthetic farm's 10,000 animals and their collars. What each change must
 // show (the chips' counts and the first rows' titles) is worked out here, in Node, with the
 // app's own herd model over the same generated farm, built as the app builds it.
-import { deriveCowStatuses } from '@/data/cowStatuses';
+import { deriveCowStatuses } from '@/domain/cowStatuses';
 import { generateSyntheticSeed } from '@/data/syntheticFarm';
 import { MOCK_TODAY, withDerivedRepeatedHeat } from '@/domain';
 import { bullVisuals, cowVisuals } from '@/features/herd/animalVisuals';
-import { indexCollarsByBull } from '@/features/herd/collarRegistry';
+import { indexCollarsByBull } from '@/data/collars';
 import {
   buildHerd,
   indexHerd,

@@ -17,7 +17,7 @@ type ColdStartWindow = Window & { __coldStart?: { signIn?: number } };
 
 /**
  * Runs in the page before anything of the app: watches every frame, from the first, for the
- * sign-in title drawn and in view, that is on top of whatever else the page holds at its spot.
+ * sign-in title rendered and in view, that is on top of whatever else the page holds at its spot.
  */
 function watchForSignIn(title: string): void {
   const mark: { signIn?: number } = {};

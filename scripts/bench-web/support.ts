@@ -10,7 +10,7 @@ export { expect };
 
 /** The most a change may take, from the tap to its new rows on screen. */
 export const CHANGE_BUDGET_MS = 250;
-/** The most row elements the page may hold: a long list draws only the rows near the screen. */
+/** The most row elements the page may hold: a long list renders only the rows near the screen. */
 export const ROW_BUDGET = 300;
 
 /** The number of mounts of the farm that the export was built with. */
@@ -67,7 +67,7 @@ export async function timeChange(
         row.getAttribute('aria-label'),
       );
       if (expected.firstRows.some((label, at) => rows[at] !== label)) return false;
-      // React Native Web draws every text as an element of its own with dir="auto".
+      // React Native Web renders every text as an element of its own with dir="auto".
       const texts = new Set(
         Array.from(document.querySelectorAll('[dir="auto"]'), (text) => text.textContent),
       );
@@ -94,7 +94,7 @@ export async function timeChange(
   return ((await result.jsonValue()) as { ms: number }).ms;
 }
 
-/** The row elements in the page once the list has drawn nothing new for half a second. */
+/** The row elements in the page once the list has rendered nothing new for half a second. */
 export function settledRowCount(page: Page, rowSelector: string): Promise<number> {
   return page.evaluate(
     (selector) =>
@@ -120,7 +120,7 @@ export function settledRowCount(page: Page, rowSelector: string): Promise<number
 
 /**
  * Prints one timed change and holds it to the budgets; every line is printed before a failure.
- * A change that waits for the data service (a list's first fetch) is allowed its answer's delay
+ * A change that waits for the data service (a list's first fetch) is allowed its response's delay
  * on top of the budget: that time is the network's, not the screen's.
  */
 export function report(

@@ -1,6 +1,6 @@
 // What the benchmark measures. A case prepares its inputs from a farm outside the timing and
 // returns the work to time; add a case here to have it measured at every size.
-import { deriveCowStatuses } from '@/data/cowStatuses';
+import { deriveCowStatuses } from '@/domain/cowStatuses';
 import { MOCK_TODAY, withDerivedRepeatedHeat } from '@/domain';
 import { buildHomeDashboard } from '@/features/home/homeDashboard';
 

@@ -1,6 +1,6 @@
 // The herd's screens over a large farm: the herd list on every change of segment, filter or
 // search, its index on every change of the animal or collar list, and an animal's file.
-import { deriveCowStatuses } from '@/data/cowStatuses';
+import { deriveCowStatuses } from '@/domain/cowStatuses';
 import {
   MOCK_TODAY,
   withDerivedRepeatedHeat,
@@ -9,8 +9,10 @@ import {
   type Collar,
   type CollarHealth,
 } from '@/domain';
-import { buildAnimalDetail, indexAnimals, indexMountsByAnimal } from '@/features/herd/animalDetail';
-import { indexCollarsByBull } from '@/features/herd/collarRegistry';
+import { buildAnimalDetail } from '@/features/herd/animalDetail';
+import { indexAnimals } from '@/data/animals';
+import { indexMountsByAnimal } from '@/data/mounts';
+import { indexCollarsByBull } from '@/data/collars';
 import { buildHerd, indexHerd, type HerdState } from '@/features/herd/herd';
 
 import type { BenchCase } from './cases';
@@ -89,7 +91,8 @@ export const HERD_BENCH_CASES: readonly BenchCase[] = [
     name: 'herd index',
     prepare: (farm) => {
       const { animals, collars } = herdOf(farm);
-      return () => indexHerd(animals, indexCollarsByBull(collars));
+      // A new collar list each time, as after a fetch: the collar index is kept once per list.
+      return () => indexHerd(animals, indexCollarsByBull([...collars]));
     },
     budgetMs: FRAME_MS,
   },

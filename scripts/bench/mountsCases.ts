@@ -2,7 +2,9 @@
 // timing of the filter changes; each change is timed over the whole history (the period "all"),
 // the most that a change can have to walk.
 import { withDerivedRepeatedHeat, type Animal } from '@/domain';
-import { buildMountDetail, indexCowsByTag, indexMountsById } from '@/features/mounts/mountDetail';
+import { indexCowsByTag } from '@/data/animals';
+import { indexMountsById } from '@/data/mounts';
+import { buildMountDetail } from '@/features/mounts/mountDetail';
 import { buildMountFeed, indexMounts } from '@/features/mounts/mountFeed';
 import {
   INITIAL_MOUNT_FILTERS,

@@ -1,6 +1,6 @@
 // The reports over a large farm's whole history: recomputed whenever a list or the active
 // establishment changes, on both the reports list and an open report.
-import { deriveCowStatuses } from '@/data/cowStatuses';
+import { deriveCowStatuses } from '@/domain/cowStatuses';
 import { MOCK_TODAY, withDerivedRepeatedHeat, type Animal } from '@/domain';
 import { buildHomeDashboard } from '@/features/home/homeDashboard';
 import { buildReportDetail } from '@/features/reports/reportDetail';

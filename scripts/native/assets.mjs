@@ -1,4 +1,4 @@
-// Draws the launch images that are made from the theme, checked in:
+// Renders the launch images that are made from the theme, checked in:
 //   assets/splash-wordmark.png            the phones' launch screen wordmark, in the app's font
 //   assets/adaptive-icon-monochrome.png   Android's themed-icon layer, the icon foreground's shape
 //   public/index.html                     the page's splash wordmark, the same outlines inline
@@ -20,7 +20,7 @@ const { semantic, spacing, typography } = loadThemeTokens();
 
 /** The launch image's side in points: the square Android gives a launch icon (app.config.ts). */
 export const SPLASH_SIDE = 288;
-/** Pixels per point of the drawn images: the densest screens'. */
+/** Pixels per point of the rendered images: the densest screens'. */
 const SCALE = 4;
 /** The height of the app's spinner (React Native's small activity indicator). */
 const SPINNER = 20;
@@ -40,7 +40,7 @@ function render(svg, fontFiles = []) {
 }
 
 /**
- * The wordmark's line as the app's splash draws it, `SPLASH_SIDE` wide with the text centred, in
+ * The wordmark's line as the app's splash renders it, `SPLASH_SIDE` wide with the text centred, in
  * outlines: the face's own glyphs with the theme's size, spacing and colour.
  */
 function wordmarkLine() {
@@ -82,7 +82,7 @@ export function splashWordmark() {
   return render(svg);
 }
 
-/** The page's splash with the wordmark's line drawn inline, in place of what it held before. */
+/** The page's splash with the wordmark's line rendered inline, in place of what it held before. */
 export function pageWithWordmark(page) {
   const line = wordmarkLine();
   const svg = `<svg width="${SPLASH_SIDE}" height="${line.height}" viewBox="0 0 ${SPLASH_SIDE} ${line.height}" aria-hidden="true">${line.paths}</svg>`;

@@ -87,7 +87,7 @@ function prebuild(copy) {
   console.log(`expo prebuild: ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
-/** The image drawn on a `side`-point square, four channels a point. */
+/** The image rendered on a `side`-point square, four channels a point. */
 function pixelsAt(png, side) {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${side}" height="${side}"><image width="${side}" height="${side}" xlink:href="data:image/png;base64,${png.toString('base64')}"/></svg>`;
   return new Resvg(svg, { font: { loadSystemFonts: false } }).render().pixels;
@@ -311,7 +311,7 @@ function checkIos(project) {
   );
 }
 
-/** The drawn launch images are what the theme draws today (npm run assets:native redraws them). */
+/** The rendered launch images are what the theme renders today (npm run assets:native re-renders them). */
 function checkDrawnImages() {
   for (const [file, drawn] of [
     ['assets/splash-wordmark.png', splashWordmark()],

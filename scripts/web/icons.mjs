@@ -1,8 +1,8 @@
-// Draws the web app's icons from the app icon (assets/icon.png), into public/icons, where the
+// Renders the web app's icons from the app icon (assets/icon.png), into public/icons, where the
 // export picks them up. The files are checked in; run `npm run icons:web` after the app icon
 // changes.
 // - icon-192.png, icon-512.png: the icon as it is, for the browser's install prompt and menus;
-// - maskable-512.png: the icon on its own background, its drawing shrunk when it reaches outside
+// - maskable-512.png: the icon on its own background, its rendering shrunk when it reaches outside
 //   the circle that every launcher's crop keeps;
 // - apple-touch-icon.png: 180 px, as iOS asks for a home-screen icon.
 import { mkdirSync } from 'node:fs';
@@ -23,7 +23,7 @@ const MASKABLE_SAFE_RADIUS = 0.4;
 
 mkdirSync(out, { recursive: true });
 
-// The app icon is drawn on a plain background: its corner pixel is that background.
+// The app icon is rendered on a plain background: its corner pixel is that background.
 const { data } = await sharp(source)
   .extract({ left: 0, top: 0, width: 1, height: 1 })
   .raw()
@@ -40,7 +40,7 @@ for (const [name, size] of [
   await png(sharp(source).resize(size, size)).toFile(join(out, name));
 }
 
-// The drawing's box on the icon: what differs from the background.
+// The rendering's box on the icon: what differs from the background.
 const { info } = await sharp(source)
   .trim({ background, threshold: 10 })
   .toBuffer({ resolveWithObject: true });

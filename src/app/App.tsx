@@ -7,7 +7,7 @@ import { createQueryClient } from '@/data/queryClient';
 import { initialWindowMetrics, keepStaticSplash, removeStaticSplash } from '@/platform/startup';
 import { applySystemBars } from '@/platform/systemBars';
 import { semantic } from '@/theme';
-import { SheetPortalProvider } from '@/ui';
+import { FocusRingStyle, KeyboardRoom, PressGuardRoot, SheetPortalProvider } from '@/ui';
 
 import { AppUpdateNotice } from './AppUpdateNotice';
 import { useFontFaces } from './fonts';
@@ -39,7 +39,7 @@ export function App() {
   useEffect(() => {
     if (!ready) return;
     // The page's own splash stays over this one, which lies beneath it in the same place and
-    // size, until the first screen is in: this one's wordmark is not drawn before its font has
+    // size, until the first screen is in: this one's wordmark is not rendered before its font has
     // arrived. It goes in the frame that shows that screen.
     const frame = requestAnimationFrame(removeStaticSplash);
     return () => cancelAnimationFrame(frame);
@@ -51,10 +51,15 @@ export function App() {
     <QueryClientProvider client={queryClient}>
       <SafeAreaProvider initialMetrics={windowMetrics}>
         <StatusBar style="light" />
-        {/* Sheets are drawn in one layer above the whole navigator, tab bar included. */}
-        <SheetPortalProvider>
-          <RootNavigator />
-        </SheetPortalProvider>
+        <FocusRingStyle />
+        <PressGuardRoot>
+          {/* Sheets are rendered in one layer above the whole navigator, tab bar included. */}
+          <SheetPortalProvider>
+            <KeyboardRoom>
+              <RootNavigator />
+            </KeyboardRoom>
+          </SheetPortalProvider>
+        </PressGuardRoot>
         <AppUpdateNotice />
       </SafeAreaProvider>
     </QueryClientProvider>

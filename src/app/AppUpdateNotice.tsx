@@ -9,7 +9,7 @@ import {
 import { UpdateNotice } from '@/ui';
 
 /**
- * How long after the frame that drew the first screen the watch for new versions starts (on the
+ * How long after the frame that rendered the first screen the watch for new versions starts (on the
  * web, the service worker's registration, which then fetches every file of the app): the screen
  * has settled by then, and its first keystrokes never wait for it.
  */

@@ -7,7 +7,7 @@ import { palette, semantic, spacing, typography } from '@/theme';
 
 import { FONT_FACES } from './fonts';
 
-// The page the web export is built on draws a splash before the app's script has run, and
+// The page the web export is built on renders a splash before the app's script has run, and
 // preloads the fonts. It is plain HTML, so what it shares with the app is checked here.
 const ROOT = join(__dirname, '../..');
 const page = readFileSync(join(ROOT, 'public/index.html'), 'utf8');

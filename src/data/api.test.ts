@@ -2,12 +2,12 @@ import { isCow, type Campaign, type Establishment } from '@/domain';
 
 import { api, API_DELAY_MS } from './api';
 import { fixtures } from './fixtures';
-import { mergeById } from './listWrites';
+import { mergeById } from './listOps';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-/** Runs the call and the timers until it has answered. */
+/** Runs the call and the timers until it has resolved. */
 async function answerOf<T>(call: Promise<T>): Promise<T> {
   await jest.advanceTimersByTimeAsync(API_DELAY_MS);
   return call;

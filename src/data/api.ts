@@ -1,25 +1,21 @@
-import type {
-  AnimalId,
-  Bull,
-  Collar,
-  Cow,
-  DailyTask,
-  Establishment,
-  Mount,
-  Animal,
+import {
+  deviceTimeMs,
+  type Animal,
+  type AnimalId,
+  type Bull,
+  type Collar,
+  type Cow,
+  type DailyTask,
+  type Establishment,
+  type Mount,
+  type RecordPatch,
 } from '@/domain';
 
 import { copyPlain, withoutUndefined } from './plainData';
 import { appendStoredRecord, mergeStoredRecord, readStoredList } from './serviceStore';
 
-/** Every answer comes this long after its call, as a network call would. */
+/** Every response comes this long after its call, as a network call would. */
 export const API_DELAY_MS = 120;
-
-/**
- * The fields to change in a stored record, with its `id`. A field present with the value
- * undefined clears the stored field when merged (see `mergeRecord`).
- */
-export type RecordPatch<T extends { id: string }> = Pick<T, 'id'> & Partial<T>;
 
 /** The fields a new establishment is created with; the rest take their defaults. */
 export type NewEstablishment = Pick<
@@ -55,14 +51,14 @@ const lastIssuedMs = new Map<string, number>();
  * stepped back) take the next unused millisecond, so ids stay unique and keep their form.
  */
 function newId(prefix: 'e-' | 'a-'): string {
-  const now = Date.now();
+  const at = deviceTimeMs();
   const last = lastIssuedMs.get(prefix);
-  const ms = last === undefined || now > last ? now : last + 1;
+  const ms = last === undefined || at > last ? at : last + 1;
   lastIssuedMs.set(prefix, ms);
   return `${prefix}${ms}`;
 }
 
-/** Stores the created record and answers with a copy of it. */
+/** Stores the created record and resolves with a copy of it. */
 function created<N extends 'establishments' | 'animals', T extends Establishment | Animal>(
   list: N,
   record: T,
@@ -71,16 +67,16 @@ function created<N extends 'establishments' | 'animals', T extends Establishment
   return answerLater(copyPlain(record));
 }
 
-/** Answers with the changes as they came, once they are stored. */
+/** Resolves with the changes as they came, once they are stored. */
 function changed<T>(changes: T): Promise<T> {
   return answerLater(copyPlain(changes));
 }
 
 /**
- * The data service: where a server would answer. It keeps its own copy of the seed for the life
+ * The data service: where a server would respond. It keeps its own copy of the seed for the life
  * of the process and stores every write in it, so a list fetched again still holds what was
- * created or edited. Reads answer with copies, so whatever a caller does to what it received
- * leaves the stored lists (and the frozen seed) as they are. Every answer is computed and stored
+ * created or edited. Reads resolve with copies, so whatever a caller does to what it received
+ * leaves the stored lists (and the frozen seed) as they are. Every response is computed and stored
  * at the call and delivered 120 ms later. Nothing fails, and nothing is checked.
  */
 export const api = {
@@ -109,7 +105,7 @@ export const api = {
       ...withoutUndefined(fields),
     }),
 
-  /** Answers with its argument: the caller merges it into the cached record. */
+  /** Resolves with its argument: the caller merges it into the cached record. */
   updateEstablishment: (
     changes: RecordPatch<Establishment>,
   ): Promise<RecordPatch<Establishment>> => {
@@ -153,7 +149,7 @@ export const api = {
       id: collarId,
       bullId,
       bullName,
-      health: { kind: 'ok', batteryPct: 100, lastSignalAt: new Date().toISOString() },
+      health: { kind: 'ok', batteryPct: 100, lastSignalAt: new Date(deviceTimeMs()).toISOString() },
     };
     mergeStoredRecord('collars', changes);
     return changed(changes);

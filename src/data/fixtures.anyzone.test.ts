@@ -1,13 +1,14 @@
 import {
+  type Cow,
+  type CowDraft,
+  deriveCowStatuses,
   describeStatus,
+  type Establishment,
   findActiveCampaignForLot,
   isBull,
   isCow,
-  type Cow,
-  type Establishment,
 } from '@/domain';
 
-import { deriveCowStatuses, type CowDraft } from './cowStatuses';
 import { fixtures } from './fixtures';
 
 const cows = fixtures.animals.filter(isCow);

@@ -1,18 +1,18 @@
 import {
+  type Animal,
   animalId,
   animalLotId,
-  MOCK_TODAY,
-  withDerivedRepeatedHeat,
-  type Animal,
   type Bull,
   type Collar,
+  type CowDraft,
   type DailyTask,
+  deriveCowStatuses,
   type Establishment,
   type Mount,
   type UnflaggedMount,
+  withDerivedRepeatedHeat,
 } from '@/domain';
 
-import { deriveCowStatuses, type CowDraft } from './cowStatuses';
 import { freezeDeep } from './plainData';
 
 /** The seed data set: every list the data service serves, in a fixed order. */
@@ -284,7 +284,7 @@ function syntheticFixtures(): Fixtures | undefined {
     const generator: typeof import('./syntheticFarm') = require('./syntheticFarm');
     const farm = generator.generateSyntheticSeed(Number(mountCount));
     const mounts = withDerivedRepeatedHeat(farm.mounts);
-    const cows = deriveCowStatuses(farm.cows, mounts, farm.establishment, MOCK_TODAY);
+    const cows = deriveCowStatuses(farm.cows, mounts, farm.establishment);
     return {
       establishments: [farm.establishment],
       tasks: TASKS,
@@ -301,7 +301,7 @@ function buildFixtures(): Fixtures {
   if (synthetic) return synthetic;
   const mounts = withDerivedRepeatedHeat(MOUNT_ROWS.map(toMount));
   // Every seed cow derives against La Esperanza, whichever establishment is active later.
-  const cows = deriveCowStatuses(COWS, mounts, LA_ESPERANZA, MOCK_TODAY);
+  const cows = deriveCowStatuses(COWS, mounts, LA_ESPERANZA);
   return {
     establishments: [LA_ESPERANZA, EL_RECREO],
     tasks: TASKS,

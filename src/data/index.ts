@@ -6,32 +6,53 @@ export {
   type NewBull,
   type NewCow,
   type NewEstablishment,
-  type RecordPatch,
 } from './api';
-export { deriveCowStatuses, type CowDraft, type CowStatusMount } from './cowStatuses';
-export { fixtures, type Fixtures } from './fixtures';
 export {
+  ANIMALS_KEY,
+  animalsQuery,
+  appendAnimal,
+  indexAnimals,
+  indexCowsByTag,
+  patchAnimal,
   useAnimalList,
+  useAnimals,
+  type AnimalChanges,
+} from './animals';
+export { useRefreshLists, type ListState } from './cachedList';
+export {
+  COLLARS_KEY,
+  collarsQuery,
+  groupCollars,
+  indexCollarsByBull,
+  patchCollar,
   useCollarList,
-  useDailyTasks,
-  useEstablishmentList,
-  useMountList,
-  useRefreshLists,
-} from './listHooks';
+  useCollars,
+  type CollarGroups,
+} from './collars';
 export {
-  appendRecord,
-  appendToCachedList,
-  mergeById,
-  mergeIntoCachedList,
-  mergeRecord,
-  updateCachedList,
-} from './listWrites';
-export { createQueryClient, STALE_TIME_MS } from './queryClient';
-export { ALL_ESTABLISHMENTS, ALL_MOUNTS, queryKeys } from './queryKeys';
-export { SIGNED_IN_USER, type SignedInUser } from './signedInUser';
-export {
+  ALL_ESTABLISHMENTS,
+  ESTABLISHMENTS_KEY,
+  establishmentsQuery,
   resolveActiveEstablishment,
+  SELECTION_KEY,
+  useEstablishmentList,
   useEstablishments,
   type EstablishmentSelection,
-} from './useEstablishments';
+} from './establishments';
+export { fixtures, type Fixtures } from './fixtures';
+export { appendRecord, mergeById, mergeRecord } from './listOps';
+export {
+  ALL_MOUNTS,
+  indexMountsByAnimal,
+  indexMountsById,
+  mountsKey,
+  mountsQuery,
+  useMountList,
+  type MountsByAnimal,
+} from './mounts';
 export { oncePerList } from './oncePerList';
+export { createQueryClient, STALE_TIME_MS } from './queryClient';
+export { queryKeys } from './queryKeys';
+export { SIGNED_IN_USER, type SignedInUser } from './signedInUser';
+export { TASKS_KEY, tasksQuery, useDailyTasks } from './tasks';
+export { useToday } from './useToday';

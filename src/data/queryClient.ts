@@ -2,7 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { platformFetchRules } from '@/platform/fetchRules';
 
-import { queryKeys, SELECTION_QUERY_SETTINGS } from './queryKeys';
+import { SELECTION_KEY, SELECTION_QUERY_SETTINGS } from './establishments';
 
 /** A list is fetched when missing or older than this, when a screen that reads it is shown. */
 export const STALE_TIME_MS = 60_000;
@@ -26,6 +26,6 @@ export function createQueryClient(): QueryClient {
     },
   });
   // Also when the selection is written before any screen has read it.
-  client.setQueryDefaults(queryKeys.activeEstablishmentId, SELECTION_QUERY_SETTINGS);
+  client.setQueryDefaults(SELECTION_KEY, SELECTION_QUERY_SETTINGS);
   return client;
 }

@@ -1,21 +1,15 @@
-/** Every reader of the mount list passes this scope: one entry holds every mount. */
-export const ALL_MOUNTS = 'all';
+import { ANIMALS_KEY } from './animals';
+import { COLLARS_KEY } from './collars';
+import { ESTABLISHMENTS_KEY, SELECTION_KEY } from './establishments';
+import { mountsKey } from './mounts';
+import { TASKS_KEY } from './tasks';
 
-/** The selection that shows every establishment together. */
-export const ALL_ESTABLISHMENTS = 'all';
-
-/** The keys of the query cache; screens never build keys by hand. */
+/** The keys of the query cache, each from its resource's module; screens never build keys by hand. */
 export const queryKeys = {
-  tasks: ['tasks'],
-  animals: ['animals'],
-  mounts: (scope: string) => ['mounts', scope] as const,
-  collars: ['collars'],
-  establishments: ['establishments'],
-  activeEstablishmentId: ['activeEstablishmentId'],
+  tasks: TASKS_KEY,
+  animals: ANIMALS_KEY,
+  mounts: mountsKey,
+  collars: COLLARS_KEY,
+  establishments: ESTABLISHMENTS_KEY,
+  activeEstablishmentId: SELECTION_KEY,
 } as const;
-
-/**
- * The selection is app state, not server data: it is fetched once (as nothing) and kept for the
- * life of the process, whether or not a screen reads it at the moment.
- */
-export const SELECTION_QUERY_SETTINGS = { staleTime: Infinity, gcTime: Infinity } as const;

@@ -1,8 +1,9 @@
+import type { RecordPatch } from '@/domain';
+
 import type { Fixtures } from './fixtures';
 import { fixtures } from './fixtures';
-import { appendRecord, mergeById } from './listWrites';
+import { appendRecord, mergeById } from './listOps';
 import { copyPlain } from './plainData';
-import type { RecordPatch } from './api';
 
 /** The lists the data service stores, by name. */
 export type StoredLists = { -readonly [K in keyof Fixtures]: Fixtures[K] };

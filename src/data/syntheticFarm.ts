@@ -2,17 +2,16 @@
 // in a browser, on an export built with one in place of the seed. The same size and seed give the
 // same farm on every run, so timings compare across runs and machines.
 import {
-  MOCK_TODAY_MS,
   type Bull,
   type Campaign,
   type Collar,
   type CollarHealth,
+  type CowDraft,
   type Establishment,
   type Lot,
+  nowMs,
   type UnflaggedMount,
 } from '@/domain';
-
-import type { CowDraft } from './cowStatuses';
 
 export interface FarmShape {
   mounts: number;
@@ -223,12 +222,12 @@ export interface SyntheticSeed extends SyntheticFarm {
  */
 function generateCollars(bulls: readonly Bull[], seed: number): Collar[] {
   const random = seededRandom(seed);
-  const lastSignalAt = instantAtMinus3(MOCK_TODAY_MS - 20 * 60_000);
+  const lastSignalAt = instantAtMinus3(nowMs() - 20 * 60_000);
   const worn = bulls.map((bull, i): Collar => {
     const roll = random();
     const health: CollarHealth =
       roll < 0.05
-        ? { kind: 'noSignal', lastSignalAt: instantAtMinus3(MOCK_TODAY_MS - 4 * 86_400_000) }
+        ? { kind: 'noSignal', lastSignalAt: instantAtMinus3(nowMs() - 4 * 86_400_000) }
         : roll < 0.15
           ? { kind: 'lowBattery', batteryPct: 10 + Math.floor(random() * 15), lastSignalAt }
           : { kind: 'ok', batteryPct: 40 + Math.floor(random() * 60), lastSignalAt };
@@ -264,7 +263,7 @@ export function generateSyntheticSeed(mountCount: number): SyntheticSeed {
     cows: SYNTHETIC_HERD_SIZE - SYNTHETIC_BULLS,
     bulls: SYNTHETIC_BULLS,
     seed: SYNTHETIC_SEED,
-    until: MOCK_TODAY_MS,
+    until: nowMs(),
   });
   return { ...farm, collars: generateCollars(farm.bulls, SYNTHETIC_SEED) };
 }

@@ -2,12 +2,11 @@ import {
   daysBetween,
   formatRelativeTime,
   getSeasonProgress,
-  MOCK_TODAY,
-  MOCK_TODAY_MS,
   parseDayMonthYear,
   percent,
   toTimestamp,
 } from './calendar';
+import { MOCK_TODAY, MOCK_TODAY_MS } from './clock';
 
 const HOUR = 3_600_000;
 const MINUTE = 60_000;

@@ -1,13 +1,5 @@
+import { deviceTimeMs, now } from './clock';
 import type { DayText, Instant } from './records';
-
-/**
- * The fixed "now" of every season figure, relative time, mount period and report. Only the
- * greeting and the signal time of a freshly assigned collar read the device's clock.
- */
-export const MOCK_TODAY: Instant = '2026-11-12T08:00:00-03:00';
-
-/** `MOCK_TODAY` in milliseconds since the Unix epoch. */
-export const MOCK_TODAY_MS = 1794481200000;
 
 /** An instant text, a day text (00:00 UTC of that day), a Date or milliseconds since the epoch. */
 export type PointInTime = Instant | DayText | Date | number;
@@ -78,7 +70,7 @@ export interface SeasonProgress {
 export function getSeasonProgress(
   startsOn: DayText,
   endsOn: DayText,
-  today: PointInTime = MOCK_TODAY,
+  today: PointInTime = now(),
 ): SeasonProgress {
   const totalDays = daysBetween(startsOn, endsOn) + 1;
   const day = daysBetween(startsOn, today) + 1;
@@ -89,9 +81,9 @@ export function getSeasonProgress(
  * "hace {h} h" under a day, else "hace {d} d"; never less than one hour, even for the future.
  * Empty when either point is not a date, rather than «hace NaN d».
  */
-export function formatRelativeTime(at: PointInTime, now: PointInTime = MOCK_TODAY): string {
+export function formatRelativeTime(at: PointInTime, reference: PointInTime = now()): string {
   const atMs = validTimestamp(at);
-  const nowMs = validTimestamp(now);
+  const nowMs = validTimestamp(reference);
   if (atMs === undefined || nowMs === undefined) return '';
   const hours = Math.max(1, Math.round((nowMs - atMs) / MS_PER_HOUR));
   if (hours < 24) return `hace ${hours} h`;
@@ -103,7 +95,7 @@ const AFTERNOON_FROM = 12 * 60 + 30;
 const EVENING_FROM = 20 * 60;
 
 /** Greets by the device's local time of day, on the device's real clock unless told otherwise. */
-export function getGreeting(at: PointInTime = Date.now()): string {
+export function getGreeting(at: PointInTime = deviceTimeMs()): string {
   const local = new Date(toTimestamp(at));
   const minutes = local.getHours() * 60 + local.getMinutes();
   if (minutes >= MORNING_FROM && minutes < AFTERNOON_FROM) return 'Buen día';

@@ -1,4 +1,5 @@
-import { getGreeting, isSameDay, MOCK_TODAY } from './calendar';
+import { getGreeting, isSameDay } from './calendar';
+import { MOCK_TODAY } from './clock';
 import { formatLongDate, formatShortDate, formatTime } from './formats';
 
 // These run at America/Montevideo (UTC−3), where the seed instants are written.

@@ -122,6 +122,12 @@ export interface Mount {
 }
 
 /** A mount as detected, before the list is passed through the repeated-heat rule. */
+/**
+ * The fields to change in a stored record, with its `id`. A field present with the value
+ * undefined clears the stored field when merged.
+ */
+export type RecordPatch<T extends { id: string }> = Pick<T, 'id'> & Partial<T>;
+
 export type UnflaggedMount = Omit<Mount, 'repeatedHeat'>;
 
 export interface OkCollarHealth {

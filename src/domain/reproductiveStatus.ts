@@ -1,4 +1,5 @@
-import { daysBetween, MOCK_TODAY, toTimestamp, type PointInTime } from './calendar';
+import { daysBetween, toTimestamp, type PointInTime } from './calendar';
+import { now } from './clock';
 import { formatShortDate } from './formats';
 import type { Campaign, Establishment, Mount, ReproductiveStatus, UnflaggedMount } from './records';
 
@@ -66,7 +67,7 @@ export function tallyService(tally: ServiceTally, mount: StatusMount): void {
 export function statusFromTally(
   tally: ServiceTally,
   seasonStart: PointInTime,
-  today: PointInTime = MOCK_TODAY,
+  today: PointInTime = now(),
 ): ReproductiveStatus {
   const { last, previous } = tally;
   if (!last) {
@@ -92,7 +93,7 @@ export function statusFromTally(
 export function deriveReproductiveStatus(
   mounts: readonly StatusMount[],
   seasonStart: PointInTime,
-  today: PointInTime = MOCK_TODAY,
+  today: PointInTime = now(),
 ): ReproductiveStatus {
   const tally = newServiceTally();
   for (const mount of mounts) tallyService(tally, mount);

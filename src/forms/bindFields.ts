@@ -26,14 +26,14 @@ export type BindFieldsOptions = {
 /**
  * Binds a form's fields to the screen's inputs. The return key of a field moves the focus to the
  * next text input of the form's `order`; on the last one it calls `submit`, the same action as the
- * form's button (on the web that is Enter). Call it while drawing, with the button's action:
+ * form's button (on the web that is Enter). Call it while rendering, with the button's action:
  *
  *   const field = bindFields(form, save, { busy: isSaving });
  *   <TextField label="Caravana RFID" required {...field('tag')} />
  *   <Button label="Guardar cambios" onPress={save} busy={isSaving} />
  */
 export function bindFields<K extends string>(
-  form: Form<K>,
+  form: Form<K, unknown>,
   submit: () => unknown,
   { busy = false }: BindFieldsOptions = {},
 ): (key: K) => FieldBinding {
@@ -53,7 +53,7 @@ export function bindFields<K extends string>(
       enterKeyHint: isLast ? 'done' : 'next',
       submitBehavior: isLast ? 'blurAndSubmit' : 'submit',
       onSubmitEditing: () => {
-        // A field whose followers are not drawn (a form cut short) sends the form as the last does.
+        // A field whose followers are not rendered (a form cut short) sends the form as the last does.
         if (isLast || !inputs.focusAfter(key, order)) send();
       },
     };

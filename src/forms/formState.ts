@@ -4,7 +4,7 @@ import { PASSES, type FieldCheck } from './checks';
 export type FormValues<K extends string> = Readonly<Record<K, string>>;
 
 /**
- * A form at one moment: per key, the text as typed (untrimmed), the error flag that draws the
+ * A form at one moment: per key, the text as typed (untrimmed), the error flag that renders the
  * red border, and the message under the field ('' for none).
  */
 export interface FormState<K extends string> {
@@ -39,7 +39,7 @@ export function createFormState<K extends string>(values: FormValues<K>): FormSt
  * Typing into a field: its text changes and its own flag and message go; every other key keeps
  * its own. Keys in `alsoClear` lose their flags and messages too, for fields that show one error
  * between them. Always a new state, even for the same text, so a field whose filter refused a
- * character is drawn again with the text it kept.
+ * character is rendered again with the text it kept.
  */
 export function changeField<K extends string>(
   state: FormState<K>,

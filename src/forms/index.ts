@@ -39,4 +39,4 @@ export {
   parseHectares,
 } from './validation';
 export { usePickerSheet, type PickerSheet } from './usePickerSheet';
-export { useSaving } from './useSaving';
+export { useSave } from './useSave';

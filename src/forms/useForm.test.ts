@@ -52,11 +52,31 @@ describe('useForm', () => {
     act(() => result.current.setField('tag', '8'));
     expect(result.current.errors.tag).toBe(false);
   });
+
+  it('parses the texts typed just before, in the same event, and nothing while a rule fails', () => {
+    const parse = (values: Record<Key, string>) => ({
+      tag: values.tag.trim(),
+      age: +values.ageYears,
+    });
+    const { result } = renderHook(() => useForm({ rules, filters, parse, initialValues: EMPTY }));
+    let given: ReturnType<typeof parse> | undefined;
+    act(() => {
+      given = result.current.validValues();
+    });
+    expect(given).toBeUndefined();
+    expect(result.current.errors.tag).toBe(true);
+    act(() => {
+      result.current.setField('tag', ' 858 0032 ');
+      result.current.setField('ageYears', '4 años');
+      given = result.current.validValues();
+    });
+    expect(given).toEqual({ tag: '858 0032', age: 4 });
+  });
 });
 
 describe('bindFields', () => {
-  /** The form with an input mounted for every key named in `drawn`. */
-  function renderBound(drawn: readonly Key[], busy = false) {
+  /** The form with an input mounted for every key named in `rendered`. */
+  function renderBound(rendered: readonly Key[], busy = false) {
     const submit = jest.fn();
     const inputs = {
       tag: { focus: jest.fn() },
@@ -66,7 +86,7 @@ describe('bindFields', () => {
     const hook = renderForm();
     const field = () => bindFields(hook.result.current, submit, { busy });
     act(() => {
-      for (const key of drawn) field()(key).ref(inputs[key]);
+      for (const key of rendered) field()(key).ref(inputs[key]);
     });
     return { field, submit, inputs, result: hook.result };
   }

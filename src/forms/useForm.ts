@@ -52,7 +52,7 @@ function createInputChain<K extends string>(): InputChain<K> {
   };
 }
 
-export interface UseFormOptions<K extends string> {
+export interface UseFormOptions<K extends string, P = FormValues<K>> {
   /** The texts the form starts from, taken once, when the form is first made; later ones are ignored. */
   initialValues: FormValues<K>;
   /**
@@ -65,20 +65,30 @@ export interface UseFormOptions<K extends string> {
   /** Keys that show one error between them: typing into any of them clears all of their marks. */
   errorGroups?: readonly (readonly K[])[];
   /**
-   * The text inputs in the order the screen draws them, which the return key follows; the keys
+   * The text inputs in the order the screen renders them, which the return key follows; the keys
    * of `initialValues` in their order when left out. Keys without a text input are passed over.
    */
   order?: readonly K[];
+  /**
+   * What a valid form gives, from its texts: the trimmed, typed values to save. The texts as they
+   * are when left out. Only called on texts that passed the rules.
+   */
+  parse?: (values: FormValues<K>) => P;
 }
 
 /** A form's state and operations, as `useForm` returns them. */
-export interface Form<K extends string> extends FormState<K> {
+export interface Form<K extends string, P = FormValues<K>> extends FormState<K> {
   /** Stores the text (through the key's filter), clearing that key's flag and message only. */
   setField: (key: K, text: string) => void;
   /** New texts for some keys, leaving every flag and message as it is. */
   setValues: (values: Partial<FormValues<K>>) => void;
   /** Sets every flag and message at once from the rules; true when every field passes. */
   validate: () => boolean;
+  /**
+   * `validate`, then what the form gives when every field passes (see `parse`), else undefined.
+   * Reads the texts typed last, even those of a change not yet rendered.
+   */
+  validValues: () => P | undefined;
   /** The return key's way through the fields; see `bindFields`. */
   order: readonly K[];
   inputs: InputChain<K>;
@@ -86,23 +96,24 @@ export interface Form<K extends string> extends FormState<K> {
 
 /**
  * One form's texts, error flags and messages, by typed keys. Typing into a field clears that
- * field's flag and message only; `validate` sets all of them at once and answers whether the
- * form passes. Bind the fields to the screen's inputs with `bindFields`.
+ * field's flag and message only; `validate` sets all of them at once and returns whether the
+ * form passes, and `validValues` also returns what a valid form gives. Bind the fields to the screen's inputs with `bindFields`.
  *
  *   const form = useForm({ initialValues: EMPTY_COW_VALUES, rules: cowRules,
  *                          filters: { ageYears: keepDigits } });
  *   form.setField('ageYears', '7 años');   // form.values.ageYears is '7'
- *   if (form.validate()) save(form.values);
+ *   const values = form.validValues();   // through `parse`; undefined while a rule fails
  */
-export function useForm<K extends string>({
+export function useForm<K extends string, P = FormValues<K>>({
   initialValues,
   rules,
   filters,
   errorGroups,
   order,
-}: UseFormOptions<K>): Form<K> {
+  parse,
+}: UseFormOptions<K, P>): Form<K, P> {
   const [state, setState] = useState(() => createFormState(initialValues));
-  // The latest state, also between a change and the drawing it causes: a return key pressed
+  // The latest state, also between a change and the rendering it causes: a return key pressed
   // right after typing validates what was typed.
   const latest = useRef(state);
   const [inputs] = useState(() => createInputChain<K>());
@@ -133,8 +144,22 @@ export function useForm<K extends string>({
     return result.valid;
   }, [commit, rules]);
 
+  const validValues = useCallback((): P | undefined => {
+    if (!validate()) return undefined;
+    const { values } = latest.current;
+    return parse ? parse(values) : (values as P);
+  }, [validate, parse]);
+
   return useMemo(
-    () => ({ ...state, setField, setValues, validate, order: order ?? initialOrder, inputs }),
-    [state, setField, setValues, validate, order, initialOrder, inputs],
+    () => ({
+      ...state,
+      setField,
+      setValues,
+      validate,
+      validValues,
+      order: order ?? initialOrder,
+      inputs,
+    }),
+    [state, setField, setValues, validate, validValues, order, initialOrder, inputs],
   );
 }

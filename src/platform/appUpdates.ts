@@ -1,9 +1,6 @@
-/** Whether a newer version of the app is ready to take over, and which build is running. */
-export type AppUpdate = {
-  readonly ready: boolean;
-  /** The running build's id, where the build carries one. */
-  readonly buildId: string | undefined;
-};
+import type { AppUpdate, AppUpdatesPlatform } from './appUpdates.types';
+
+export type { AppUpdate } from './appUpdates.types';
 
 const NONE: AppUpdate = { ready: false, buildId: undefined };
 
@@ -19,3 +16,11 @@ export function currentUpdate(): AppUpdate {
 }
 
 export function applyUpdate(): void {}
+
+// Both sides of the pair provide the same names, of the same types.
+void ({
+  watchForUpdates,
+  subscribeToUpdates,
+  currentUpdate,
+  applyUpdate,
+} satisfies AppUpdatesPlatform);

@@ -1,8 +1,8 @@
 import type { Workbox } from 'workbox-window';
 
-import type { AppUpdate } from './appUpdates';
+import type { AppUpdate, AppUpdatesPlatform } from './appUpdates.types';
 
-export type { AppUpdate } from './appUpdates';
+export type { AppUpdate } from './appUpdates.types';
 
 /** The page's meta tag that names the build; only an export's page has it. */
 export const BUILD_META_NAME = 'vakiru-build';
@@ -101,3 +101,11 @@ export function applyUpdate(): void {
   if (tookOver) reload();
   else workbox.messageSkipWaiting();
 }
+
+// Both sides of the pair provide the same names, of the same types.
+void ({
+  watchForUpdates,
+  subscribeToUpdates,
+  currentUpdate,
+  applyUpdate,
+} satisfies AppUpdatesPlatform);

@@ -1,5 +1,7 @@
 import { BackHandler } from 'react-native';
 
+import type { BackPressPlatform } from './backPress.types';
+
 /**
  * Takes the hardware back button while subscribed: a press calls `onBack` and counts as handled,
  * so the navigator does not go back. The latest subscription is asked first. Returns the
@@ -12,3 +14,6 @@ export function subscribeBackPress(onBack: () => void): () => void {
   });
   return () => subscription.remove();
 }
+
+// Both sides of the pair provide the same names, of the same types.
+void ({ subscribeBackPress } satisfies BackPressPlatform);

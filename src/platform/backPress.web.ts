@@ -1,3 +1,5 @@
+import type { BackPressPlatform } from './backPress.types';
+
 /**
  * Browsers have no back button to take, so the Escape key stands in for it. As with the phone's
  * button, only the latest subscription is called. Returns the unsubscribe.
@@ -22,3 +24,6 @@ export function subscribeBackPress(onBack: () => void): () => void {
     if (subscribers.length === 0) document.removeEventListener('keydown', onKeyDown, true);
   };
 }
+
+// Both sides of the pair provide the same names, of the same types.
+void ({ subscribeBackPress } satisfies BackPressPlatform);

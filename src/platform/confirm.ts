@@ -1,14 +1,8 @@
 import { Alert } from 'react-native';
 
-/** A question before an action that cannot be taken back: a cancel button, then the action's. */
-export interface DestructiveConfirmation {
-  title: string;
-  message: string;
-  /** The first button, in the cancel style: it closes the dialog and nothing else. */
-  cancelText: string;
-  /** The second button, in the destructive style: the action itself. */
-  confirmText: string;
-}
+import type { ConfirmPlatform, DestructiveConfirmation } from './confirm.types';
+
+export type { DestructiveConfirmation } from './confirm.types';
 
 /**
  * Asks with the system's dialog; resolves true when the destructive button was pressed, false
@@ -32,3 +26,6 @@ export function confirmDestructive({
     );
   });
 }
+
+// Both sides of the pair provide the same names, of the same types.
+void ({ confirmDestructive } satisfies ConfirmPlatform);

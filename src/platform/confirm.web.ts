@@ -8,15 +8,15 @@ import {
   type TextStyleToken,
 } from '@/theme';
 
-import type { DestructiveConfirmation } from './confirm';
+import type { ConfirmPlatform, DestructiveConfirmation } from './confirm.types';
 import { holdPresses } from './pressGuard';
 
-export type { DestructiveConfirmation } from './confirm';
+export type { DestructiveConfirmation } from './confirm.types';
 
 /*
  * React Native Web's Alert does nothing, so the browser gets a dialog of its own: the page's
  * native modal <dialog>. Shown with showModal() it lies above everything in the page's top layer,
- * makes the rest of the page inert, takes the focus (onto the cancel button, the safe answer),
+ * makes the rest of the page inert, takes the focus (onto the cancel button, the safe choice),
  * cancels on Escape, and the focus goes back to the opener when it closes. It lives outside the
  * React tree, so one plain function can ask from anywhere, as the phone's Alert does.
  */
@@ -129,3 +129,6 @@ export function confirmDestructive({
     holdPresses();
   });
 }
+
+// Both sides of the pair provide the same names, of the same types.
+void ({ confirmDestructive } satisfies ConfirmPlatform);

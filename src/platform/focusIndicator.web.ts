@@ -1,11 +1,8 @@
 import type { ViewProps } from 'react-native';
 
-export type FocusRingStyle = {
-  readonly color: string;
-  readonly halo: string;
-  readonly width: number;
-  readonly offset: number;
-};
+import type { FocusIndicatorPlatform, FocusRingStyle } from './focusIndicator.types';
+
+export type { FocusRingStyle } from './focusIndicator.types';
 
 const STYLE_ID = 'app-focus-indicator';
 const WITHIN = 'data-focus-within';
@@ -15,9 +12,9 @@ const INSET = 'data-focus-inset';
 /**
  * The style sheet of the keyboard focus ring. `:focus-visible` is the browser's own rule of when
  * focus should show: after a key press, never after a click on a button (a text input shows it
- * whenever it takes typing). A box marked "focus within" draws the ring of the input inside it,
+ * whenever it takes typing). A box marked "focus within" renders the ring of the input inside it,
  * following its own rounded corners. Inside a box that clips what reaches past its edges (a card
- * with rounded corners, a sheet's scrolling body), the ring is drawn just inside the control's
+ * with rounded corners, a sheet's scrolling body), the ring is rendered just inside the control's
  * edges, where the box cannot cut it off; so is the ring of such a box itself, and of a box as
  * wide as the screen that takes the focus to scroll.
  */
@@ -46,8 +43,16 @@ export function installFocusIndicator(ring: FocusRingStyle): void {
 /** React Native Web writes `dataSet` as data attributes; the phone's views have no such prop. */
 export const focusWithinProps = { dataSet: { focusWithin: 'ring' } } as ViewProps;
 
-/** For a box that clips its content at its edges: its ring and those inside it are drawn inward. */
+/** For a box that clips its content at its edges: its ring and those inside it are rendered inward. */
 export const clipsFocusProps = { dataSet: { focusClips: 'ring' } } as ViewProps;
 
-/** For a box whose own ring would reach past the screen's edges: it is drawn inward. */
+/** For a box whose own ring would reach past the screen's edges: it is rendered inward. */
 export const insetFocusProps = { dataSet: { focusInset: 'ring' } } as ViewProps;
+
+// Both sides of the pair provide the same names, of the same types.
+void ({
+  installFocusIndicator,
+  focusWithinProps,
+  clipsFocusProps,
+  insetFocusProps,
+} satisfies FocusIndicatorPlatform);

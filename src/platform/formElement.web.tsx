@@ -1,5 +1,7 @@
 import type { FormEvent, ReactNode } from 'react';
 
+import type { FormElementPlatform } from './formElement.types';
+
 const stay = (event: FormEvent) => event.preventDefault();
 
 /**
@@ -16,3 +18,6 @@ export function FormElement({ children }: { children: ReactNode }) {
     </form>
   );
 }
+
+// Both sides of the pair provide the same names, of the same types.
+void ({ FormElement } satisfies FormElementPlatform);

@@ -1,6 +1,8 @@
 import { StyleSheet, View, type Insets } from 'react-native';
 
-export type HitSlopAreaProps = { hitSlop?: Insets | number | null };
+import type { HitSlopAreaProps, HitSlopPlatform } from './hitSlop.types';
+
+export type { HitSlopAreaProps } from './hitSlop.types';
 
 /** How far the touch area reaches beyond each edge, or nothing when it reaches nowhere. */
 export function slopInsets(hitSlop: HitSlopAreaProps['hitSlop']): Required<Insets> | null {
@@ -41,3 +43,6 @@ export function HitSlopArea({ hitSlop }: HitSlopAreaProps) {
 }
 
 const styles = StyleSheet.create({ area: { position: 'absolute' } });
+
+// Both sides of the pair provide the same names, of the same types.
+void ({ HitSlopArea } satisfies HitSlopPlatform);

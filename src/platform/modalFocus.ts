@@ -1,5 +1,7 @@
 import type { ViewProps } from 'react-native';
 
+import type { ModalFocusPlatform } from './modalFocus.types';
+
 /**
  * On a phone the sheet's panel is announced as modal, so screen readers stay inside it, and the
  * screen it covers is hidden from them; touches on it are taken by the backdrop.
@@ -26,3 +28,6 @@ export function trapFocus(_container: unknown): () => void {
  * index on a phone would turn the view's click handling off, and with it the screen reader's.)
  */
 export const backdropProps: ViewProps = {};
+
+// Both sides of the pair provide the same names, of the same types.
+void ({ coveredProps, captureFocus, trapFocus, backdropProps } satisfies ModalFocusPlatform);

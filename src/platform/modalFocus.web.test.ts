@@ -8,7 +8,7 @@ const tab = (shiftKey = false) =>
     new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true }),
   );
 
-/** jsdom lays nothing out: every element counts as drawn, but those inside `hidden`. */
+/** jsdom lays nothing out: every element counts as rendered, but those inside `hidden`. */
 beforeAll(() => {
   jest.spyOn(HTMLElement.prototype, 'getClientRects').mockImplementation(function (
     this: HTMLElement,

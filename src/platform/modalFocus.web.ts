@@ -1,5 +1,7 @@
 import type { ViewProps } from 'react-native';
 
+import type { ModalFocusPlatform } from './modalFocus.types';
+
 /** What a sheet covers takes neither clicks nor focus, and screen readers skip it. */
 export function coveredProps(covered: boolean): ViewProps {
   return { inert: covered } as ViewProps;
@@ -86,3 +88,6 @@ export function trapFocus(container: unknown): () => void {
 
 /** For the backdrop behind a sheet: out of the Tab order, which stays among the panel's controls. */
 export const backdropProps = { tabIndex: -1 } as ViewProps;
+
+// Both sides of the pair provide the same names, of the same types.
+void ({ coveredProps, captureFocus, trapFocus, backdropProps } satisfies ModalFocusPlatform);

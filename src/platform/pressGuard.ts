@@ -1,5 +1,7 @@
 import type { ViewProps } from 'react-native';
 
+import type { PressGuardPlatform } from './pressGuard.types';
+
 /**
  * A phone reports no click count, so the second tap of a double tap is told by its time: a touch
  * that starts this soon after the screen or sheet changed belongs to the tap that changed it.
@@ -31,3 +33,12 @@ export const pressGuardRootProps: ViewProps = {
 export function installPressGuard(): () => void {
   return () => undefined;
 }
+
+// Both sides of the pair provide the same names, of the same types.
+void ({
+  DOUBLE_TAP_MS,
+  holdPresses,
+  isHeldTouch,
+  pressGuardRootProps,
+  installPressGuard,
+} satisfies PressGuardPlatform);

@@ -1,5 +1,7 @@
 import type { ViewProps } from 'react-native';
 
+import type { PressGuardPlatform } from './pressGuard.types';
+
 /**
  * Browsers count the clicks of one pointer sequence in the mouse events' `detail`: 1 for a fresh
  * click, 2 for the second click of a double click (within the system's double-click time and
@@ -10,6 +12,14 @@ import type { ViewProps } from 'react-native';
 const SEQUENCE_EVENTS = ['mousedown', 'mouseup', 'click', 'dblclick'] as const;
 
 let held = false;
+
+/** A phone's double-tap time; a browser counts the clicks instead and holds no touch by time. */
+export const DOUBLE_TAP_MS = 300;
+
+/** A browser holds back clicks by their count, in the window's listeners, never a touch by time. */
+export function isHeldTouch(): boolean {
+  return false;
+}
 
 /** Called when a screen or sheet replaced what was under the pointer. */
 export function holdPresses(): void {
@@ -37,3 +47,12 @@ export function installPressGuard(): () => void {
     held = false;
   };
 }
+
+// Both sides of the pair provide the same names, of the same types.
+void ({
+  DOUBLE_TAP_MS,
+  holdPresses,
+  isHeldTouch,
+  pressGuardRootProps,
+  installPressGuard,
+} satisfies PressGuardPlatform);

@@ -1,5 +1,7 @@
 import type { NativeSyntheticEvent, TargetedEvent, View } from 'react-native';
 
+import type { RevealFocusPlatform } from './revealFocus.types';
+
 /**
  * Scrolls the control that took the focus wholly into view. The browser scrolls to a focused
  * control only when none of it shows, so one half past a scroll view's edge would stay cut off.
@@ -14,3 +16,6 @@ export function revealView(view: View | null): void {
   const element: unknown = view;
   if (element instanceof Element) element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
 }
+
+// Both sides of the pair provide the same names, of the same types.
+void ({ revealFocused, revealView } satisfies RevealFocusPlatform);

@@ -21,7 +21,7 @@ describe('sharing on a phone', () => {
   });
 
   it('holds back the second tap of a double tap, which would ask for a second share sheet', async () => {
-    // Android answers before its chooser covers the app.
+    // Android resolves before its chooser covers the app.
     jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     await shareContent(content);
     expect(isHeldTouch()).toBe(true);

@@ -1,20 +1,12 @@
 import { Share } from 'react-native';
 
 import { holdPresses } from './pressGuard';
+import type { ShareContent, ShareOutcome, SharePlatform } from './share.types';
 
-/** What the user handed on: a title and the text itself. */
-export type ShareContent = { title: string; message: string };
-
-/**
- * How a share ended: handed to the system's share sheet, copied to the clipboard where there is
- * no share sheet, left for the user to copy by hand where neither is there to take it (a browser
- * without a share sheet whose clipboard is missing or refused), or none of these (cancelled or
- * failed).
- */
-export type ShareOutcome = 'shared' | 'copied' | 'copyByHand' | 'notShared';
+export type { ShareContent, ShareOutcome } from './share.types';
 
 /**
- * Opens the phone's share sheet with the title and the message. Android answers as soon as its
+ * Opens the phone's share sheet with the title and the message. Android resolves as soon as its
  * chooser is asked for, before it covers the app: the second tap of a double tap is held back,
  * so that it cannot ask for a second chooser.
  */
@@ -27,3 +19,6 @@ export async function shareContent({ title, message }: ShareContent): Promise<Sh
     return 'notShared';
   }
 }
+
+// Both sides of the pair provide the same names, of the same types.
+void ({ shareContent } satisfies SharePlatform);

@@ -1,6 +1,6 @@
-import type { ShareContent, ShareOutcome } from './share';
+import type { ShareContent, ShareOutcome, SharePlatform } from './share.types';
 
-export type { ShareContent, ShareOutcome } from './share';
+export type { ShareContent, ShareOutcome } from './share.types';
 
 /**
  * The browser's share sheet where it has one (phones, some desktops); elsewhere the message goes
@@ -27,3 +27,6 @@ export async function shareContent({ title, message }: ShareContent): Promise<Sh
     return 'copyByHand';
   }
 }
+
+// Both sides of the pair provide the same names, of the same types.
+void ({ shareContent } satisfies SharePlatform);

@@ -2,8 +2,9 @@ import { isLoaded, loadAsync } from 'expo-font';
 import { hide, preventAutoHideAsync } from 'expo-splash-screen';
 import type { Metrics } from 'react-native-safe-area-context';
 
-/** The font files of the app by family name, as the bundler hands them over. */
-export type FontFiles = Readonly<Record<string, number>>;
+import type { FontFiles, StartupPlatform } from './startup.types';
+
+export type { FontFiles } from './startup.types';
 
 /**
  * Registers the fonts under their family names; settles once they are ready or have failed. A
@@ -18,8 +19,8 @@ export function loadFonts(files: FontFiles): Promise<void> {
 
 /**
  * Keeps the phone's launch screen up past the app's first frame, until `removeStaticSplash`: it
- * shows what the app's own splash shows, so the app can draw beneath it unseen. Called as the app
- * loads; a device that cannot hold it hides it when the app first draws, as it would anyway.
+ * shows what the app's own splash shows, so the app can render beneath it unseen. Called as the app
+ * loads; a device that cannot hold it hides it when the app first renders, as it would anyway.
  */
 export function keepStaticSplash(): void {
   preventAutoHideAsync().catch(() => undefined);
@@ -30,7 +31,15 @@ export function removeStaticSplash(): void {
   hide();
 }
 
-/** A phone's inset provider reads the window's edges from the system before it draws. */
+/** A phone's inset provider reads the window's edges from the system before it renders. */
 export function initialWindowMetrics(): Metrics | undefined {
   return undefined;
 }
+
+// Both sides of the pair provide the same names, of the same types.
+void ({
+  loadFonts,
+  keepStaticSplash,
+  removeStaticSplash,
+  initialWindowMetrics,
+} satisfies StartupPlatform);

@@ -1,10 +1,10 @@
 import type { Metrics } from 'react-native-safe-area-context';
 
-import type { FontFiles } from './startup';
+import type { FontFiles, StartupPlatform } from './startup.types';
 
-export type { FontFiles } from './startup';
+export type { FontFiles } from './startup.types';
 
-/** The id of the splash that the page draws before the app's script has run (public/index.html). */
+/** The id of the splash that the page renders before the app's script has run (public/index.html). */
 export const STATIC_SPLASH_ID = 'static-splash';
 
 /**
@@ -38,8 +38,8 @@ export function removeStaticSplash(): void {
 
 /**
  * The window's frame, with no insets (the page does not reach under the system's bars): the
- * inset provider draws its screens in its first frame with them instead of an empty one, and
- * measures again once it has drawn.
+ * inset provider renders its screens in its first frame with them instead of an empty one, and
+ * measures again once it has rendered.
  */
 export function initialWindowMetrics(): Metrics {
   const { offsetWidth, offsetHeight } = document.documentElement;
@@ -48,3 +48,11 @@ export function initialWindowMetrics(): Metrics {
     insets: { top: 0, right: 0, bottom: 0, left: 0 },
   };
 }
+
+// Both sides of the pair provide the same names, of the same types.
+void ({
+  loadFonts,
+  keepStaticSplash,
+  removeStaticSplash,
+  initialWindowMetrics,
+} satisfies StartupPlatform);

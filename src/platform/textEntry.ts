@@ -6,6 +6,8 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import type { TextEntryPlatform } from './textEntry.types';
+
 /** A phone's input takes its keyboard kind as it is given. */
 export function textEntryProps(props: TextInputProps): TextInputProps {
   return props;
@@ -26,3 +28,6 @@ export function useTextEntryRef(
 export function dayTextKeyboard(): KeyboardTypeOptions {
   return Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'phone-pad';
 }
+
+// Both sides of the pair provide the same names, of the same types.
+void ({ textEntryProps, useTextEntryRef, dayTextKeyboard } satisfies TextEntryPlatform);

@@ -1,6 +1,8 @@
 import { useCallback, type Ref } from 'react';
 import type { KeyboardTypeOptions, TextInput, TextInputProps } from 'react-native';
 
+import type { TextEntryPlatform } from './textEntry.types';
+
 /*
  * An e-mail keyboard becomes `<input type="email">` in React Native Web, whose value the browser
  * rewrites before anyone reads it: it trims the blanks at the ends and turns an accented domain
@@ -53,3 +55,6 @@ export function useTextEntryRef(
 export function dayTextKeyboard(): KeyboardTypeOptions {
   return 'default';
 }
+
+// Both sides of the pair provide the same names, of the same types.
+void ({ textEntryProps, useTextEntryRef, dayTextKeyboard } satisfies TextEntryPlatform);

@@ -32,7 +32,8 @@ export { fakeScreenProps, type FakeNavigation } from './screenProps';
 export {
   closestStyled,
   drawnAncestors,
-  drawnOnGround,
+  drawnOnBackground,
   flatStyle,
+  isInvalid,
   type TestNode,
-} from '@/ui/testQueries';
+} from './queries';

@@ -21,7 +21,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loadSignedInScreens } from '@/app/navigation/lazyScreens';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import type { RootStackParamList } from '@/app/navigation/routes';
-import { SheetPortalProvider } from '@/ui';
+import { KeyboardRoom, PressGuardRoot, SheetPortalProvider } from '@/ui';
 
 import { createTestQueryClient } from './queryClient';
 import {
@@ -42,12 +42,19 @@ export type ProvidersOptions = {
   client?: QueryClient;
 };
 
-/** What the app puts around every screen: the query cache, the window insets and the sheet layer. */
+/**
+ * What the app puts around every screen: the query cache, the window insets, the double-tap
+ * guard, the sheet layer and the room for the keyboard.
+ */
 export function TestProviders({ client, children }: { client: QueryClient; children: ReactNode }) {
   return (
     <QueryClientProvider client={client}>
       <SafeAreaProvider initialMetrics={TEST_WINDOW}>
-        <SheetPortalProvider>{children}</SheetPortalProvider>
+        <PressGuardRoot>
+          <SheetPortalProvider>
+            <KeyboardRoom>{children}</KeyboardRoom>
+          </SheetPortalProvider>
+        </PressGuardRoot>
       </SafeAreaProvider>
     </QueryClientProvider>
   );
@@ -85,7 +92,7 @@ export type CurrentRoute = { name: string; params?: object };
 const TestStack = createNativeStackNavigator<ScreenParamList>();
 const NO_HEADER = { headerShown: false } as const;
 
-/** The stand-in of a route that the test does not draw: its name, for `getByText`. */
+/** The stand-in of a route that the test does not render: its name, for `getByText`. */
 function StandIn({ route }: { route: { name: string } }) {
   return <Text>{route.name}</Text>;
 }
@@ -98,7 +105,7 @@ export type ScreenOptions<R extends ScreenRoute> = ProvidersOptions & {
     : { params: ScreenParamList[R] });
 
 /**
- * Draws one screen inside a real stack navigator that knows every route of the route table, so
+ * Renders one screen inside a real stack navigator that knows every route of the route table, so
  * `navigate`, `goBack`, `replace` and `popTo` really move. Routes of the root stack and of the
  * tabs' stacks stand side by side in it; other screens are stand-ins showing their route's name
  * unless given in `screens`.
@@ -159,7 +166,7 @@ export type AppOptions = ProvidersOptions & {
   at?: RootRoute;
 };
 
-// The tab bar keeps the screen it left drawn for 32 ms after each change of tab, then draws
+// The tab bar keeps the screen it left rendered for 32 ms after each change of tab, then renders
 // again on a timer of its own: waiting this long lets that happen inside act.
 const TAB_SETTLE_MS = 50;
 
@@ -196,7 +203,7 @@ export async function renderApp({ client = createTestQueryClient(), at }: AppOpt
       await act(() => new Promise<void>((resolve) => setTimeout(resolve, TAB_SETTLE_MS)));
     }
   }
-  // The state is absent until the container has drawn; an empty list reads as such in a failure.
+  // The state is absent until the container has rendered; an empty list reads as such in a failure.
   const rootRoutes = () => navigation.getRootState()?.routes.map((r) => r.name) ?? [];
   const currentRoute = (): CurrentRoute | undefined => {
     const current = navigation.getCurrentRoute();

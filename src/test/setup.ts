@@ -7,7 +7,7 @@ import { resetBuilders } from './builders';
 import { clearTestQueryClients } from './queryClient';
 
 // The cache tells its readers on a zero-delay timer, which fake timers fire a millisecond late;
-// a microtask keeps the readers' view on the exact millisecond of each answer. This is the real
+// a microtask keeps the readers' view on the exact millisecond of each response. This is the real
 // queueMicrotask, taken before any test fakes the timers.
 notifyManager.setScheduler(queueMicrotask);
 

@@ -15,7 +15,7 @@ export type BackHeaderProps = {
   right?: ReactNode;
 };
 
-/** A light bar with a back arrow, for the screens drawn without the scaffold. */
+/** A light bar with a back arrow, for the screens rendered without the scaffold. */
 export function BackHeader({ title, onBack, right }: BackHeaderProps) {
   const insets = useSafeAreaInsets();
   return (

@@ -3,13 +3,12 @@ import { useState } from 'react';
 import { BackHandler, ScrollView } from 'react-native';
 
 import { DOUBLE_TAP_MS } from '@/platform/pressGuard';
-import { renderWithProviders as render } from '@/test';
 import { semantic } from '@/theme';
+import { closestStyled, flatStyle, renderWithProviders as render, type TestNode } from '@/test';
 
 import { BottomSheet } from './BottomSheet';
 import { Button } from './Button';
 import { Chip } from './Chip';
-import { closestStyled, flatStyle, type TestNode } from './testQueries';
 import { Text } from './Text';
 
 /** The phone's back button: the latest handler is asked first, until one takes the press. */

@@ -8,6 +8,7 @@ import { clipsFocusProps } from '@/platform/focusIndicator';
 import { backdropProps, trapFocus } from '@/platform/modalFocus';
 import { radius, semantic, spacing } from '@/theme';
 
+import { KeyboardRoom } from './KeyboardRoom';
 import { useSheetPortal } from './SheetPortal';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
@@ -19,14 +20,14 @@ export type BottomSheetProps = {
   onClose: () => void;
   /** A control at the right end of the title row. */
   headerAction?: ReactNode;
-  /** Drawn under the content. */
+  /** Rendered under the content. */
   footer?: ReactNode;
   children?: ReactNode;
 };
 
 /**
- * A panel at the bottom of the window over a darkened screen. It draws nothing where it is
- * declared: the sheet portal at the root of the app draws it, above every header and the tab bar.
+ * A panel at the bottom of the window over a darkened screen. It renders nothing where it is
+ * declared: the sheet portal at the root of the app renders it, above every header and the tab bar.
  * The panel is a modal dialog named by its title: the focus moves into it and Tab stays there,
  * and a body taller than the panel scrolls between the title row and the footer.
  */
@@ -43,7 +44,7 @@ export function BottomSheet({
   // The screen that declares the sheet, when it lies in a navigator.
   const screen = useContext(NavigationContext);
 
-  // After every drawing, so the portal's copy always shows the sheet's current content.
+  // After every rendering, so the portal's copy always shows the sheet's current content.
   useEffect(() => {
     if (!visible) {
       hide(id);
@@ -51,9 +52,11 @@ export function BottomSheet({
     }
     show(
       id,
-      <SheetPanel title={title} onClose={onClose} headerAction={headerAction} footer={footer}>
-        {children}
-      </SheetPanel>,
+      <KeyboardRoom>
+        <SheetPanel title={title} onClose={onClose} headerAction={headerAction} footer={footer}>
+          {children}
+        </SheetPanel>
+      </KeyboardRoom>,
     );
   });
 
@@ -80,7 +83,7 @@ type SheetPanelProps = Omit<BottomSheetProps, 'visible'>;
 function SheetPanel({ title, onClose, headerAction, footer, children }: SheetPanelProps) {
   const insets = useSafeAreaInsets();
   const dialog = useRef<View>(null);
-  // Drawn afresh for each sheet that opens, so this runs once per opening.
+  // Rendered afresh for each sheet that opens, so this runs once per opening.
   useEffect(() => trapFocus(dialog.current), []);
   return (
     // The dialog spans the backdrop too, so a screen reader inside it still finds "Cerrar".

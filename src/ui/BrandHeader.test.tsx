@@ -2,17 +2,17 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import ChevronsUpDown from 'lucide-react-native/icons/chevrons-up-down';
 
 import { palette, semantic } from '@/theme';
+import { closestStyled, drawnOnBackground, flatStyle, type TestNode } from '@/test';
 
 import { BackHeader } from './BackHeader';
 import { BrandHeader } from './BrandHeader';
 import { SearchHeader } from './SearchHeader';
-import { closestStyled, drawnOnGround, flatStyle, type TestNode } from './testQueries';
 import { Text } from './Text';
 
 const noop = () => {};
 
 /** The unread badge is the only view on the signal colour in a header. */
-const badges = (root: TestNode) => drawnOnGround(root, semantic.signal);
+const badges = (root: TestNode) => drawnOnBackground(root, semantic.signal);
 
 describe('BrandHeader', () => {
   it.each([

@@ -15,7 +15,7 @@ export type ButtonProps = {
   /** Shows a spinner in place of the icon and takes no taps until it clears. */
   loading?: boolean;
   disabled?: boolean;
-  /** Drawn before the label. */
+  /** Rendered before the label. */
   icon?: ReactNode;
   style?: StyleProp<ViewStyle>;
   accessibilityHint?: string;

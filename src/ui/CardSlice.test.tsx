@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
+import { drawnAncestors, flatStyle } from '@/test';
 
 import { CardSlice } from './CardSlice';
 import { Text } from './Text';
-import { drawnAncestors, flatStyle } from './testQueries';
 
-/** Which edges of the card the slice around `text` draws. */
+/** Which edges of the card the slice around `text` renders. */
 function edgesOf(text: string) {
   const slice = flatStyle(drawnAncestors(screen.getByText(text))[0]);
   return { top: !!slice.borderTopWidth, bottom: !!slice.borderBottomWidth };

@@ -14,7 +14,7 @@ export type CardSliceProps = {
 
 /**
  * One row's share of a card of rows, for a virtualised list, where each row is an item of its
- * own: stacked, the slices of a section draw one raised card, as a `RowGroup` does for a short
+ * own: stacked, the slices of a section render one raised card, as a `RowGroup` does for a short
  * list. The list tells each slice its place, from the item's index in its section.
  */
 export function CardSlice({ isFirst, isLast, children }: CardSliceProps) {

@@ -3,8 +3,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useContext, useEffect, useState } from 'react';
 
 /**
- * While its screen is in view, the system's status bar draws dark icons, for a screen on the
- * cream ground with no green header under the bar. Out of view it gives the bar back to the
+ * While its screen is in view, the system's status bar renders dark icons, for a screen on the
+ * cream background with no green header under the bar. Out of view it gives the bar back to the
  * app's light icons (a screen below the tabs stays mounted).
  */
 export function DarkStatusBar() {

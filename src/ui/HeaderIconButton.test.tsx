@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Pencil from 'lucide-react-native/icons/pencil';
+import { flatStyle } from '@/test';
 
 import { HeaderIconButton } from './HeaderIconButton';
-import { flatStyle } from './testQueries';
 
 describe('HeaderIconButton', () => {
   it('is a button named by its label', () => {

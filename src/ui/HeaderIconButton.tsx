@@ -13,7 +13,7 @@ export type HeaderIconButtonProps = {
   /** On the green bar, the bar's own foreground unless a screen marks the button out. */
   iconColor?: string;
   onPress: () => void;
-  /** Not pressable, and drawn faded. */
+  /** Not pressable, and rendered faded. */
   disabled?: boolean;
 };
 

@@ -3,10 +3,10 @@ import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { semantic, typography } from '@/theme';
+import { flatStyle, type TestNode } from '@/test';
 import { Text } from './Text';
 
 import { ListRow } from './ListRow';
-import { flatStyle, type TestNode } from './testQueries';
 
 const chevrons = () => screen.UNSAFE_queryAllByType(ChevronRight).length;
 

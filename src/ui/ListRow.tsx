@@ -17,15 +17,15 @@ export type IconTone = 'neutral' | 'accent' | 'brand' | 'signal' | 'critical' | 
 export type ListRowProps = {
   title: string;
   detail?: string;
-  /** Drawn in a square box at the start. */
+  /** Rendered in a square box at the start. */
   icon?: ReactNode;
   iconTone?: IconTone;
-  /** Drawn at the end, in place of the chevron. */
+  /** Rendered at the end, in place of the chevron. */
   trailing?: ReactNode;
   /** Makes the whole row one button. */
   onPress?: () => void;
   /**
-   * The last row of its card draws no divider. Inside a `RowGroup` the group tells each row;
+   * The last row of its card renders no divider. Inside a `RowGroup` the group tells each row;
    * a value given here still wins.
    */
   isLast?: boolean;
@@ -91,7 +91,7 @@ export function ListRow({
     </>
   );
 
-  // A row without an action is plain content: nothing touchable is drawn at all.
+  // A row without an action is plain content: nothing touchable is rendered at all.
   if (!onPress) return <View style={[styles.row, divider && styles.divider]}>{content}</View>;
 
   return (

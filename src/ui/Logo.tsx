@@ -3,7 +3,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { palette } from '@/theme';
 
 export type LogoProps = {
-  /** The drawn width; the height keeps the mark's proportions. */
+  /** The rendered width; the height keeps the mark's proportions. */
   width?: number;
 };
 

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { semantic } from '@/theme';
+import { flatStyle } from '@/test';
 
 import { PickerField } from './PickerField';
-import { flatStyle } from './testQueries';
 
 const innerInput = (button: ReturnType<typeof screen.getByRole>, label: string) =>
   within(button).getByLabelText(label, { includeHiddenElements: true });

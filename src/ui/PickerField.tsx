@@ -13,7 +13,7 @@ export type PickerFieldProps = {
   placeholder: string;
   /** Adds the required marker to the label, as on a text field. */
   required?: boolean;
-  /** Draws the field's border in the danger colour. */
+  /** Renders the field's border in the danger colour. */
   error?: boolean;
   /** Opens the picker's sheet. */
   onPress: () => void;
@@ -22,7 +22,7 @@ export type PickerFieldProps = {
 /**
  * A form field that is chosen, not typed: it looks like the text fields, with a down chevron,
  * and the whole field is one button that opens its sheet, named «Lote: Lote 4» by its label and
- * what it shows. The input inside only draws the text: it is disabled, so it takes neither the
+ * what it shows. The input inside only renders the text: it is disabled, so it takes neither the
  * focus nor the touches, and a screen reader hears the button alone.
  */
 export function PickerField({

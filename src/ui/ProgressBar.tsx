@@ -7,7 +7,7 @@ export type ProgressBarProps = {
   value: number;
   max?: number;
   tone?: 'signal' | 'brand';
-  /** The bar sits on a brand ground. */
+  /** The bar sits on a brand background. */
   onBrandSurface?: boolean;
   /** What a screen reader announces; the bar itself shows no text. */
   label?: string;

@@ -10,7 +10,7 @@ const RowPlacementContext = createContext<RowPlacement | null>(null);
 const LAST: RowPlacement = { isLast: true };
 const NOT_LAST: RowPlacement = { isLast: false };
 
-/** Whether the row drawing this is the last of its `RowGroup`; undefined outside a group. */
+/** Whether the row rendering this is the last of its `RowGroup`; undefined outside a group. */
 export function useIsLastRow(): boolean | undefined {
   return useContext(RowPlacementContext)?.isLast;
 }
@@ -19,7 +19,7 @@ export type RowGroupProps = Omit<SurfaceProps, 'padded'>;
 
 /**
  * A card of rows reaching its edges, with a divider between each two: every row but the last
- * draws the divider under it, told by the group which one is last. Empty children (null, false)
+ * renders the divider under it, told by the group which one is last. Empty children (null, false)
  * are not rows; a fragment counts as one row.
  */
 export function RowGroup({ children, ...surface }: RowGroupProps) {

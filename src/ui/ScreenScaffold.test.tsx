@@ -1,12 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { FlatList, ScrollView, SectionList, StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '@/test';
 import { palette } from '@/theme';
+import { closestStyled, flatStyle, renderWithProviders, type TestNode } from '@/test';
 
 import { BackHeader } from './BackHeader';
 import { ScreenScaffold } from './ScreenScaffold';
-import { closestStyled, flatStyle, type TestNode } from './testQueries';
 import { Text } from './Text';
 
 const inPhone = (ui: React.ReactElement) => renderWithProviders(ui);

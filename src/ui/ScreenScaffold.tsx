@@ -26,7 +26,7 @@ export type ScaffoldList<ItemT, SectionT = DefaultSectionT> =
   | ({ kind: 'sections' } & SectionListProps<ItemT, SectionT>);
 
 type ScaffoldFrame = {
-  /** A ready-made header, drawn as it is, or the properties of a `BrandHeader` ({} gives the wordmark). */
+  /** A ready-made header, rendered as it is, or the properties of a `BrandHeader` ({} gives the wordmark). */
   header: ReactElement | BrandHeaderProps;
   /** A bar pinned under the content; it stays in place while the content scrolls. */
   footer?: ReactNode;
@@ -65,7 +65,7 @@ export function ScreenScaffold<ItemT, SectionT = DefaultSectionT>(
   const bottom = { paddingBottom: spacing.lg + insets.bottom };
   // The same for the scroll view and the lists.
   const body = {
-    // A body that takes the focus to scroll is as wide as the screen: its ring is drawn inward.
+    // A body that takes the focus to scroll is as wide as the screen: its ring is rendered inward.
     ...insetFocusProps,
     style: styles.fill,
     showsVerticalScrollIndicator: false,

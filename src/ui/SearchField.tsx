@@ -12,7 +12,7 @@ export type SearchFieldProps = {
   onChangeText: (text: string) => void;
   /** Also the field's name, as it has no label of its own. */
   placeholder: string;
-  /** On the green header bar, or sunken into a light ground such as a sheet's. */
+  /** On the green header bar, or sunken into a light background such as a sheet's. */
   tone: SearchFieldTone;
   autoFocus?: boolean;
 };

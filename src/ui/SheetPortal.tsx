@@ -2,17 +2,14 @@ import {
   createContext,
   useContext,
   useEffect,
-  useInsertionEffect,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { installFocusIndicator } from '@/platform/focusIndicator';
 import { captureFocus, coveredProps } from '@/platform/modalFocus';
-import { holdPresses, installPressGuard, pressGuardRootProps } from '@/platform/pressGuard';
-import { focusRing } from '@/theme';
+import { holdPresses } from '@/platform/pressGuard';
 
 /** The portal's two operations; both stay the same for the provider's whole life. */
 export type SheetPortal = {
@@ -70,37 +67,29 @@ const SheetPortalContext = createContext<SheetPortal | null>(null);
 export type SheetPortalProviderProps = { children?: ReactNode };
 
 /**
- * Draws the app and, above it, the one sheet that is open. The entry lives in a store that only
- * the layer and the covered content's own view read, so showing or hiding a sheet never redraws
- * the screens below: a sheet refreshes its entry after each of its own drawings, and a redraw of
+ * Renders the app and, above it, the one sheet that is open. The entry lives in a store that only
+ * the layer and the covered content's own view read, so showing or hiding a sheet never re-renders
+ * the screens below: a sheet refreshes its entry after each of its own renders, and a re-render of
  * its screen would start that again.
- *
- * Being the view around the whole app, it is also where the second tap of a double tap, or the
- * second click of a double click, is held back once the first one changed the screen or a sheet,
- * and where the page's keyboard focus style is put in. It also makes room for the keyboard.
  */
 export function SheetPortalProvider({ children }: SheetPortalProviderProps) {
   const [store] = useState(createSheetStore);
   const [portal] = useState<SheetPortal>(() => ({ show: store.show, hide: store.hide }));
-  useInsertionEffect(() => installFocusIndicator(focusRing), []);
-  useEffect(() => installPressGuard(), []);
   return (
     <SheetPortalContext.Provider value={portal}>
-      <View style={styles.root} {...pressGuardRootProps}>
-        <KeyboardRoom>
-          <CoveredContent store={store}>{children}</CoveredContent>
-        </KeyboardRoom>
+      <View style={styles.root}>
+        <CoveredContent store={store}>{children}</CoveredContent>
         <SheetLayer store={store} />
       </View>
     </SheetPortalContext.Provider>
   );
 }
 
-/** The app under the sheets: inert while a sheet covers it. Its children are not redrawn. */
+/** The app under the sheets: inert while a sheet covers it. Its children are not re-rendered. */
 function CoveredContent({ store, children }: { store: SheetStore; children?: ReactNode }) {
   const covered = useSyncExternalStore(store.subscribe, store.isOpen, store.isOpen);
   useEffect(() => {
-    // After the drawing that made the app live again, so the control can take the focus.
+    // After the rendering that made the app live again, so the control can take the focus.
     if (!covered) store.returnFocus();
   }, [covered, store]);
   return (
@@ -110,26 +99,13 @@ function CoveredContent({ store, children }: { store: SheetStore; children?: Rea
   );
 }
 
-/**
- * Ends where the keyboard begins, so that the field being typed in and the buttons below it stay
- * in view: a phone lays the app out under the keyboard (neither iOS nor Android, edge to edge,
- * shrinks the window for it). The screens and the open sheet have one each.
- */
-function KeyboardRoom({ children }: { children: ReactNode }) {
-  return (
-    <KeyboardAvoidingView behavior="padding" style={styles.keyboardRoom}>
-      {children}
-    </KeyboardAvoidingView>
-  );
-}
-
 function SheetLayer({ store }: { store: SheetStore }) {
   const entry = useSyncExternalStore(store.subscribe, store.read, store.read);
   if (!entry) return null;
   // Keyed by the sheet, so a sheet that takes another's place starts afresh (focus included).
   return (
     <View key={entry.id} style={styles.layer}>
-      <KeyboardRoom>{entry.node}</KeyboardRoom>
+      {entry.node}
     </View>
   );
 }
@@ -142,7 +118,6 @@ export function useSheetPortal(): SheetPortal {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  // The layer itself takes no touches; what the sheet draws there does.
+  // The layer itself takes no touches; what the sheet renders there does.
   layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
-  keyboardRoom: { flex: 1, pointerEvents: 'box-none' },
 });

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { drawnAncestors } from '@/test';
 import { fitFloor, semantic, typography } from '@/theme';
 
 import { StatTile, StatTileRow } from './StatTile';
-import { drawnAncestors } from './testQueries';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
-/** The nearest drawn view around a text. */
+/** The nearest rendered view around a text. */
 const boxOf = (text: string) => drawnAncestors(screen.getByText(text))[0];
 
 describe('StatTile', () => {

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { semantic } from '@/theme';
+import { drawnAncestors, flatStyle } from '@/test';
 
 import { Chip } from './Chip';
 import { SectionHeader } from './SectionHeader';
 import { Surface } from './Surface';
 import { Tag } from './Tag';
-import { drawnAncestors, flatStyle } from './testQueries';
 import { Text } from './Text';
 
 describe('Surface', () => {

@@ -10,7 +10,7 @@ export type TagTone = 'signal' | 'brand' | 'neutral';
 export type TagProps = {
   label: string;
   tone?: TagTone;
-  /** Drawn before the label. */
+  /** Rendered before the label. */
   icon?: ReactNode;
 };
 

@@ -5,9 +5,9 @@ import { createRef, useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { semantic } from '@/theme';
+import { flatStyle, isInvalid } from '@/test';
 
 import { PasswordField } from './PasswordField';
-import { flatStyle } from './testQueries';
 import { Text } from './Text';
 import { TextField } from './TextField';
 
@@ -25,11 +25,15 @@ describe('TextField', () => {
     ['the flag alone', { error: true, errorMessage: '' }, semantic.danger, false],
     ['a message alone', { errorMessage: 'Correo no válido' }, semantic.border, true],
     ['neither', {}, semantic.border, false],
-  ])('with %s draws the border and message independently', (_case, props, borderColor, message) => {
-    render(<TextField label="Correo" {...props} />);
-    expect(flatStyle(input()).borderColor).toBe(borderColor);
-    expect(screen.queryByText('Correo no válido') !== null).toBe(message);
-  });
+  ])(
+    'with %s marks the input and shows the message independently',
+    (_case, props, borderColor, message) => {
+      render(<TextField label="Correo" {...props} />);
+      expect(isInvalid(input())).toBe(borderColor === semantic.danger);
+      expect(flatStyle(input()).borderColor).toBe(borderColor);
+      expect(screen.queryByText('Correo no válido') !== null).toBe(message);
+    },
+  );
 
   it('passes input properties on, with the faint placeholder unless the caller picks one', () => {
     const onChangeText = jest.fn();

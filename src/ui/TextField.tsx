@@ -11,6 +11,7 @@ import {
 import { textEntryProps, useTextEntryRef } from '@/platform/textEntry';
 import { fontFamily, hitSize, radius, semantic, spacing } from '@/theme';
 
+import { ariaStates } from './ariaStates';
 import { Text } from './Text';
 
 export type TextFieldProps = TextInputProps & {
@@ -19,7 +20,10 @@ export type TextFieldProps = TextInputProps & {
   label: string;
   /** Adds " *" in the danger colour to the label. */
   required?: boolean;
-  /** Draws the input's border in the danger colour, message or not. */
+  /**
+   * Marks the input invalid for assistive technology (`aria-invalid`) and renders its border in the
+   * danger colour, message or not.
+   */
   error?: boolean;
   /** Shown under the input when not empty. */
   errorMessage?: string;
@@ -65,6 +69,7 @@ export function TextField({
           accessibilityLabel={label}
           placeholderTextColor={placeholderTextColor}
           {...textEntryProps(callerInputProps)}
+          {...ariaStates({ invalid: error })}
           ref={inputRef}
           style={[
             styles.input,

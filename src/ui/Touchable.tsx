@@ -17,7 +17,7 @@ type KeyPress = {
 };
 
 /**
- * A tab answers the space bar as well as Enter. React Native Web's pressable takes Space as a
+ * A tab responds to the space bar as well as Enter. React Native Web's pressable takes Space as a
  * press on buttons only, so a tab gets it here: pressed once however long the key is held, and
  * without the page scrolling under it. Without a keyboard no key event comes, and it never runs.
  */

@@ -1,5 +1,3 @@
-export { holdPresses } from '@/platform/pressGuard';
-
 export { BackHeader, type BackHeaderProps } from './BackHeader';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { BrandHeader, type BrandHeaderMode, type BrandHeaderProps } from './BrandHeader';
@@ -8,14 +6,18 @@ export { CardSlice, type CardSliceProps } from './CardSlice';
 export { DarkStatusBar } from './DarkStatusBar';
 export { Carousel, type CarouselProps } from './Carousel';
 export { Chip, type ChipProps } from './Chip';
+export { ChoiceField, type Choice, type ChoiceFieldProps } from './ChoiceField';
 export { ChoiceRow, type ChoiceRowProps } from './ChoiceRow';
 export { ExplanationCard, type ExplanationCardProps } from './ExplanationCard';
+export { FocusRingStyle } from './FocusRingStyle';
 export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
+export { KeyboardRoom } from './KeyboardRoom';
 export { ListRow, type IconTone, type ListRowProps } from './ListRow';
 export { Logo, type LogoProps } from './Logo';
 export { OneLineText, type OneLineTextProps } from './OneLineText';
 export { PasswordField, type PasswordFieldProps } from './PasswordField';
 export { PickerField, type PickerFieldProps } from './PickerField';
+export { PressGuardRoot } from './PressGuardRoot';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { RowGroup, useIsLastRow, type RowGroupProps } from './RowGroup';
 export {

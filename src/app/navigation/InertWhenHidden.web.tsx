@@ -6,7 +6,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 const WebView = View as ComponentType<ViewProps & { inert?: boolean }>;
 
 /**
- * A hidden tab stays drawn behind the shown one, so that it comes back as it was left; it is
+ * A hidden tab stays rendered behind the shown one, so that it comes back as it was left; it is
  * only marked hidden for screen readers. Inert, its controls also take no focus and no clicks.
  */
 export function InertWhenHidden({ children }: { children: ReactNode }) {

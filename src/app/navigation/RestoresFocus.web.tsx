@@ -66,7 +66,7 @@ export function RestoresFocus({ children }: { children: ReactNode }) {
     let frame = 0;
     let stopWaiting = () => {};
     const offFocus = navigation.addListener('focus', () => {
-      // Once the screen is drawn again: a hidden control cannot take the focus.
+      // Once the screen is rendered again: a hidden control cannot take the focus.
       cancelAnimationFrame(frame);
       stopWaiting();
       frame = requestAnimationFrame(() => {

@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ForgotPasswordScreen, SignInScreen, SignUpScreen } from '@/features/auth';
 import { semantic } from '@/theme';
-import { holdPresses } from '@/ui';
+import { holdPresses } from '@/platform/pressGuard';
 
 import { BROWSER_HISTORY } from './browserHistory';
 import {
@@ -40,7 +40,7 @@ export const NAVIGATION_THEME: Theme = {
 
 /**
  * Once the first screen is up, the rest of the app is fetched behind it, after that screen's
- * frame has been drawn, so that signing in never waits for it. A failed fetch is tried again when
+ * frame has been rendered, so that signing in never waits for it. A failed fetch is tried again when
  * a screen of it is shown.
  */
 function prefetchSignedInScreens(): void {
@@ -65,6 +65,10 @@ export function RootNavigator({ navigationRef }: RootNavigatorProps) {
         initialRouteName="SignIn"
         screenOptions={STACK_SCREEN_OPTIONS}
         screenLayout={stackScreenLayout}
+        // The session is the stack itself, and the browser's back and forward restore earlier
+        // states of it: a router can refuse one that would bring the tabs back after signing out,
+        // keeping the current screen and its address. With screens rendered on a condition, React
+        // Navigation's stable way, such a state falls back to the first screen defined instead.
         UNSTABLE_router={withSignInGate}
       >
         <Stack.Screen name="SignIn" component={SignInScreen} />

@@ -54,7 +54,7 @@ class LoadFailure extends Component<LoadFailureProps, { failed: boolean }> {
 
 /**
  * A screen of the on-demand bundle. Until its code has arrived it shows the app's bare
- * background; once the code is in, it is drawn at once, without waiting a turn for `lazy`.
+ * background; once the code is in, it is rendered at once, without waiting a turn for `lazy`.
  * When the fetch fails (the network dropped), it says so and offers to fetch again.
  */
 function lazyScreen<Props extends object>(

@@ -11,7 +11,7 @@ function signIn() {
   fireEvent.press(screen.getByRole('button', { name: 'Ingresar' }));
 }
 
-/** The stacks answer a tab press in the next frame. */
+/** The stacks handle a tab press in the next frame. */
 const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
 
 const SIGN_IN_TITLE = 'Entrá a tu establecimiento';
@@ -64,7 +64,7 @@ describe('navigation map', () => {
       ['Confirmar contraseña', 'Campo2026'],
     ] as const)
       fireEvent.changeText(screen.getByLabelText(label), text);
-    // The cream sign-up screen draws the status bar's icons dark; sign-in, below, asks nothing.
+    // The cream sign-up screen renders the status bar's icons dark; sign-in, below, asks nothing.
     expect(barStyles()).toEqual(['dark-content']);
     fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
 

@@ -130,7 +130,7 @@ export const ROUTE_PATHS: StackPaths<Omit<RootStackParamList, 'Tabs'>> & {
 /**
  * The browser tab's title for each screen, before the app's name. The tabs and each tab carry
  * the title of the screen they open with: a tab opened for the first time is the current route
- * for a moment, before its stack has drawn that screen.
+ * for a moment, before its stack has rendered that screen.
  */
 export const PAGE_TITLES: Readonly<Record<RouteName, string>> = {
   SignIn: 'Ingresar',

@@ -34,7 +34,7 @@ function signsIn(action: NavigationAction): boolean {
  * while signed out keeps the current screen instead. So does a request to restore an entry the
  * app holds no record of (one left by an earlier run of the page).
  *
- * Staying put answers a fresh copy of the current state, not the same object: the change makes
+ * Staying put returns a fresh copy of the current state, not the same object: the change makes
  * the address bar show the current screen's address again instead of the refused one.
  */
 function gateRootState<Current extends RootRoutes, Next extends RootRoutes>(

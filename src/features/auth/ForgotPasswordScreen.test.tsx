@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeScreenProps, flatStyle } from '@/test';
-import { semantic } from '@/theme';
+import { fakeScreenProps, isInvalid } from '@/test';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
@@ -16,7 +15,7 @@ function renderRecovery() {
 const input = () => screen.getByLabelText('Correo');
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'Enviar enlace' }));
 const shown = () => ({
-  marked: flatStyle(input()).borderColor === semantic.danger,
+  marked: isInvalid(input()),
   message: screen.queryByText(MESSAGE) !== null,
   sent: screen.queryByText('Enlace enviado') !== null,
 });

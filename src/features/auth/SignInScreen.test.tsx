@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeScreenProps, flatStyle } from '@/test';
-import { semantic } from '@/theme';
+import { fakeScreenProps, isInvalid } from '@/test';
 
 import { SignInScreen } from './SignInScreen';
 
@@ -12,7 +11,7 @@ function renderSignIn() {
 }
 
 const field = (label: string) => screen.getByLabelText(label);
-const marked = (label: string) => flatStyle(field(label)).borderColor === semantic.danger;
+const marked = (label: string) => isInvalid(field(label));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('SignInScreen', () => {

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeScreenProps, flatStyle } from '@/test';
-import { semantic } from '@/theme';
+import { fakeScreenProps, isInvalid } from '@/test';
 
 import { SignUpScreen } from './SignUpScreen';
 
@@ -20,8 +19,7 @@ function renderSignUp() {
 }
 
 const field = (label: string) => screen.getByLabelText(label);
-const markedFields = () =>
-  LABELS.filter((label) => flatStyle(field(label)).borderColor === semantic.danger);
+const markedFields = () => LABELS.filter((label) => isInvalid(field(label)));
 const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
 

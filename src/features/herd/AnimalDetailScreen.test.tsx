@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { drawnAncestors, drawnOnGround, renderScreen } from '@/test';
+import { drawnAncestors, drawnOnBackground, renderScreen } from '@/test';
 import { semantic } from '@/theme';
 
 import { AnimalDetailScreen } from './AnimalDetailScreen';
@@ -25,7 +25,7 @@ const historyRows = (prefix: 'Toro' | 'Vientre') =>
       : [];
   });
 
-// The list draws its rows in batches on timers of its own; held, they fire inside no test's back.
+// The list renders its rows in batches on timers of its own; held, they fire inside no test's back.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -65,7 +65,7 @@ describe('AnimalDetailScreen', () => {
     expect(screen.getByText('Hereford · 7 años')).toBeTruthy();
     const collarRow = drawnAncestors(screen.getByText('Estado del collar'))[1];
     expect(collarRow && within(collarRow as never).getByText('Sin señal hace 4 d')).toBeTruthy();
-    expect(collarRow && drawnOnGround(collarRow, semantic.accent)).toHaveLength(1);
+    expect(collarRow && drawnOnBackground(collarRow, semantic.accent)).toHaveLength(1);
     expect(
       screen.getByText(
         'Mientras el collar esté sin señal o con batería baja, no se van a registrar nuevas montas de este toro.',

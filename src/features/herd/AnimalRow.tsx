@@ -15,7 +15,7 @@ export type AnimalRowProps = {
 
 /**
  * One cow or bull as a list row: a bull by his name over his collar's state, a cow by her name
- * or tag over her status. Drawn again only when its item, its place or its action changes.
+ * or tag over her status. Rendered again only when its item, its place or its action changes.
  */
 export const AnimalRow = memo(function AnimalRow({
   item,

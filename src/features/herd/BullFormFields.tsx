@@ -2,21 +2,25 @@ import { StyleSheet, View } from 'react-native';
 
 import { bindFields, MAX_NAME_LENGTH } from '@/forms';
 import { semantic, spacing } from '@/theme';
-import { Text, TextField } from '@/ui';
+import { ChoiceField, Text, TextField, type Choice } from '@/ui';
 
 import { BULL_FORM_TEXTS, type CollarOption } from './bullForm';
 import type { AnimalFormFieldsProps } from './FormBody';
-import { FormPicker } from './FormPicker';
 import type { BullForm } from './useBullForm';
 
 export type BullFormFieldsProps = AnimalFormFieldsProps<BullForm>;
 
 const { fields } = BULL_FORM_TEXTS;
-const collarIdOf = (option: CollarOption) => option.collarId;
+const collarRow = ({ collarId, title, detail, selected }: CollarOption): Choice => ({
+  value: collarId,
+  title,
+  detail,
+  selected,
+});
 
 /** The fields of a new or an edited bull, and the sheet that picks his collar. */
 export function BullFormFields({ form, onSubmit, busy }: BullFormFieldsProps) {
-  const field = bindFields(form.form, onSubmit, { busy });
+  const field = bindFields(form, onSubmit, { busy });
   return (
     <View>
       <View style={styles.fields}>
@@ -40,15 +44,16 @@ export function BullFormFields({ form, onSubmit, busy }: BullFormFieldsProps) {
           keyboardType="numeric"
           {...field('ageYears')}
         />
-        <FormPicker
-          field={fields.collarId}
+        <ChoiceField
+          label={fields.collarId.label}
+          placeholder={fields.collarId.placeholder}
           value={form.collarSerial}
           sheetTitle={BULL_FORM_TEXTS.collarSheetTitle}
           open={form.pickerOpen}
           onOpenChange={form.setPickerOpen}
-          choices={form.collarOptions}
-          valueOf={collarIdOf}
-          onChoose={form.handleSelectCollar}
+          choices={form.collarChoices}
+          rowOf={collarRow}
+          onChoose={form.choose}
         />
       </View>
       <Text variant="caption" color={semantic.textMuted} style={styles.hint}>

@@ -3,8 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { api, queryKeys } from '@/data';
 import type { Collar } from '@/domain';
-import { drawnAncestors, flatStyle } from '@/test';
-import { semantic } from '@/theme';
+import { drawnAncestors, flatStyle, isInvalid } from '@/test';
 
 import { answer, button, field, openCreateForm, openEditForm, type } from './testAnimalForms';
 
@@ -55,10 +54,10 @@ describe('CreateBullScreen', () => {
     type('Nombre', '   ');
     fireEvent.press(button('Agregar toro'));
     await answer();
-    expect(flatStyle(field('Nombre')).borderColor).toBe(semantic.danger);
+    expect(isInvalid(field('Nombre'))).toBe(true);
     expect(writes.createBull).not.toHaveBeenCalled();
     type('Nombre', 'T');
-    expect(flatStyle(field('Nombre')).borderColor).toBe(semantic.border);
+    expect(isInvalid(field('Nombre'))).toBe(false);
   });
 
   it('takes a name of up to 80 characters and says so once it has them', () => {

@@ -2,21 +2,24 @@ import { StyleSheet, View } from 'react-native';
 
 import { bindFields } from '@/forms';
 import { spacing } from '@/theme';
-import { TextField } from '@/ui';
+import { ChoiceField, TextField, type Choice } from '@/ui';
 
-import { COW_FORM_TEXTS, type LotOption } from './cowForm';
+import { COW_FORM_TEXTS, type CowLotChoice } from './cowForm';
 import type { AnimalFormFieldsProps } from './FormBody';
-import { FormPicker } from './FormPicker';
 import type { CowForm } from './useCowForm';
 
 export type CowFormFieldsProps = AnimalFormFieldsProps<CowForm>;
 
 const { fields } = COW_FORM_TEXTS;
-const lotIdOf = (option: LotOption) => option.lotId;
+const lotRow = ({ lotId, title, selected }: CowLotChoice): Choice => ({
+  value: lotId,
+  title,
+  selected,
+});
 
 /** The fields of a new or an edited cow, and the sheet that picks her lot. */
 export function CowFormFields({ form, onSubmit, busy }: CowFormFieldsProps) {
-  const field = bindFields(form.form, onSubmit, { busy });
+  const field = bindFields(form, onSubmit, { busy });
   return (
     <View style={styles.fields}>
       <TextField
@@ -39,15 +42,16 @@ export function CowFormFields({ form, onSubmit, busy }: CowFormFieldsProps) {
         keyboardType="numeric"
         {...field('dicoseNumber')}
       />
-      <FormPicker
-        field={fields.lotId}
+      <ChoiceField
+        label={fields.lotId.label}
+        placeholder={fields.lotId.placeholder}
         value={form.lotName}
         sheetTitle={COW_FORM_TEXTS.lotSheetTitle}
         open={form.pickerOpen}
         onOpenChange={form.setPickerOpen}
-        choices={form.lotOptions}
-        valueOf={lotIdOf}
-        onChoose={form.handleSelectLot}
+        choices={form.lotChoices}
+        rowOf={lotRow}
+        onChoose={form.choose}
       />
       <TextField
         label={fields.ageYears.label}

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { api, fixtures, queryKeys } from '@/data';
-import { createTestQueryClient, flatStyle } from '@/test';
-import { semantic } from '@/theme';
+import { createTestQueryClient, isInvalid } from '@/test';
 
 import { answer, button, field, openCreateForm, openEditForm, type } from './testAnimalForms';
 
-const isMarked = (label: string) => flatStyle(field(label)).borderColor === semantic.danger;
+const isMarked = (label: string) => isInvalid(field(label));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

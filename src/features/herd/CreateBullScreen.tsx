@@ -1,37 +1,36 @@
 import type { HerdScreenProps } from '@/app/navigation/routes';
+import { useAnimals, useCollars } from '@/data';
+import { useSave } from '@/forms';
 import { ScreenScaffold } from '@/ui';
-import { useSaving } from '@/forms';
 
-import { BULL_FORM_TEXTS, EMPTY_BULL_VALUES, planBullCreation, runBullSave } from './bullForm';
+import {
+  BULL_FORM_TEXTS,
+  EMPTY_BULL_VALUES,
+  planBullCreation,
+  runBullSave,
+  type BullValues,
+} from './bullForm';
 import { BullFormFields } from './BullFormFields';
 import { FormBody } from './FormBody';
-import { useAnimals } from './useAnimals';
 import { useBullForm } from './useBullForm';
-import { useCollars } from './useCollars';
 
 /** A new bull, with one of the free collars or none; he shows in the herd once saved. */
 export function CreateBullScreen({ navigation }: HerdScreenProps<'CreateBull'>) {
   const animals = useAnimals();
   const collars = useCollars();
   const form = useBullForm(EMPTY_BULL_VALUES, collars.unassigned);
-  const saving = useSaving();
-  const busy = saving.isSaving || animals.isCreatingBull || collars.isAssigningCollar;
-
-  const save = () => {
-    const values = form.validate();
-    if (!values) return;
-    // Created first, so that the collar goes on the id the data service gives him.
-    saving.run(
-      () =>
-        runBullSave(planBullCreation(values, form.collarId), {
-          createBull: animals.createBull,
-          updateBull: animals.updateBull,
-          assignCollar: collars.assignCollar,
-          unassignCollar: collars.unassignCollar,
-        }),
-      () => navigation.goBack(),
-    );
-  };
+  // Created first, so that the collar goes on the id the data service gives him.
+  const { save, isSaving: busy } = useSave(
+    form.validValues,
+    (values: BullValues) =>
+      runBullSave(planBullCreation(values, form.values.collarId), {
+        createBull: animals.createBull,
+        updateBull: animals.updateBull,
+        assignCollar: collars.assignCollar,
+        unassignCollar: collars.unassignCollar,
+      }),
+    () => navigation.goBack(),
+  );
 
   return (
     <ScreenScaffold

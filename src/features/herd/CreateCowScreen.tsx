@@ -1,30 +1,19 @@
 import type { HerdScreenProps } from '@/app/navigation/routes';
-import { useEstablishments } from '@/data';
+import { useAnimals, useEstablishments } from '@/data';
+import { useSave } from '@/forms';
 import { ScreenScaffold } from '@/ui';
-import { useSaving } from '@/forms';
 
 import { COW_FORM_TEXTS, EMPTY_COW_VALUES, formLots } from './cowForm';
 import { CowFormFields } from './CowFormFields';
 import { FormBody } from './FormBody';
-import { useAnimals } from './useAnimals';
 import { useCowForm } from './useCowForm';
 
 /** A new cow, in the active establishment's lots; she shows in the herd as soon as she is saved. */
 export function CreateCowScreen({ navigation }: HerdScreenProps<'CreateCow'>) {
   const { active } = useEstablishments();
   const form = useCowForm(formLots(active), EMPTY_COW_VALUES);
-  const { createCow, isCreatingCow } = useAnimals();
-  const saving = useSaving();
-  const busy = saving.isSaving || isCreatingCow;
-
-  const save = () => {
-    const values = form.validate();
-    if (!values) return;
-    saving.run(
-      () => createCow(values),
-      () => navigation.goBack(),
-    );
-  };
+  const { createCow } = useAnimals();
+  const { save, isSaving } = useSave(form.validValues, createCow, () => navigation.goBack());
 
   return (
     <ScreenScaffold
@@ -38,9 +27,9 @@ export function CreateCowScreen({ navigation }: HerdScreenProps<'CreateCow'>) {
         intro={COW_FORM_TEXTS.createIntro}
         buttonLabel={COW_FORM_TEXTS.createButton}
         onSave={save}
-        busy={busy}
+        busy={isSaving}
       >
-        <CowFormFields form={form} onSubmit={save} busy={busy} />
+        <CowFormFields form={form} onSubmit={save} busy={isSaving} />
       </FormBody>
     </ScreenScaffold>
   );

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 
 import type { RootScreenProps } from '@/app/navigation/routes';
+import { useAnimals, useCollars } from '@/data';
 import type { Bull, Collar } from '@/domain';
+import { useSave } from '@/forms';
 import { ScreenScaffold, Text } from '@/ui';
-import { useSaving } from '@/forms';
 
 import {
   availableCollarsFor,
@@ -12,13 +13,12 @@ import {
   bullToEdit,
   planBullUpdate,
   runBullSave,
+  type BullValues,
 } from './bullForm';
 import { BullFormFields } from './BullFormFields';
 import { FormBody } from './FormBody';
 import { useAnimalDetail } from './useAnimalDetail';
-import { useAnimals } from './useAnimals';
 import { useBullForm } from './useBullForm';
-import { useCollars } from './useCollars';
 
 /** Corrects a bull and changes or takes off his collar. */
 export function EditBullScreen({ navigation, route }: RootScreenProps<'EditBull'>) {
@@ -56,28 +56,18 @@ function EditBullForm({ bull, collar, onSaved }: EditBullFormProps) {
     [collars.unassigned, collar],
   );
   const form = useBullForm(bullFormValuesOf(bull, collar), available);
-  const saving = useSaving();
-  const busy =
-    saving.isSaving ||
-    animals.isUpdatingBull ||
-    collars.isAssigningCollar ||
-    collars.isUnassigningCollar;
-
-  const save = () => {
-    const values = form.validate();
-    if (!values) return;
-    // His former collar is the one he wears at this tap; it comes off before another goes on.
-    saving.run(
-      () =>
-        runBullSave(planBullUpdate(bull.id, values, form.collarId, collar?.id ?? ''), {
-          createBull: animals.createBull,
-          updateBull: animals.updateBull,
-          assignCollar: collars.assignCollar,
-          unassignCollar: collars.unassignCollar,
-        }),
-      onSaved,
-    );
-  };
+  // His former collar is the one he wears at this tap; it comes off before another goes on.
+  const { save, isSaving: busy } = useSave(
+    form.validValues,
+    (values: BullValues) =>
+      runBullSave(planBullUpdate(bull.id, values, form.values.collarId, collar?.id ?? ''), {
+        createBull: animals.createBull,
+        updateBull: animals.updateBull,
+        assignCollar: collars.assignCollar,
+        unassignCollar: collars.unassignCollar,
+      }),
+    onSaved,
+  );
 
   return (
     <FormBody

@@ -1,14 +1,13 @@
 import type { RootScreenProps } from '@/app/navigation/routes';
-import { useEstablishments } from '@/data';
+import { useAnimals, useEstablishments } from '@/data';
 import type { Cow } from '@/domain';
+import { useSave } from '@/forms';
 import { ScreenScaffold, Text } from '@/ui';
-import { useSaving } from '@/forms';
 
-import { COW_FORM_TEXTS, cowFormValuesOf, cowToEdit, formLots } from './cowForm';
+import { COW_FORM_TEXTS, cowFormValuesOf, cowToEdit, formLots, type CowValues } from './cowForm';
 import { CowFormFields } from './CowFormFields';
 import { FormBody } from './FormBody';
 import { useAnimalDetail } from './useAnimalDetail';
-import { useAnimals } from './useAnimals';
 import { useCowForm } from './useCowForm';
 
 /** Corrects a cow; her file shows the new values as soon as the screen goes back to it. */
@@ -30,16 +29,13 @@ export function EditCowScreen({ navigation, route }: RootScreenProps<'EditCow'>)
 function EditCowForm({ cow, onSaved }: { cow: Cow; onSaved: () => void }) {
   const { active } = useEstablishments();
   const form = useCowForm(formLots(active), cowFormValuesOf(cow));
-  const { updateCow, isUpdatingCow } = useAnimals();
-  const saving = useSaving();
-  const busy = saving.isSaving || isUpdatingCow;
-
-  const save = () => {
-    const values = form.validate();
-    if (!values) return;
-    // Every field is written over her, an emptied one as undefined; her status stays.
-    saving.run(() => updateCow({ id: cow.id, ...values }), onSaved);
-  };
+  const { updateCow } = useAnimals();
+  // Every field is written over her, an emptied one as undefined; her status stays.
+  const { save, isSaving: busy } = useSave(
+    form.validValues,
+    (values: CowValues) => updateCow({ id: cow.id, ...values }),
+    onSaved,
+  );
 
   return (
     <FormBody

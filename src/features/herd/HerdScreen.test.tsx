@@ -6,7 +6,7 @@ import {
   buildCow,
   createTestQueryClient,
   drawnAncestors,
-  drawnOnGround,
+  drawnOnBackground,
   renderScreen,
   type TestNode,
 } from '@/test';
@@ -43,7 +43,7 @@ function row(title: string): { node: TestNode; detail: string } {
   return { node, detail: texts[1]?.props.children as string };
 }
 
-// The list draws its rows in batches on timers of its own; held, they fire inside no test's back.
+// The list renders its rows in batches on timers of its own; held, they fire inside no test's back.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -72,8 +72,8 @@ describe('HerdScreen', () => {
     expect(row('Nevado').detail).toBe('78% · última señal 08:02');
     const pampero = row('Pampero');
     expect(pampero.detail).toBe('Sin señal hace 4 d');
-    // The "critical" tone draws the icon box on the accent ground.
-    expect(drawnOnGround(pampero.node, semantic.accent)).toHaveLength(1);
+    // The "critical" tone renders the icon box on the accent background.
+    expect(drawnOnBackground(pampero.node, semantic.accent)).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Agregar toro' }));
     expect(app.currentRoute()).toEqual({ name: 'CreateBull', params: undefined });

@@ -1,13 +1,7 @@
-import { fixtures } from '@/data';
+import { fixtures, indexAnimals, indexCollarsByBull, indexMountsByAnimal } from '@/data';
 import type { Establishment, Mount } from '@/domain';
 
-import {
-  buildAnimalDetail,
-  indexAnimals,
-  indexMountsByAnimal,
-  type AnimalDetail,
-} from './animalDetail';
-import { indexCollarsByBull } from './collarRegistry';
+import { buildAnimalDetail, type AnimalDetail } from './animalDetail';
 
 const [laEsperanza, elRecreo] = fixtures.establishments;
 

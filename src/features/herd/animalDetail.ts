@@ -1,9 +1,11 @@
+import type { MountsByAnimal } from '@/data';
 import {
   describeStatus,
   formatSeconds,
   formatShortDate,
   formatTime,
   isBull,
+  isCollarIssue,
   isCow,
   statusExplanation,
   toTimestamp,
@@ -16,7 +18,6 @@ import {
 } from '@/domain';
 
 import { bullVisuals, type AnimalIconName, type AnimalVisuals } from './animalVisuals';
-import { isCollarIssue } from './collarRegistry';
 
 /** One line of an animal's mount history. */
 export interface AnimalHistoryEntry {
@@ -96,34 +97,6 @@ export interface BullDetail {
 export type AnimalDetail = NoAnimalDetail | CowDetail | BullDetail;
 
 const NO_HISTORY: readonly AnimalHistoryEntry[] = Object.freeze([]);
-
-/** The animals by `id`, built once per animal list. */
-export function indexAnimals(animals: readonly Animal[]): ReadonlyMap<string, Animal> {
-  const byId = new Map<string, Animal>();
-  for (const animal of animals) if (!byId.has(animal.id)) byId.set(animal.id, animal);
-  return byId;
-}
-
-/** The mounts by cow tag and by bull name, each group in list order; built once per mount list. */
-export interface MountsByAnimal {
-  byCowTag: ReadonlyMap<string, readonly Mount[]>;
-  byBullName: ReadonlyMap<string, readonly Mount[]>;
-}
-
-export function indexMountsByAnimal(mounts: readonly Mount[]): MountsByAnimal {
-  const byCowTag = new Map<string, Mount[]>();
-  const byBullName = new Map<string, Mount[]>();
-  const add = (map: Map<string, Mount[]>, key: string, mount: Mount) => {
-    const group = map.get(key);
-    if (group) group.push(mount);
-    else map.set(key, [mount]);
-  };
-  for (const mount of mounts) {
-    add(byCowTag, mount.cowTag, mount);
-    add(byBullName, mount.bullName, mount);
-  }
-  return { byCowTag, byBullName };
-}
 
 /**
  * Newest first. The instants are compared as points in time, so a mount written with another

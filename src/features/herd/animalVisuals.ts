@@ -9,7 +9,7 @@ import {
 import type { semantic } from '@/theme';
 
 /**
- * The line icons that animal rows draw, by what they depict. The row maps each name to its icon
+ * The line icons that animal rows render, by what they depict. The row maps each name to its icon
  * (size 20): "repeat" a counter-clockwise circular arrow, "check" a check mark, "ban" a circle
  * crossed by a slash, "circleDashed" a dashed circle, "radioWaves" radio waves, "batteryLow" a low
  * battery, "wifiOff" a wireless signal struck through.
@@ -17,7 +17,7 @@ import type { semantic } from '@/theme';
 export type AnimalIconName =
   'repeat' | 'check' | 'ban' | 'circleDashed' | 'radioWaves' | 'batteryLow' | 'wifiOff';
 
-/** The theme colour an animal row's icon is drawn in, by its name in `semantic`. */
+/** The theme colour an animal row's icon is rendered in, by its name in `semantic`. */
 export type AnimalIconColor = Extract<
   keyof typeof semantic,
   'accent' | 'brand' | 'text' | 'onSignal' | 'onBrand'

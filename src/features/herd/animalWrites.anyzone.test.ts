@@ -1,9 +1,7 @@
-import { api, fixtures } from '@/data';
+import { api, appendAnimal, fixtures, indexCollarsByBull, patchAnimal } from '@/data';
 import type { Animal, Cow } from '@/domain';
 
 import { cowVisuals } from './animalVisuals';
-import { appendAnimal, patchAnimal } from './animalWrites';
-import { indexCollarsByBull } from './collarRegistry';
 import { cowFormValuesOf, validateCowForm } from './cowForm';
 import { buildHerd, indexHerd, INITIAL_HERD_STATE } from './herd';
 

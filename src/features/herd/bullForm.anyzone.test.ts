@@ -1,9 +1,19 @@
-import { api, fixtures } from '@/data';
+import { describeHealth } from '@/domain';
+import {
+  api,
+  appendAnimal,
+  fixtures,
+  groupCollars,
+  indexAnimals,
+  indexCollarsByBull,
+  indexMountsByAnimal,
+  patchAnimal,
+  patchCollar,
+} from '@/data';
 import { formatTime, type Animal, type Collar } from '@/domain';
 
-import { buildAnimalDetail, indexAnimals, indexMountsByAnimal } from './animalDetail';
+import { buildAnimalDetail } from './animalDetail';
 import { bullVisuals } from './animalVisuals';
-import { appendAnimal, patchAnimal } from './animalWrites';
 import {
   availableCollarsFor,
   bullFormValuesOf,
@@ -19,10 +29,9 @@ import {
   type BullSaveOperations,
   type BullValues,
 } from './bullForm';
-import { describeHealth, groupCollars, indexCollarsByBull, patchCollar } from './collarRegistry';
 import { buildHerd, indexHerd, type HerdView } from './herd';
 
-/** The cached animal and collar lists, written as the hooks write them when an answer comes. */
+/** The cached animal and collar lists, written as the hooks write them when a response comes. */
 function cache() {
   const lists = { animals: fixtures.animals, collars: fixtures.collars };
   const log: string[] = [];

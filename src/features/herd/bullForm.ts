@@ -1,6 +1,6 @@
-import type { CollarAssignment, CollarRelease, NewBull, RecordPatch } from '@/data';
-import type { AnimalId, Bull, Collar } from '@/domain';
-import { checkRequired, isBlank, type FormRules } from '@/forms';
+import type { CollarAssignment, CollarRelease, NewBull } from '@/data';
+import type { AnimalId, Bull, Collar, RecordPatch } from '@/domain';
+import { checkRequired, type FormRules } from '@/forms';
 
 import type { AnimalDetail } from './animalDetail';
 import { ageDigits, ANIMAL_FIELD_TEXTS, chosenText, optionalAge, optionalText } from './formValues';
@@ -46,16 +46,19 @@ export const BULL_FORM_RULES: FormRules<BullFormKey> = (values) => ({
 /** The text inputs in the order the return key moves through them; the collar is a picker. */
 export const BULL_FORM_ORDER: readonly BullFormKey[] = ['name', 'breed', 'ageYears'];
 
-export function validateBullForm(form: BullFormValues): BullFormCheck {
-  if (isBlank(form.name)) return { nameError: true, values: undefined };
+/** What a bull form that passed its rules saves, the collar aside: the texts trimmed, the age. */
+export function parseBullForm(form: BullFormValues): BullValues {
   return {
-    nameError: false,
-    values: {
-      name: form.name.trim(),
-      breed: optionalText(form.breed),
-      ageYears: optionalAge(form.ageYears),
-    },
+    name: form.name.trim(),
+    breed: optionalText(form.breed),
+    ageYears: optionalAge(form.ageYears),
   };
+}
+
+/** The form's rules and parse at once, outside a form: the name's mark, or the values to save. */
+export function validateBullForm(form: BullFormValues): BullFormCheck {
+  const nameError = BULL_FORM_RULES(form).name?.error ?? false;
+  return { nameError, values: nameError ? undefined : parseBullForm(form) };
 }
 
 /** An edit form's texts, taken once from the bull and the collar he wears. */
@@ -157,7 +160,7 @@ export function planBullUpdate(
   return steps;
 }
 
-/** The write operations that saving a bull calls; each completes once the cache holds its answer. */
+/** The write operations that saving a bull calls; each completes once the cache holds its response. */
 export interface BullSaveOperations {
   createBull: (values: NewBull) => Promise<Bull>;
   updateBull: (changes: RecordPatch<Bull>) => Promise<RecordPatch<Bull>>;
@@ -167,7 +170,7 @@ export interface BullSaveOperations {
 
 /**
  * Runs a plan one call after another. A collar is assigned to the bull that the first step saved,
- * by the `id` that its answer gives (a new bull's `id` is known only then).
+ * by the `id` that its response gives (a new bull's `id` is known only then).
  */
 export async function runBullSave(
   steps: readonly BullSaveStep[],

@@ -1,16 +1,15 @@
-import { fixtures } from '@/data';
+import { fixtures, indexAnimals, indexCollarsByBull, indexMountsByAnimal } from '@/data';
 import type { Cow } from '@/domain';
 import { keepDigits } from '@/forms';
 
-import { buildAnimalDetail, indexAnimals, indexMountsByAnimal } from './animalDetail';
-import { indexCollarsByBull } from './collarRegistry';
+import { buildAnimalDetail } from './animalDetail';
 import {
   cowFormValuesOf,
   cowToEdit,
   EMPTY_COW_VALUES,
   formLots,
   lotNameOf,
-  lotOptions,
+  cowLotChoices,
   validateCowForm,
   type CowFormValues,
 } from './cowForm';
@@ -107,7 +106,7 @@ describe('the lot field', () => {
   it('offers the active establishment’s lots and names the chosen one', () => {
     const lots = formLots(laEsperanza);
     expect(lotNameOf(lots, 'lot-2')).toBe('Lote 2');
-    expect(lotOptions(lots, 'lot-2')).toEqual([
+    expect(cowLotChoices(lots, 'lot-2')).toEqual([
       { lotId: 'lot-4', title: 'Lote 4', selected: false },
       { lotId: 'lot-2', title: 'Lote 2', selected: true },
       { lotId: 'lot-1', title: 'Lote 1', selected: false },
@@ -118,7 +117,7 @@ describe('the lot field', () => {
   it('shows nothing for a lot the active establishment lacks, yet keeps it when saved', () => {
     const lots = formLots(elRecreo);
     expect(lotNameOf(lots, 'lot-4')).toBe('');
-    expect(lotOptions(lots, 'lot-4').some((option) => option.selected)).toBe(false);
+    expect(cowLotChoices(lots, 'lot-4').some((option) => option.selected)).toBe(false);
     expect(validateCowForm(form({ tag: '1', lotId: 'lot-4' })).values?.lotId).toBe('lot-4');
   });
 

@@ -1,5 +1,5 @@
 import type { Cow, Establishment, Lot, LotId } from '@/domain';
-import { checkRequired, isBlank, type FormRules } from '@/forms';
+import { checkRequired, type FormRules } from '@/forms';
 
 import type { AnimalDetail } from './animalDetail';
 import { ageDigits, ANIMAL_FIELD_TEXTS, chosenText, optionalAge, optionalText } from './formValues';
@@ -50,19 +50,21 @@ export const COW_FORM_RULES: FormRules<CowFormKey> = (values) => ({
 /** The text inputs in the order the return key moves through them; the lot is a picker. */
 export const COW_FORM_ORDER: readonly CowFormKey[] = ['tag', 'breed', 'dicoseNumber', 'ageYears'];
 
-/** Checks the one required field, the tag, and gives the trimmed values of a valid form. */
-export function validateCowForm(form: CowFormValues): CowFormCheck {
-  if (isBlank(form.tag)) return { tagError: true, values: undefined };
+/** What a cow form that passed its rules saves: the texts trimmed, the age as a number. */
+export function parseCowForm(form: CowFormValues): CowValues {
   return {
-    tagError: false,
-    values: {
-      tag: form.tag.trim(),
-      breed: optionalText(form.breed),
-      dicoseNumber: optionalText(form.dicoseNumber),
-      lotId: form.lotId === '' ? undefined : form.lotId,
-      ageYears: optionalAge(form.ageYears),
-    },
+    tag: form.tag.trim(),
+    breed: optionalText(form.breed),
+    dicoseNumber: optionalText(form.dicoseNumber),
+    lotId: form.lotId === '' ? undefined : form.lotId,
+    ageYears: optionalAge(form.ageYears),
   };
+}
+
+/** The form's rules and parse at once, outside a form: the tag's mark, or the values to save. */
+export function validateCowForm(form: CowFormValues): CowFormCheck {
+  const tagError = COW_FORM_RULES(form).tag?.error ?? false;
+  return { tagError, values: tagError ? undefined : parseCowForm(form) };
 }
 
 /** An edit form's texts, taken once from the cow it edits. */
@@ -93,7 +95,8 @@ export function lotNameOf(lots: readonly Lot[], lotId: string): string {
   return chosenText(lots, lotId, (lot) => lot.name);
 }
 
-export interface LotOption {
+/** A row of the cow form's lot sheet. */
+export interface CowLotChoice {
   lotId: LotId;
   title: string;
   /** Shows the check mark in place of the chevron. */
@@ -101,7 +104,7 @@ export interface LotOption {
 }
 
 /** One row per offered lot, in order; no row clears the choice. */
-export function lotOptions(lots: readonly Lot[], lotId: string): readonly LotOption[] {
+export function cowLotChoices(lots: readonly Lot[], lotId: string): readonly CowLotChoice[] {
   return lots.map((lot) => ({ lotId: lot.id, title: lot.name, selected: lot.id === lotId }));
 }
 

@@ -1,7 +1,6 @@
-import { fixtures } from '@/data';
+import { fixtures, indexCollarsByBull } from '@/data';
 import type { Animal, Collar } from '@/domain';
 
-import { indexCollarsByBull } from './collarRegistry';
 import {
   buildHerd,
   indexHerd,

@@ -1,15 +1,29 @@
+// The herd's reads and writes and the collar registry live with their cached lists in the data
+// layer; the herd exports them under its own names too.
+export {
+  appendAnimal,
+  groupCollars,
+  indexAnimals,
+  indexCollarsByBull,
+  indexMountsByAnimal,
+  patchAnimal,
+  patchCollar,
+  useAnimals,
+  useCollars,
+  type AnimalChanges,
+  type CollarGroups,
+  type MountsByAnimal,
+} from '@/data';
+export { describeHealth, isCollarIssue } from '@/domain';
 export {
   ANIMAL_DETAIL_TEXTS,
   ANIMAL_NOT_FOUND_TEXT,
   buildAnimalDetail,
-  indexAnimals,
-  indexMountsByAnimal,
   type AnimalDetail,
   type AnimalDetailSources,
   type AnimalHistoryEntry,
   type BullDetail,
   type CowDetail,
-  type MountsByAnimal,
   type NoAnimalDetail,
   type StatusTag,
 } from './animalDetail';
@@ -25,7 +39,6 @@ export {
   type AnimalTone,
   type AnimalVisuals,
 } from './animalVisuals';
-export { appendAnimal, patchAnimal, type AnimalChanges } from './animalWrites';
 export {
   availableCollarsFor,
   BULL_FORM_ORDER,
@@ -36,6 +49,7 @@ export {
   collarOptions,
   collarSerialOf,
   EMPTY_BULL_VALUES,
+  parseBullForm,
   planBullCreation,
   planBullUpdate,
   runBullSave,
@@ -49,14 +63,6 @@ export {
 } from './bullForm';
 export { BullFormFields, type BullFormFieldsProps } from './BullFormFields';
 export {
-  describeHealth,
-  groupCollars,
-  indexCollarsByBull,
-  isCollarIssue,
-  patchCollar,
-  type CollarGroups,
-} from './collarRegistry';
-export {
   COW_FORM_ORDER,
   COW_FORM_RULES,
   COW_FORM_TEXTS,
@@ -65,12 +71,13 @@ export {
   EMPTY_COW_VALUES,
   formLots,
   lotNameOf,
-  lotOptions,
+  parseCowForm,
+  cowLotChoices,
   validateCowForm,
   type CowFormCheck,
   type CowFormValues,
   type CowValues,
-  type LotOption,
+  type CowLotChoice,
 } from './cowForm';
 export { CowFormFields, type CowFormFieldsProps } from './CowFormFields';
 export { CreateBullScreen } from './CreateBullScreen';
@@ -79,9 +86,7 @@ export { EditBullScreen } from './EditBullScreen';
 export { EditCowScreen } from './EditCowScreen';
 export { HerdScreen } from './HerdScreen';
 export { useAnimalDetail } from './useAnimalDetail';
-export { useAnimals } from './useAnimals';
 export { useBullForm, type BullForm } from './useBullForm';
-export { useCollars } from './useCollars';
 export { useCowForm, type CowForm } from './useCowForm';
 export { useHerd } from './useHerd';
 export {

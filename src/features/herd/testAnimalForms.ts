@@ -52,5 +52,5 @@ export function openEditForm(
 export const field = (label: string) => screen.getByLabelText(label);
 export const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
 export const button = (label: string | RegExp) => screen.getByRole('button', { name: label });
-/** The data service's answer to the call waiting, on fake timers. */
+/** The data service's response to the call waiting, on fake timers. */
 export const answer = () => act(() => jest.advanceTimersByTimeAsync(API_DELAY_MS));

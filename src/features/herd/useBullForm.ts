@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import type { Collar } from '@/domain';
 import { useForm, usePickerSheet } from '@/forms';
@@ -8,19 +8,18 @@ import {
   BULL_FORM_RULES,
   collarOptions,
   collarSerialOf,
-  validateBullForm,
+  parseBullForm,
   type BullFormValues,
-  type BullValues,
 } from './bullForm';
 import { keepAgeDigits } from './formValues';
 
 const BULL_FORM_FILTERS = { ageYears: keepAgeDigits };
 
 /**
- * A bull form's texts, its name's error mark and whether the collar sheet is open. The texts are
- * taken from `initialValues` once; the age keeps its digits only. `availableCollars` are the
- * collars the sheet offers, read on every drawing. `validate` marks a blank name and gives the
- * trimmed values of a valid form; the chosen collar stays in `collarId`.
+ * A bull form: the form kernel over his texts, taken from `initialValues` once (the age keeps
+ * its digits only), and the sheet that picks his collar among `availableCollars`, read on every
+ * render. `validValues` marks a blank name and returns the trimmed values of a valid form; the
+ * chosen collar stays in `values.collarId`.
  */
 export function useBullForm(initialValues: BullFormValues, availableCollars: readonly Collar[]) {
   const form = useForm({
@@ -28,44 +27,19 @@ export function useBullForm(initialValues: BullFormValues, availableCollars: rea
     rules: BULL_FORM_RULES,
     filters: BULL_FORM_FILTERS,
     order: BULL_FORM_ORDER,
+    parse: parseBullForm,
   });
-  const {
-    pickerOpen,
-    setPickerOpen,
-    choose: handleSelectCollar,
-  } = usePickerSheet(form, 'collarId');
-  const { values, setField } = form;
-
+  const sheet = usePickerSheet(form, 'collarId');
+  const { collarId } = form.values;
   const collarSerial = useMemo(
-    () => collarSerialOf(availableCollars, values.collarId),
-    [availableCollars, values.collarId],
+    () => collarSerialOf(availableCollars, collarId),
+    [availableCollars, collarId],
   );
-  const collarRows = useMemo(
-    () => collarOptions(availableCollars, values.collarId),
-    [availableCollars, values.collarId],
+  const collarChoices = useMemo(
+    () => collarOptions(availableCollars, collarId),
+    [availableCollars, collarId],
   );
-
-  const setName = useCallback((text: string) => setField('name', text), [setField]);
-  const setBreed = useCallback((text: string) => setField('breed', text), [setField]);
-  const setAgeYears = useCallback((text: string) => setField('ageYears', text), [setField]);
-  const validate = (): BullValues | undefined =>
-    form.validate() ? validateBullForm(values).values : undefined;
-
-  return {
-    ...values,
-    collarSerial,
-    collarOptions: collarRows,
-    nameError: form.errors.name,
-    pickerOpen,
-    setPickerOpen,
-    setName,
-    setBreed,
-    setAgeYears,
-    handleSelectCollar,
-    validate,
-    /** The form kernel's state, for binding the text inputs. */
-    form,
-  };
+  return { ...form, collarSerial, collarChoices, ...sheet };
 }
 
 export type BullForm = ReturnType<typeof useBullForm>;

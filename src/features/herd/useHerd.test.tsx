@@ -1,10 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { api } from '@/data';
+import { api, useAnimals } from '@/data';
 import type { Animal } from '@/domain';
 import { renderHookWithProviders } from '@/test';
 
-import { useAnimals } from './useAnimals';
 import { useHerd } from './useHerd';
 
 const titles = (sections: ReturnType<typeof useHerd>['sections']) =>

@@ -1,8 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useAnimalList, useCollarList } from '@/data';
+import { indexCollarsByBull, useAnimalList, useCollarList } from '@/data';
 
-import { indexCollarsByBull } from './collarRegistry';
 import {
   buildHerd,
   indexHerd,
@@ -24,8 +23,7 @@ export function useHerd() {
   const { collars } = useCollarList();
   const [state, setState] = useState(INITIAL_HERD_STATE);
 
-  const collarsByBull = useMemo(() => indexCollarsByBull(collars), [collars]);
-  const index = useMemo(() => indexHerd(animals, collarsByBull), [animals, collarsByBull]);
+  const index = useMemo(() => indexHerd(animals, indexCollarsByBull(collars)), [animals, collars]);
   const view = useMemo(() => buildHerd(index, state), [index, state]);
 
   const setSex = useCallback(

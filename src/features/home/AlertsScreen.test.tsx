@@ -35,7 +35,7 @@ const hasUnreadDot = (row: TestNode) =>
       flatStyle(node).width === 7,
   ).length > 0;
 
-/** The row's icon (drawn at 21) with its colour and the ground of the box around it. */
+/** The row's icon (rendered at 21) with its colour and the background of the box around it. */
 function iconOf(row: TestNode) {
   const [icon] = row.findAll((node) => typeof node.type !== 'string' && node.props.size === 21);
   if (!icon) throw new Error('no icon');

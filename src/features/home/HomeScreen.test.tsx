@@ -8,7 +8,7 @@ import {
   buildEstablishment,
   createTestQueryClient,
   drawnAncestors,
-  drawnOnGround,
+  drawnOnBackground,
   HOME_FEED,
   renderApp,
   type TestNode,
@@ -33,7 +33,7 @@ function renderHome({
   if (cached) {
     client.setQueryData(queryKeys.establishments, establishments);
     client.setQueryData(queryKeys.tasks, tasks);
-    // Seeded too, so that no fetch answers after the test has looked.
+    // Seeded too, so that no fetch resolves after the test has looked.
     client.setQueryData(queryKeys.activeEstablishmentId, selection ?? null);
   }
   return renderApp({ client, at: HOME_FEED });
@@ -60,7 +60,7 @@ function switcherRow(detail: string): TestNode {
   return row;
 }
 
-/** A check mark drawn, and told to a screen reader as the selected row. */
+/** A check mark rendered, and told to a screen reader as the selected row. */
 const isChecked = (row: TestNode) => {
   const drawn = row.findAll((node) => node.type === Check).length > 0;
   const state = row.props.accessibilityState as { selected?: boolean } | undefined;
@@ -70,7 +70,8 @@ const isChecked = (row: TestNode) => {
 
 /** The unread badge is the only view on the signal colour in the header. */
 const hasBadge = () =>
-  drawnOnGround(screen.getByRole('button', { name: 'Notificaciones' }), semantic.signal).length > 0;
+  drawnOnBackground(screen.getByRole('button', { name: 'Notificaciones' }), semantic.signal)
+    .length > 0;
 
 beforeEach(() => {
   client = createTestQueryClient();

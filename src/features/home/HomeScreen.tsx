@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HomeScreenProps } from '@/app/navigation/routes';
-import { formatRelativeTime, MOCK_TODAY } from '@/domain';
+import { formatRelativeTime, type DailyTask } from '@/domain';
 import { semantic, spacing } from '@/theme';
 import {
   Carousel,
@@ -18,6 +18,7 @@ import {
 
 import { CampaignCard } from './CampaignCard';
 import { EstablishmentSwitcherSheet } from './EstablishmentSwitcherSheet';
+import type { CampaignCardModel, HomeKpis } from './homeDashboard';
 import { NotificationPreviewRow } from './NotificationPreviewRow';
 import { useHomeDashboard } from './useHomeDashboard';
 
@@ -25,7 +26,7 @@ import { useHomeDashboard } from './useHomeDashboard';
 export function HomeScreen({ navigation }: HomeScreenProps<'HomeFeed'>) {
   const home = useHomeDashboard();
   const [switcherOpen, setSwitcherOpen] = useState(false);
-  const { kpis, campaignCards, notificationPreview, notificationsCount } = home;
+  const { notificationsCount } = home;
   const openAlerts = () => navigation.navigate('Alerts');
 
   return (
@@ -47,7 +48,22 @@ export function HomeScreen({ navigation }: HomeScreenProps<'HomeFeed'>) {
       <Text variant="title" style={styles.greeting}>
         {home.greeting}
       </Text>
+      <KpiTiles kpis={home.kpis} />
+      <ActiveCampaigns cards={home.campaignCards} />
+      <Notifications
+        preview={home.notificationPreview}
+        count={notificationsCount}
+        onOpenAll={openAlerts}
+      />
+      <EstablishmentSwitcherSheet visible={switcherOpen} onClose={() => setSwitcherOpen(false)} />
+    </ScreenScaffold>
+  );
+}
 
+/** The season's four figures, two tiles a row. */
+function KpiTiles({ kpis }: { kpis: HomeKpis }) {
+  return (
+    <>
       <StatTileRow style={[styles.tiles, styles.firstTiles]}>
         <StatTile
           label="Vientres servidas"
@@ -75,54 +91,68 @@ export function HomeScreen({ navigation }: HomeScreenProps<'HomeFeed'>) {
           tone="raised"
         />
       </StatTileRow>
+    </>
+  );
+}
 
-      {campaignCards.length > 0 ? (
-        <>
-          <Text variant="section" style={styles.sectionTitle}>
-            Campañas activas
-          </Text>
-          <Carousel
-            label="Campañas activas"
-            style={styles.carousel}
-            contentContainerStyle={styles.carouselContent}
-          >
-            {campaignCards.map((card) => (
-              <CampaignCard
-                key={card.id}
-                name={card.name}
-                pct={card.pct}
-                dayLabel={card.dayLabel}
-                establishmentName={card.establishmentName}
-              />
-            ))}
-          </Carousel>
-        </>
-      ) : null}
+/** The running campaigns in a sideways row; nothing while none runs. */
+function ActiveCampaigns({ cards }: { cards: readonly CampaignCardModel[] }) {
+  if (cards.length === 0) return null;
+  return (
+    <>
+      <Text variant="section" style={styles.sectionTitle}>
+        Campañas activas
+      </Text>
+      <Carousel
+        label="Campañas activas"
+        style={styles.carousel}
+        contentContainerStyle={styles.carouselContent}
+      >
+        {cards.map((card) => (
+          <CampaignCard
+            key={card.id}
+            name={card.name}
+            pct={card.pct}
+            dayLabel={card.dayLabel}
+            establishmentName={card.establishmentName}
+          />
+        ))}
+      </Carousel>
+    </>
+  );
+}
 
+type NotificationsProps = {
+  preview: readonly DailyTask[];
+  /** The unread notifications, the preview's and the others. */
+  count: number;
+  onOpenAll: () => void;
+};
+
+/** The first notifications and the way to all of them, or a line saying there are none. */
+function Notifications({ preview, count, onOpenAll }: NotificationsProps) {
+  return (
+    <>
       <View style={[styles.sectionTitle, styles.notificationsHead]}>
         <Text variant="section">Notificaciones</Text>
-        {notificationsCount > 0 ? (
-          <Tag tone="signal" label={`${notificationsCount} sin leer`} />
-        ) : null}
+        {count > 0 ? <Tag tone="signal" label={`${count} sin leer`} /> : null}
       </View>
       <Surface padded={false}>
-        {notificationPreview.map((task) => (
+        {preview.map((task) => (
           <NotificationPreviewRow
             key={task.id}
             task={task}
-            timeLabel={formatRelativeTime(task.createdAt, MOCK_TODAY)}
+            timeLabel={formatRelativeTime(task.createdAt)}
           />
         ))}
-        {notificationsCount > 0 ? (
+        {count > 0 ? (
           <Touchable
             accessibilityRole="button"
-            onPress={openAlerts}
+            onPress={onOpenAll}
             style={({ pressed }) => [styles.allButton, pressed && styles.pressed]}
           >
             <Text variant="rowTitle" color={semantic.brand} align="center" style={styles.allLabel}>
-              {notificationsCount === 1
-                ? 'Ver la notificación'
-                : `Ver las ${notificationsCount} notificaciones`}
+              {count === 1 ? 'Ver la notificación' : `Ver las ${count} notificaciones`}
             </Text>
             <ChevronRight size={16} color={semantic.brand} />
           </Touchable>
@@ -132,9 +162,7 @@ export function HomeScreen({ navigation }: HomeScreenProps<'HomeFeed'>) {
           </Text>
         )}
       </Surface>
-
-      <EstablishmentSwitcherSheet visible={switcherOpen} onClose={() => setSwitcherOpen(false)} />
-    </ScreenScaffold>
+    </>
   );
 }
 

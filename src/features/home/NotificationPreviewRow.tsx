@@ -24,7 +24,7 @@ const SEVERITY_LOOK: Record<TaskSeverity, { ground: string; icon: string }> = {
 export type NotificationPreviewRowProps = {
   task: DailyTask;
   timeLabel: string;
-  /** The last row of its card draws no divider. */
+  /** The last row of its card renders no divider. */
   isLast?: boolean;
 };
 

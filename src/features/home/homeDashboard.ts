@@ -1,13 +1,13 @@
 import { SIGNED_IN_USER } from '@/data';
 import {
+  type DailyTask,
+  type Establishment,
   formatLongDate,
   getGreeting,
   getSeasonProgress,
-  MOCK_TODAY,
-  MOCK_TODAY_MS,
+  now,
+  nowMs,
   percent,
-  type DailyTask,
-  type Establishment,
   type PointInTime,
 } from '@/domain';
 
@@ -47,7 +47,7 @@ export interface HomeDashboardInput {
   tasks: readonly DailyTask[];
   /**
    * When to greet for; the device's clock when left out. Every season figure is taken at
-   * `MOCK_TODAY` instead.
+   * the app's `now()` instead.
    */
   now?: PointInTime;
 }
@@ -68,7 +68,7 @@ export function buildHomeDashboard({
   active,
   isAllSelected,
   tasks,
-  now,
+  now: greetAt,
 }: HomeDashboardInput): HomeDashboard {
   const scope: readonly Establishment[] = isAllSelected ? establishments : active ? [active] : [];
 
@@ -106,7 +106,7 @@ export function buildHomeDashboard({
       const { dayOfSeason, totalDays } = getSeasonProgress(
         campaign.startsOn,
         campaign.endsOn,
-        MOCK_TODAY_MS,
+        nowMs(),
       );
       const card: CampaignCardModel = {
         id: campaign.id,
@@ -124,8 +124,8 @@ export function buildHomeDashboard({
       ? ALL_ESTABLISHMENTS_LABEL
       : (active?.name ?? NO_ESTABLISHMENT_LABEL),
     // Left out, `now` lets getGreeting read the device's clock.
-    greeting: `${getGreeting(now)}, ${SIGNED_IN_USER.firstName}`,
-    dateLabel: formatLongDate(MOCK_TODAY),
+    greeting: `${getGreeting(greetAt)}, ${SIGNED_IN_USER.firstName}`,
+    dateLabel: formatLongDate(now()),
     kpis,
     campaignCards,
     notificationPreview: tasks.slice(0, PREVIEW_LENGTH),

@@ -26,7 +26,7 @@ function renderCollars(collars: readonly Collar[] = fixtures.collars) {
   return navigation;
 }
 
-/** Each collar row in order: its title, its icon and the ground of the icon's box. */
+/** Each collar row in order: its title, its icon and the background of the icon’s box. */
 function collarRows() {
   return screen.getAllByText(/^Collar \d/).map((title) => {
     const row = drawnAncestors(title).find((at) => at.props.accessibilityRole === 'button');

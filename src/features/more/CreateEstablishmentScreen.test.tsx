@@ -7,6 +7,7 @@ import {
   createTestQueryClient,
   fakeScreenProps,
   flatStyle,
+  isInvalid,
   renderApp,
   renderWithProviders,
   type TestNode,
@@ -26,18 +27,16 @@ function renderCreate() {
 }
 
 const departmentField = () => screen.getByRole('button', { name: /^Departamento: / });
-/** What the department button draws: the input it holds, hidden from a screen reader. */
+/** What the department button renders: the input it holds, hidden from a screen reader. */
 const departmentBox = () =>
   within(departmentField()).getByLabelText('Departamento', { includeHiddenElements: true });
 const createButton = () => screen.getByRole('button', { name: 'Crear establecimiento' });
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 
-/** The fields drawn with the error border, in the order of the form. */
+/** The fields rendered with the error border, in the order of the form. */
 function markedFields(): string[] {
-  const marked = TEXT_FIELDS.filter(
-    (label) => flatStyle(screen.getByLabelText(label)).borderColor === semantic.danger,
-  );
+  const marked = TEXT_FIELDS.filter((label) => isInvalid(screen.getByLabelText(label)));
   if (flatStyle(departmentBox()).borderColor === semantic.danger)
     marked.splice(1, 0, 'Departamento');
   return marked;
@@ -116,7 +115,7 @@ describe('CreateEstablishmentScreen', () => {
     fillIn();
     type('Hectáreas', '1.240 ha');
     type('Número de padrón', '45-678');
-    // A second press before the screen has drawn the button busy, as a double click may give,
+    // A second press before the screen has rendered the button busy, as a double click may give,
     // and the return key of the last field, which is the same button.
     act(() => {
       fireEvent.press(createButton());
@@ -179,7 +178,7 @@ describe('creating an establishment in the app', () => {
       at: { name: 'Tabs', params: { screen: 'More', params: { screen: 'MoreMenu' } } },
     });
     await act(() => jest.advanceTimersByTimeAsync(50));
-    // The switcher, drawn above the row of the same name.
+    // The switcher, rendered above the row of the same name.
     const [switcher] = screen.getAllByText('El Recreo');
     if (!switcher) throw new Error('no switcher');
     fireEvent.press(switcher);

@@ -5,7 +5,7 @@ import { spacing } from '@/theme';
 import { Button, ScreenScaffold, Text } from '@/ui';
 
 import { EstablishmentFormFields } from './EstablishmentFormFields';
-import { useCreateEstablishment } from './useEstablishmentSave';
+import { useCreateEstablishment } from './useCreateEstablishment';
 
 /** A new establishment, which becomes the active one as soon as it is created. */
 export function CreateEstablishmentScreen({ navigation }: MoreScreenProps<'CreateEstablishment'>) {

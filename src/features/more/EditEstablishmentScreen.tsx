@@ -5,7 +5,7 @@ import { ScreenScaffold } from '@/ui';
 import { EditForm } from './EditForm';
 
 /**
- * Edits the active establishment (the first one in the combined view). The form stays drawn,
+ * Edits the active establishment (the first one in the combined view). The form stays rendered,
  * with what was typed, when another establishment becomes active while it is open.
  */
 export function EditEstablishmentScreen({ navigation }: MoreScreenProps<'EditEstablishment'>) {

@@ -5,7 +5,7 @@ import { spacing } from '@/theme';
 import { Button, ScreenScaffold, Text } from '@/ui';
 
 import { EstablishmentFormFields } from './EstablishmentFormFields';
-import { useEditEstablishment } from './useEstablishmentSave';
+import { useEditEstablishment } from './useEditEstablishment';
 
 export type EditFormProps = {
   /** What the form starts from, once; later values are ignored while the form is open. */

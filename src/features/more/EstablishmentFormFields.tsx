@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { bindFields, MAX_NAME_LENGTH } from '@/forms';
 import { spacing } from '@/theme';
-import { BottomSheet, ChoiceRow, PickerField, RowGroup, TextField } from '@/ui';
+import { ChoiceField, TextField, type Choice } from '@/ui';
 
+import type { DepartmentOption } from './establishmentForm';
 import type { EstablishmentForm } from './useEstablishmentForm';
 
 export type EstablishmentFormFieldsProps = {
@@ -14,9 +15,15 @@ export type EstablishmentFormFieldsProps = {
   busy: boolean;
 };
 
+const departmentRow = ({ name, checked }: DepartmentOption): Choice => ({
+  value: name,
+  title: name,
+  selected: checked,
+});
+
 /** The six fields of an establishment, one under the other, and the department picker. */
 export function EstablishmentFormFields({ form, onSubmit, busy }: EstablishmentFormFieldsProps) {
-  const field = bindFields(form.form, onSubmit, { busy });
+  const field = bindFields(form.kernel, onSubmit, { busy });
   return (
     <View style={styles.fields}>
       <TextField
@@ -27,13 +34,18 @@ export function EstablishmentFormFields({ form, onSubmit, busy }: EstablishmentF
         maxLength={MAX_NAME_LENGTH}
         {...field('name')}
       />
-      <PickerField
+      <ChoiceField
         label="Departamento"
         required
         value={form.department}
         placeholder="Elegí un departamento"
         error={form.departmentError}
-        onPress={() => form.setPickerOpen(true)}
+        sheetTitle="Departamento"
+        open={form.pickerOpen}
+        onOpenChange={form.setPickerOpen}
+        choices={form.departments}
+        rowOf={departmentRow}
+        onChoose={form.handleSelectDepartment}
       />
       <TextField
         label="Dirección"
@@ -55,23 +67,6 @@ export function EstablishmentFormFields({ form, onSubmit, busy }: EstablishmentF
         {...field('landRegistryNumber')}
       />
       <TextField label="Índice CONEAT" placeholder="105" {...field('coneatIndex')} />
-
-      <BottomSheet
-        visible={form.pickerOpen}
-        title="Departamento"
-        onClose={() => form.setPickerOpen(false)}
-      >
-        <RowGroup>
-          {form.departments.map((department) => (
-            <ChoiceRow
-              key={department.name}
-              title={department.name}
-              selected={department.checked}
-              onPress={() => form.handleSelectDepartment(department.name)}
-            />
-          ))}
-        </RowGroup>
-      </BottomSheet>
     </View>
   );
 }

@@ -19,7 +19,7 @@ function renderDetail(options: Parameters<typeof seedCache>[1] = {}) {
   return navigation;
 }
 
-/** Each stat tile's label, figure and footnote, in the order drawn. */
+/** Each stat tile's label, figure and footnote, in the order rendered. */
 function tiles(): string[][] {
   return ['Vientres', 'Toros', 'Collares', 'Campañas activas'].map((label) => {
     // The tiles come before the rows, one of which may share a label's words.

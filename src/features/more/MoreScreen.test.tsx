@@ -57,7 +57,7 @@ describe('MoreScreen', () => {
     ['the collars', '6 dispositivos · 1 sin señal', 'Collars'],
   ])('%s, showing «%s», opens %s', (_row, text, route) => {
     const app = renderMenu();
-    // The first text is the one drawn higher up: the switcher comes before the row.
+    // The first text is the one rendered higher up: the switcher comes before the row.
     const [shown] = screen.getAllByText(text);
     if (!shown) throw new Error(`no ${text}`);
     fireEvent.press(shown);

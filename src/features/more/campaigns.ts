@@ -1,11 +1,11 @@
 import {
-  formatDateRange,
-  getSeasonProgress,
-  MOCK_TODAY_MS,
-  percent,
   type Campaign,
   type CampaignLot,
   type Establishment,
+  formatDateRange,
+  getSeasonProgress,
+  nowMs,
+  percent,
 } from '@/domain';
 
 /** The header's title while the campaign asked for is not one of the establishment's. */
@@ -92,7 +92,7 @@ export function buildActiveCampaigns(establishment: Establishment | undefined): 
     const { dayOfSeason, totalDays } = getSeasonProgress(
       campaign.startsOn,
       campaign.endsOn,
-      MOCK_TODAY_MS,
+      nowMs(),
     );
     const period = formatDateRange(campaign.startsOn, campaign.endsOn);
     items.push({
@@ -123,11 +123,7 @@ export function buildCampaignDetail(
       seasonFootnote: '',
     };
   }
-  const { dayOfSeason, totalDays } = getSeasonProgress(
-    campaign.startsOn,
-    campaign.endsOn,
-    MOCK_TODAY_MS,
-  );
+  const { dayOfSeason, totalDays } = getSeasonProgress(campaign.startsOn, campaign.endsOn, nowMs());
   return {
     ...totals,
     campaign,

@@ -1,5 +1,4 @@
-import type { RecordPatch } from '@/data';
-import type { Establishment } from '@/domain';
+import type { Establishment, RecordPatch } from '@/domain';
 import {
   checkOptional,
   checkRequired,

@@ -101,6 +101,7 @@ export { useCollarsScreen } from './useCollarsScreen';
 export { useEstablishmentChoices } from './useEstablishmentChoices';
 export { useEstablishmentDetail } from './useEstablishmentDetail';
 export { useEstablishmentForm, type EstablishmentForm } from './useEstablishmentForm';
-export { useCreateEstablishment, useEditEstablishment } from './useEstablishmentSave';
+export { useCreateEstablishment } from './useCreateEstablishment';
+export { useEditEstablishment } from './useEditEstablishment';
 export { useLinkCollar } from './useLinkCollar';
 export { useMoreMenu } from './useMoreMenu';

@@ -14,7 +14,7 @@ export const NEW_ESTABLISHMENT: Establishment = buildEstablishment({
 
 /**
  * Puts the lists a screen test reads into the cache (the seed's by default) with the choice of
- * establishment, so that no fetch answers after the test has looked. `establishments: 'loading'`
+ * establishment, so that no fetch resolves after the test has looked. `establishments: 'loading'`
  * leaves that list to a first fetch that the test does not wait for.
  */
 export function seedCache(

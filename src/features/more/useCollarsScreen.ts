@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { describeHealth, useCollars } from '@/features/herd';
+import { useCollars } from '@/data';
+import { describeHealth } from '@/domain';
 
 import { buildCollarList } from './collars';
 

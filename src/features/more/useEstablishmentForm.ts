@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { useForm, usePickerSheet } from '@/forms';
 
@@ -8,34 +8,27 @@ import {
   establishmentRules,
   establishmentValuesOf,
   type EstablishmentFormValues,
-  type EstablishmentValues,
 } from './establishmentForm';
 
 /**
  * The establishment form's six texts, four error flags and the department picker. The initial
  * values are taken once, when the form first shows: a form left open keeps what was typed, even
- * if the establishment it started from changes meanwhile. `form` is the form itself, for binding
- * its fields.
+ * if the establishment it started from changes meanwhile. `kernel` is the form kernel itself, for
+ * binding its fields.
  */
 export function useEstablishmentForm(initialValues: EstablishmentFormValues) {
   const form = useForm({
     initialValues,
     rules: establishmentRules,
     filters: ESTABLISHMENT_FILTERS,
+    parse: establishmentValuesOf,
   });
   const {
     pickerOpen,
     setPickerOpen,
     choose: handleSelectDepartment,
   } = usePickerSheet(form, 'department');
-  const { setField, validate: validateForm, values, errors, errorMessages } = form;
-
-  /** Marks every field at once; the values to send when all four checked fields pass. */
-  const validate = useCallback(
-    (): EstablishmentValues | undefined =>
-      validateForm() ? establishmentValuesOf(values) : undefined,
-    [validateForm, values],
-  );
+  const { setField, validValues, values, errors, errorMessages } = form;
 
   const departments = useMemo(() => departmentOptions(values.department), [values.department]);
 
@@ -57,8 +50,9 @@ export function useEstablishmentForm(initialValues: EstablishmentFormValues) {
     handleChangeHectares: (text: string) => setField('hectares', text),
     handleChangeLandRegistryNumber: (text: string) => setField('landRegistryNumber', text),
     setConeatIndex: (text: string) => setField('coneatIndex', text),
-    validate,
-    form,
+    /** Marks every field at once; the values to send when all four checked fields pass. */
+    validate: validValues,
+    kernel: form,
   };
 }
 

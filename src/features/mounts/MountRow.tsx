@@ -12,14 +12,14 @@ import { mountRowView } from './mountSheets';
 
 export type MountRowProps = {
   mount: Mount;
-  /** The last row of its day draws no divider. */
+  /** The last row of its day renders no divider. */
   isLast?: boolean;
   onPress: (mount: Mount) => void;
 };
 
 /**
- * One mount of the feed: its time and duration, the bull and the cow. Drawn again only when its
- * mount, its place or its callback changes, so a long feed redraws only the rows that moved.
+ * One mount of the feed: its time and duration, the bull and the cow. Rendered again only when its
+ * mount, its place or its callback changes, so a long feed re-renders only the rows that moved.
  */
 export const MountRow = memo(function MountRow({ mount, isLast = false, onPress }: MountRowProps) {
   const view = mountRowView(mount);

@@ -8,16 +8,16 @@ import {
   createTestQueryClient,
   drawnAncestors,
   flatStyle,
+  isInvalid,
   renderScreen,
   type TestNode,
 } from '@/test';
-import { semantic } from '@/theme';
 
 import { MountsScreen } from './MountsScreen';
 
 // The seed at UTC−3, the zone of this run.
 
-// The feed's list draws its rows in batches on timers of its own; fake timers keep those batches
+// The feed's list renders its rows in batches on timers of its own; fake timers keep those batches
 // from landing after a case has made its checks.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -61,7 +61,7 @@ const checkedRows = () =>
     .filter((row) => row.findAll((node: TestNode) => node.type === Check).length > 0)
     .map((row) => within(row).queryAllByText(/./)[0]?.props.children as string);
 
-const borderOf = (label: string) => flatStyle(screen.getByLabelText(label)).borderColor;
+const invalid = (label: string) => isInvalid(screen.getByLabelText(label));
 
 describe('MountsScreen', () => {
   it('shows tonight of today under its day, newest first, with the pills and the chips', () => {
@@ -180,13 +180,13 @@ describe('the period sheet', () => {
     fireEvent.changeText(sheet().getByLabelText('Hasta (DD/MM/AAAA)'), '12/11/2026');
     pressInSheet('Ver montas');
     expect(sheet().getByText('Período')).toBeTruthy();
-    expect(borderOf('Desde (DD/MM/AAAA)')).toBe(semantic.danger);
-    expect(borderOf('Hasta (DD/MM/AAAA)')).toBe(semantic.danger);
+    expect(invalid('Desde (DD/MM/AAAA)')).toBe(true);
+    expect(invalid('Hasta (DD/MM/AAAA)')).toBe(true);
     expect(screen.getAllByText('Ingresá las dos fechas como DD/MM/AAAA')).toHaveLength(1);
 
     fireEvent.changeText(sheet().getByLabelText('Hasta (DD/MM/AAAA)'), '12/11/202');
-    expect(borderOf('Desde (DD/MM/AAAA)')).not.toBe(semantic.danger);
-    expect(borderOf('Hasta (DD/MM/AAAA)')).not.toBe(semantic.danger);
+    expect(invalid('Desde (DD/MM/AAAA)')).toBe(false);
+    expect(invalid('Hasta (DD/MM/AAAA)')).toBe(false);
     expect(screen.queryByText('Ingresá las dos fechas como DD/MM/AAAA')).toBeNull();
 
     fireEvent.press(sheet().getByRole('button', { name: 'Cerrar' }));
@@ -248,7 +248,7 @@ describe('the lot sheet', () => {
       .filter((row) => row.props.accessibilityLabel !== 'Cerrar');
     expect(lotRows).toHaveLength(1);
     expect(within(lotRows[0] as TestNode).getByText('Todos los lotes')).toBeTruthy();
-    // The last row draws no divider.
+    // The last row renders no divider.
     expect(flatStyle(lotRows[0]).borderBottomWidth).toBeUndefined();
   });
 

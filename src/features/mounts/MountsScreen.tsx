@@ -25,7 +25,7 @@ import {
   MOUNTS_SCREEN_TEXTS,
 } from './mountSheets';
 import { useCustomRangeForm } from './useCustomRangeForm';
-import { useMounts } from './useMounts';
+import { useMounts, type MountsModel } from './useMounts';
 
 type OpenSheet = 'period' | 'lot' | 'filters' | null;
 
@@ -33,11 +33,11 @@ type OpenSheet = 'period' | 'lot' | 'filters' | null;
 type DaySection = MountDayGroup & { data: readonly Mount[] };
 
 // Rows of a large farm's whole history go through a virtualised list: only the rows near the
-// screen are drawn, a few screens' worth, whatever the length of the feed.
+// screen are rendered, a few screens' worth, whatever the length of the feed.
 const ROWS_AT_FIRST = 14;
 const SCREENS_KEPT = 5;
 
-/** A slice of the day's card: the list draws the rows of a day as items of their own. */
+/** A slice of the day's card: the list renders the rows of a day as items of their own. */
 const FeedRow = memo(function FeedRow({
   mount,
   isFirst,
@@ -73,12 +73,8 @@ const renderDayHead = ({ section }: { section: DaySection }) => (
 /** The first screen of the Mounts tab: the detected mounts, by day, newest first. */
 export function MountsScreen({ navigation }: MountsScreenProps<'MountsList'>) {
   const feed = useMounts();
-  const { setSearch, setLotFilter, selectBull } = feed;
   const [searching, setSearching] = useState(false);
   const [openSheet, setOpenSheet] = useState<OpenSheet>(null);
-  // The sheets' own state lives here, so it is still there when a sheet opens again.
-  const customRange = useCustomRangeForm();
-  const [lotSearch, setLotSearch] = useState('');
   const closeSheet = useCallback(() => setOpenSheet(null), []);
 
   const openMount = useCallback(
@@ -101,55 +97,93 @@ export function MountsScreen({ navigation }: MountsScreenProps<'MountsList'>) {
     [openMount],
   );
 
-  const header = searching ? (
-    <SearchHeader
-      value={feed.search}
-      onChangeText={setSearch}
-      onCancel={() => {
-        setSearching(false);
-        setSearch('');
-      }}
-      placeholder={MOUNTS_SCREEN_TEXTS.searchPlaceholder}
-    />
-  ) : (
-    {
-      mode: 'title' as const,
-      title: MOUNTS_SCREEN_TEXTS.title,
-      right: (
-        <>
-          <HeaderIconButton
-            label={MOUNTS_SCREEN_TEXTS.searchLabel}
-            icon={Search}
-            iconSize={22}
-            onPress={() => setSearching(true)}
-          />
-          <HeaderIconButton
-            label={MOUNTS_SCREEN_TEXTS.filtersLabel}
-            icon={SlidersHorizontal}
-            iconSize={22}
-            iconColor={semantic.signal}
-            onPress={() => setOpenSheet('filters')}
-          />
-        </>
-      ),
-    }
+  return (
+    <>
+      <ScreenScaffold<Mount, DaySection>
+        header={mountsHeader(feed, searching, setSearching, setOpenSheet)}
+        list={{
+          kind: 'sections',
+          sections,
+          keyExtractor: (mount) => mount.id,
+          renderItem: renderRow,
+          renderSectionHeader: renderDayHead,
+          stickySectionHeadersEnabled: false,
+          ListHeaderComponent: <FeedFilters feed={feed} onOpenSheet={setOpenSheet} />,
+          initialNumToRender: ROWS_AT_FIRST,
+          windowSize: SCREENS_KEPT,
+        }}
+      />
+      <MountSheets feed={feed} openSheet={openSheet} onClose={closeSheet} />
+    </>
   );
+}
 
-  const filters = (
+/** The search bar while searching; else the title with the search and filter buttons. */
+function mountsHeader(
+  feed: MountsModel,
+  searching: boolean,
+  setSearching: (searching: boolean) => void,
+  openSheet: (sheet: OpenSheet) => void,
+) {
+  if (searching) {
+    return (
+      <SearchHeader
+        value={feed.search}
+        onChangeText={feed.setSearch}
+        onCancel={() => {
+          setSearching(false);
+          feed.setSearch('');
+        }}
+        placeholder={MOUNTS_SCREEN_TEXTS.searchPlaceholder}
+      />
+    );
+  }
+  return {
+    mode: 'title' as const,
+    title: MOUNTS_SCREEN_TEXTS.title,
+    right: (
+      <>
+        <HeaderIconButton
+          label={MOUNTS_SCREEN_TEXTS.searchLabel}
+          icon={Search}
+          iconSize={22}
+          onPress={() => setSearching(true)}
+        />
+        <HeaderIconButton
+          label={MOUNTS_SCREEN_TEXTS.filtersLabel}
+          icon={SlidersHorizontal}
+          iconSize={22}
+          iconColor={semantic.signal}
+          onPress={() => openSheet('filters')}
+        />
+      </>
+    ),
+  };
+}
+
+/** Above the feed: the period and lot pills, the daypart chips and the count. */
+function FeedFilters({
+  feed,
+  onOpenSheet,
+}: {
+  feed: MountsModel;
+  onOpenSheet: (sheet: OpenSheet) => void;
+}) {
+  return (
     <View>
       <View style={styles.pills}>
         <View style={styles.slot}>
           <FilterPill
             icon={<Calendar size={17} color={semantic.brand} />}
             label={feed.periodLabel}
-            onPress={() => setOpenSheet('period')}
+            onPress={() => onOpenSheet('period')}
           />
         </View>
         <View style={styles.slot}>
           <FilterPill
             icon={<Fence size={17} color={semantic.brand} />}
             label={lotPillLabel(feed.lotFilter)}
-            onPress={() => setOpenSheet('lot')}
+            onPress={() => onOpenSheet('lot')}
           />
         </View>
       </View>
@@ -171,30 +205,33 @@ export function MountsScreen({ navigation }: MountsScreenProps<'MountsList'>) {
       <Text variant="bodyMuted">{feed.summaryLabel}</Text>
     </View>
   );
+}
 
+/**
+ * The period, lot and filter sheets, one open at a time. Their own state (the custom range, the
+ * lot search) lives here, beside the screen, so it is still there when a sheet opens again.
+ */
+function MountSheets({
+  feed,
+  openSheet,
+  onClose,
+}: {
+  feed: MountsModel;
+  openSheet: OpenSheet;
+  onClose: () => void;
+}) {
+  const customRange = useCustomRangeForm();
+  const [lotSearch, setLotSearch] = useState('');
+  const { selectBull } = feed;
   return (
     <>
-      <ScreenScaffold<Mount, DaySection>
-        header={header}
-        list={{
-          kind: 'sections',
-          sections,
-          keyExtractor: (mount) => mount.id,
-          renderItem: renderRow,
-          renderSectionHeader: renderDayHead,
-          stickySectionHeadersEnabled: false,
-          ListHeaderComponent: filters,
-          initialNumToRender: ROWS_AT_FIRST,
-          windowSize: SCREENS_KEPT,
-        }}
-      />
       <MountPeriodSheet
         visible={openSheet === 'period'}
         period={feed.period}
         customRange={customRange}
         onSelectPreset={feed.setPeriodPreset}
         onSelectCustomRange={feed.setPeriodCustomRange}
-        onClose={closeSheet}
+        onClose={onClose}
       />
       <MountLotSheet
         visible={openSheet === 'lot'}
@@ -202,8 +239,8 @@ export function MountsScreen({ navigation }: MountsScreenProps<'MountsList'>) {
         selected={feed.lotFilter}
         search={lotSearch}
         onSearchChange={setLotSearch}
-        onSelect={setLotFilter}
-        onClose={closeSheet}
+        onSelect={feed.setLotFilter}
+        onClose={onClose}
       />
       <MountFiltersSheet
         visible={openSheet === 'filters'}
@@ -211,8 +248,8 @@ export function MountsScreen({ navigation }: MountsScreenProps<'MountsList'>) {
         resultCount={feed.total}
         onSelect={(_group, option) => selectBull(bullOfChip(option))}
         onClear={() => selectBull(null)}
-        onApply={closeSheet}
-        onDismiss={closeSheet}
+        onApply={onClose}
+        onDismiss={onClose}
       />
     </>
   );

@@ -1,3 +1,5 @@
+// The mount and herd indexes are kept once per cached list by the data layer.
+export { indexCowsByTag, indexMountsById } from '@/data';
 export { FilterPill, type FilterPillProps } from './FilterPill';
 export { MountDetailScreen } from './MountDetailScreen';
 export { MountFiltersSheet, type MountFiltersSheetProps } from './MountFiltersSheet';
@@ -11,8 +13,6 @@ export { useMounts, type MountsModel } from './useMounts';
 export {
   buildMountDetail,
   confidencePercent,
-  indexCowsByTag,
-  indexMountsById,
   LOW_CONFIDENCE_BELOW,
   MOUNT_DETAIL_TEXTS,
   type MountDetail,

@@ -1,15 +1,12 @@
-import { oncePerList } from '@/data';
 import {
+  type AnimalId,
+  type Establishment,
   formatSeconds,
   formatShortDate,
   formatTime,
-  isCow,
   isSameDay,
-  MOCK_TODAY_MS,
-  type Animal,
-  type AnimalId,
-  type Establishment,
   type Mount,
+  nowMs,
 } from '@/domain';
 
 export const MOUNT_DETAIL_TEXTS = Object.freeze({
@@ -29,26 +26,6 @@ export const LOW_CONFIDENCE_BELOW = 0.8;
 const REPEATED_HEAT_MEANING =
   'Este vientre ya había sido servido hace 21 días. El intervalo indica repetición de celo.';
 
-/** The mounts by id; the first mount of an id wins, as a search of the list would. */
-export const indexMountsById = oncePerList(
-  (mounts: readonly Mount[]): ReadonlyMap<string, Mount> => {
-    const byId = new Map<string, Mount>();
-    for (const mount of mounts) if (!byId.has(mount.id)) byId.set(mount.id, mount);
-    return byId;
-  },
-);
-
-/** The id of the first cow of each tag, over the whole herd; bulls carry no tag. */
-export const indexCowsByTag = oncePerList(
-  (animals: readonly Animal[]): ReadonlyMap<string, AnimalId> => {
-    const byTag = new Map<string, AnimalId>();
-    for (const animal of animals) {
-      if (isCow(animal) && !byTag.has(animal.tag)) byTag.set(animal.tag, animal.id);
-    }
-    return byTag;
-  },
-);
-
 /** A fraction from 0 to 1 as a whole percentage, halves upwards. */
 export function confidencePercent(confidence: number): number {
   // 0.285 × 100 is 28.499… in floating point; cutting the product to a millionth first lets the
@@ -63,7 +40,7 @@ export interface RecordRow {
   kind: RecordRowKind;
   title: string;
   detail: string | undefined;
-  /** "accent" for a low confidence, drawn in the accent colour. */
+  /** "accent" for a low confidence, rendered in the accent colour. */
   tone: 'neutral' | 'accent';
 }
 
@@ -114,7 +91,7 @@ export function buildMountDetail(
   const lotNames = campaign ? campaign.lots.map((lot) => lot.lotName).join(' · ') : '';
   const time = formatTime(mount.at);
   const dateTimeLabel = `${formatShortDate(mount.at)} · ${time}`;
-  const isToday = isSameDay(mount.at, MOCK_TODAY_MS);
+  const isToday = isSameDay(mount.at, nowMs());
   const duration = formatSeconds(mount.durationSeconds);
   const isLow = mount.confidence < LOW_CONFIDENCE_BELOW;
 

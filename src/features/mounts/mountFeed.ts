@@ -1,10 +1,4 @@
-import {
-  MOCK_TODAY_MS,
-  toTimestamp,
-  type Establishment,
-  type Mount,
-  type PointInTime,
-} from '@/domain';
+import { type Establishment, type Mount, nowMs, type PointInTime, toTimestamp } from '@/domain';
 
 import {
   daypartOfHour,
@@ -323,7 +317,7 @@ export function buildMountFeed(
   index: MountIndex,
   filters: MountFilters,
   establishment: Establishment | undefined,
-  now: PointInTime = MOCK_TODAY_MS,
+  now: PointInTime = nowMs(),
 ): MountFeed {
   const { from, to } = periodRange(filters.period, now);
   const start = firstRankAtOrBefore(index.times, to);

@@ -1,11 +1,11 @@
 import {
+  type DayText,
   formatDateRange,
   formatShortDate,
   isDayText,
-  MOCK_TODAY_MS,
-  toTimestamp,
-  type DayText,
+  nowMs,
   type PointInTime,
+  toTimestamp,
 } from '@/domain';
 
 export type MountPreset = 'today' | 'yesterday' | 'week' | 'month' | 'all';
@@ -109,9 +109,9 @@ function readDay(day: DayText): { year: number; month: number; day: number } | u
  * day. A custom day that names no date leaves its end of the range open; a custom period that
  * ends before it starts spans nothing.
  */
-export function periodRange(period: MountPeriod, now: PointInTime = MOCK_TODAY_MS): PeriodRange {
-  const nowMs = toTimestamp(now);
-  const local = new Date(nowMs);
+export function periodRange(period: MountPeriod, now: PointInTime = nowMs()): PeriodRange {
+  const endMs = toTimestamp(now);
+  const local = new Date(endMs);
   const year = local.getFullYear();
   const month = local.getMonth();
   const date = local.getDate();
@@ -135,9 +135,9 @@ export function periodRange(period: MountPeriod, now: PointInTime = MOCK_TODAY_M
         to: localMidnight(year, month, date) - 1,
       };
     case 'week':
-      return { from: nowMs - WEEK_MS, to: nowMs };
+      return { from: endMs - WEEK_MS, to: endMs };
     case 'month':
-      return { from: localMidnight(year, month, 1), to: nowMs };
+      return { from: localMidnight(year, month, 1), to: endMs };
     case 'all':
       return { from: -Infinity, to: Infinity };
   }

@@ -1,8 +1,14 @@
 import { useMemo } from 'react';
 
-import { useAnimalList, useEstablishments, useMountList } from '@/data';
+import {
+  indexCowsByTag,
+  indexMountsById,
+  useAnimalList,
+  useEstablishments,
+  useMountList,
+} from '@/data';
 
-import { buildMountDetail, indexCowsByTag, indexMountsById } from './mountDetail';
+import { buildMountDetail } from './mountDetail';
 
 /**
  * One mount as its detail shows it, from the cached mounts and herd and the active
@@ -14,8 +20,8 @@ export function useMountDetail(mountId: string) {
   const { animals, isLoading: animalsLoading } = useAnimalList();
   const { active, isLoading: establishmentsLoading } = useEstablishments();
 
-  const mountsById = useMemo(() => indexMountsById(mounts), [mounts]);
-  const cowIdsByTag = useMemo(() => indexCowsByTag(animals), [animals]);
+  const mountsById = indexMountsById(mounts);
+  const cowIdsByTag = indexCowsByTag(animals);
   const detail = useMemo(
     () => buildMountDetail(mountId, mountsById, cowIdsByTag, active),
     [mountId, mountsById, cowIdsByTag, active],

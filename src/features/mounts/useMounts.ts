@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { useEstablishments, useMountList } from '@/data';
+import { useEstablishments, useMountList, useToday } from '@/data';
 import type { DayText } from '@/domain';
 
 import { buildMountFeed, indexMounts } from './mountFeed';
@@ -25,10 +25,14 @@ import {
 export function useMounts() {
   const { mounts, isLoading: mountsLoading } = useMountList();
   const { active, isLoading: establishmentsLoading } = useEstablishments();
+  const today = useToday();
   const [filters, setFilters] = useState<MountFilters>(INITIAL_MOUNT_FILTERS);
 
   const index = useMemo(() => indexMounts(mounts), [mounts]);
-  const feed = useMemo(() => buildMountFeed(index, filters, active), [index, filters, active]);
+  const feed = useMemo(
+    () => buildMountFeed(index, filters, active, today),
+    [index, filters, active, today],
+  );
 
   // Each setter changes its own filter only; a value already set leaves the filters as they are.
   const setters = useMemo(

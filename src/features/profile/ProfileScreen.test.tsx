@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { fakeScreenProps, flatStyle } from '@/test';
+import { fakeScreenProps, isInvalid } from '@/test';
 import { semantic } from '@/theme';
 
 import { ProfileScreen } from './ProfileScreen';
@@ -13,7 +13,7 @@ function renderProfile() {
 }
 
 const field = (label: string) => screen.getByLabelText(label);
-const marked = (label: string) => flatStyle(field(label)).borderColor === semantic.danger;
+const marked = (label: string) => isInvalid(field(label));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 /**

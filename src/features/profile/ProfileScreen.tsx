@@ -66,7 +66,7 @@ const NOTIFICATION_ROWS: readonly NotificationRow[] = [
 
 /**
  * The switch's colours on every platform. iOS fills an off track only with its background
- * colour, and the web draws an on thumb in a colour of its own unless given one.
+ * colour, and the web renders an on thumb in a colour of its own unless given one.
  */
 const SWITCH_COLORS: SwitchProps & { activeThumbColor: string } = {
   trackColor: { false: semantic.controlTrack, true: semantic.brand },

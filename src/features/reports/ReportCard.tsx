@@ -14,7 +14,7 @@ const CARD_CHART_INSET = 4;
 
 export type ReportCardProps = {
   report: ReportMeta;
-  /** The figures its chart draws. */
+  /** The figures its chart renders. */
   data: Reports;
   width: number;
   onOpen: (reportId: ReportId) => void;

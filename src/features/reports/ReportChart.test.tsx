@@ -7,11 +7,11 @@ import { reportsFor } from './testReports';
 
 const SEED = reportsFor(null);
 
-/** The drawn shapes of one kind in the chart on screen. */
+/** The rendered shapes of one kind in the chart on screen. */
 const drawn = (kind: string): TestNode[] =>
   (screen.root as unknown as TestNode).findAll((node) => node.type === kind);
 
-/** The opacity of a colour as the drawing layer takes it: its highest byte. */
+/** The opacity of a colour as the rendering layer takes it: its highest byte. */
 const opacityOf = (stroke: unknown) => ((stroke as { payload: number }).payload >>> 24) / 255;
 
 describe('ReportChart', () => {

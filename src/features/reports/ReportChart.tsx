@@ -10,7 +10,7 @@ import { buildReportChart, type PieLegendLine, type ZeroLine } from './reportCha
 import type { Reports } from './reportsModel';
 
 export type ReportChartProps = {
-  /** One of the six reports; any other id draws nothing. */
+  /** One of the six reports; any other id renders nothing. */
   reportId: string;
   data: Reports;
   width: number;
@@ -48,7 +48,7 @@ export function ReportChart({ reportId, data, width, height, compact = false }: 
   }
 }
 
-/** The grid line at 0 and its label, drawn as the chart draws its own. */
+/** The grid line at 0 and its label, rendered as the chart renders its own. */
 function ZeroLineOver({ line, height }: { line: ZeroLine; height: number }) {
   return (
     <Svg width={line.width} height={height} style={StyleSheet.absoluteFill}>

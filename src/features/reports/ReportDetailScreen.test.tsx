@@ -24,7 +24,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 /** The detail of `reportId`, over the given lists (the seed's by default) once they are read. */
 type Lists = { animals?: readonly Animal[]; establishments?: readonly Establishment[] };
 
-/** The lists in the cache already, so that no fetch answers after the test has looked. */
+/** The lists in the cache already, so that no fetch resolves after the test has looked. */
 function seedLists(lists: Lists = {}) {
   client.setQueryData(queryKeys.animals, lists.animals ?? fixtures.animals);
   client.setQueryData(queryKeys.establishments, lists.establishments ?? fixtures.establishments);

@@ -33,7 +33,7 @@ function setWindowWidth(width: number) {
   act(() => Dimensions.set({ window, screen: window }));
 }
 
-/** The reports list with its first fetches answered. */
+/** The reports list with its first fetches resolved. */
 async function renderReports() {
   const app = renderScreen('ReportsList', ReportsScreen, { client });
   await advance(API_DELAY_MS);

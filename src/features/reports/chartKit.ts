@@ -1,5 +1,5 @@
 // The package's index brings every kind of chart it has (lines, stacked bars, the contribution
-// calendar), and the bundler ships whatever a module imports: the three charts drawn here come
+// calendar), and the bundler ships whatever a module imports: the three charts rendered here come
 // from their own files, so the others stay out of the app.
 export { default as BarChart } from 'react-native-chart-kit/dist/charts/bar/BarChart';
 export { default as PieChart } from 'react-native-chart-kit/dist/charts/pie/PieChart';

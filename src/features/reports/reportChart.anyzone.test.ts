@@ -53,7 +53,7 @@ describe('the bar charts', () => {
       { label: 'Overo', value: 2, color: accent },
       { label: 'Pampero', value: 0, color: accent },
     ]);
-    // Each bar is drawn flat in its own colour, whatever opacity the chart asks for.
+    // Each bar is rendered flat in its own colour, whatever opacity the chart asks for.
     const [dataset] = props.data.datasets;
     expect(dataset?.data).toEqual([6, 5, 3, 2, 2, 0]);
     expect(dataset?.colors.map((color) => [color(1), color(0.1)])).toEqual(
@@ -182,7 +182,7 @@ describe('a chart of zeros', () => {
   it('draws one grid line, at 0, in the detail, and none on a card', () => {
     const detail = chartOf('bars', 'bull-activity', DETAIL, reportsFor('e2'));
     expect(detail.props).toMatchObject({ withInnerLines: false, withHorizontalLabels: false });
-    // Where the chart library draws the foot of its bars.
+    // Where the chart library renders the foot of its bars.
     expect(detail.zeroLine).toEqual({ y: detail.props.height * 0.75 + 16, width: 300, labelX: 52 });
     expect(chartOf('bars', 'bull-activity', CARD, reportsFor('e2')).zeroLine).toBeNull();
     expect(chartOf('bars', 'bull-activity').zeroLine).toBeNull();

@@ -9,9 +9,9 @@ export type ChartSettings = typeof chartConfig & {
   fillShadowGradientFromOpacity?: number;
   fillShadowGradientTo?: string;
   fillShadowGradientToOpacity?: number;
-  /** The text of the value drawn above a bar. */
+  /** The text of the value rendered above a bar. */
   formatTopBarValue?: (value: number) => string;
-  /** The type of the values drawn above the bars. */
+  /** The type of the values rendered above the bars. */
   propsForTopLabels?: typeof chartConfig.propsForLabels;
   /** Slanted labels under the bars: turned by `rotation` degrees about their end. */
   propsForVerticalLabels?: { rotation: number; textAnchor: 'end' };
@@ -28,7 +28,7 @@ export interface ChartSize {
 export interface RingChartModel {
   kind: 'ring';
   props: {
-    /** At 0 the arc is drawn in a colour of no opacity, so the track shows alone. */
+    /** At 0 the arc is rendered in a colour of no opacity, so the track shows alone. */
     data: { data: number[]; colors?: string[] };
     withCustomBarColorFromData?: true;
     width: number;
@@ -59,7 +59,7 @@ export interface ZeroLine {
 export interface BarChartModel {
   kind: 'bars';
   bars: ChartBar[];
-  /** Drawn over the chart in place of its grid when every value is 0; null otherwise. */
+  /** Rendered over the chart in place of its grid when every value is 0; null otherwise. */
   zeroLine: ZeroLine | null;
   props: {
     data: {
@@ -100,7 +100,7 @@ export interface PieLegendLine {
   text: string;
 }
 
-/** The cows by status; its props go to the pie chart as they are, the legend is drawn under it. */
+/** The cows by status; its props go to the pie chart as they are, the legend is rendered under it. */
 export interface PieChartModel {
   kind: 'pie';
   slices: PieSlice[];
@@ -121,7 +121,7 @@ export interface PieChartModel {
 
 export type ReportChartModel = RingChartModel | BarChartModel | PieChartModel;
 
-/** A bull under this share of the busiest bull's count is drawn as lagging. */
+/** A bull under this share of the busiest bull's count is rendered as lagging. */
 const LAGGING_BULL_SHARE = 0.4;
 const COMPACT_LABEL_LENGTH = 3;
 /**
@@ -168,7 +168,7 @@ const BAR_SETTINGS: ChartSettings = {
   fillShadowGradientFromOpacity: 1,
   fillShadowGradientTo: chartHex.brand,
   fillShadowGradientToOpacity: 1,
-  // The values above the bars in the axes' type; left alone, a browser draws them in its serif.
+  // The values above the bars in the axes' type; left alone, a browser renders them in its serif.
   propsForTopLabels: chartConfig.propsForLabels,
 };
 
@@ -179,7 +179,7 @@ const PERCENT_BAR_SETTINGS: ChartSettings = {
 
 function ringChart(value: number, { width, height, compact = false }: ChartSize): RingChartModel {
   const half = Math.min(width, height) / 2;
-  // The arc of 0 would still be drawn as a dot, by its round ends.
+  // The arc of 0 would still be rendered as a dot, by its round ends.
   const empty = value === 0;
   return {
     kind: 'ring',
@@ -243,7 +243,7 @@ function barChart(
     ? { height, slant: 0, xLabelsOffset: 0 }
     : labelLayout(labels, share, height);
   const settings = suffix ? PERCENT_BAR_SETTINGS : BAR_SETTINGS;
-  // With every value at 0 the library would draw a second line above, labelled «0» as well.
+  // With every value at 0 the library would render a second line above, labelled «0» as well.
   const zeroLine =
     top === 0 && !compact
       ? {

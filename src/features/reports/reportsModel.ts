@@ -1,14 +1,14 @@
 import {
-  getSeasonProgress,
-  isBull,
-  isCow,
-  MOCK_TODAY_MS,
-  percent,
-  toTimestamp,
   type Animal,
   type Establishment,
+  getSeasonProgress,
   type Instant,
+  isBull,
+  isCow,
   type Mount,
+  nowMs,
+  percent,
+  toTimestamp,
 } from '@/domain';
 import type { HomeKpis } from '@/features/home';
 
@@ -136,7 +136,7 @@ const REPORT_TITLES: Record<ReportId, { title: string; category: ReportCategory 
  */
 function weekIndex(at: Instant): number | undefined {
   // Whole periods of 24 hours back from the instant, not calendar days, so the zone plays no part.
-  const ageDays = Math.floor((MOCK_TODAY_MS - toTimestamp(at)) / DAY_MS);
+  const ageDays = Math.floor((nowMs() - toTimestamp(at)) / DAY_MS);
   const week = Math.floor(ageDays / WEEK_DAYS);
   // A later mount has a negative age; an unreadable instant gives NaN, which fails both tests.
   return week >= 0 && week < WEEKLY_REPORT_WEEKS ? WEEKLY_REPORT_WEEKS - 1 - week : undefined;
@@ -245,7 +245,7 @@ export function buildReports({ kpis, active, mounts, animals }: ReportsInput): R
     const { dayOfSeason, totalDays } = getSeasonProgress(
       campaign.startsOn,
       campaign.endsOn,
-      MOCK_TODAY_MS,
+      nowMs(),
     );
     for (const lot of campaign.lots) {
       lotComparison.push({

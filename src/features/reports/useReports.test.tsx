@@ -12,7 +12,7 @@ let client: QueryClient;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const summaries = (meta: { summary: string }[]) => meta.map((report) => report.summary);
 
-/** Renders the view model and lets the first fetches answer. */
+/** Renders the view model and lets the first fetches resolve. */
 async function renderLoaded(selection?: string) {
   if (selection) client.setQueryData(queryKeys.activeEstablishmentId, selection);
   const hook = renderHookWithProviders(() => useReports(), { client });

@@ -1,8 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
 import {
-  ALL_MOUNTS,
-  queryKeys,
+  ANIMALS_KEY,
+  ESTABLISHMENTS_KEY,
+  mountsQuery,
   useAnimalList,
   useEstablishments,
   useMountList,
@@ -13,7 +14,7 @@ import { useHomeDashboard } from '@/features/home';
 import { buildReports, type Reports } from './reportsModel';
 
 /** The lists a refresh of the reports fetches again, all three at once. */
-const REPORT_LISTS = [queryKeys.mounts(ALL_MOUNTS), queryKeys.animals, queryKeys.establishments];
+const REPORT_LISTS = [mountsQuery.queryKey, ANIMALS_KEY, ESTABLISHMENTS_KEY];
 
 export interface ReportsModel extends Reports {
   /** The mount list or the animal list is being fetched, the first load included. */

@@ -12,8 +12,8 @@ import {
   useEstablishmentList,
   useMountList,
   useRefreshLists,
-} from './listHooks';
-import { appendToCachedList } from './listWrites';
+} from '.';
+import { appendToCachedList } from './cachedList';
 import { queryKeys } from './queryKeys';
 
 let client: QueryClient;

@@ -1,7 +1,8 @@
-import { api, fixtures } from '@/data';
-import { formatTime, type Collar } from '@/domain';
+import { describeHealth, formatTime, type Collar } from '@/domain';
 
-import { describeHealth, groupCollars, indexCollarsByBull, patchCollar } from './collarRegistry';
+import { api } from './api';
+import { groupCollars, indexCollarsByBull, patchCollar } from './collars';
+import { fixtures } from './fixtures';
 
 const serials = (collars: readonly Collar[]) => collars.map((collar) => collar.serial);
 const byId = (collars: readonly Collar[], id: string) =>

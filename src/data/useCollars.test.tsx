@@ -2,8 +2,9 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { renderHookWithProviders } from '@/test';
 
-import { describeHealth } from './collarRegistry';
-import { useCollars } from './useCollars';
+import { describeHealth } from '@/domain';
+
+import { useCollars } from './collars';
 
 const serials = (collars: readonly { serial: string }[]) => collars.map((collar) => collar.serial);
 

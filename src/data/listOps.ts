@@ -1,6 +1,9 @@
-import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import type { RecordPatch } from '@/domain';
 
-import type { RecordPatch } from './api';
+/*
+ * The list operations that the data service applies to its stored lists and the cache applies to
+ * its cached ones, so that both hold the same records after a write.
+ */
 
 /**
  * The stored record with every field of the patch laid over it. A field that the patch carries
@@ -33,30 +36,4 @@ export function mergeById<T extends { id: string }>(
   const index = current.findIndex((record) => record.id === patch.id);
   if (index < 0) return current;
   return current.map((record, i) => (i === index ? mergeRecord(record, patch) : record));
-}
-
-/**
- * Replaces a cached list by what `update` makes of it (an absent list comes as undefined); every
- * reader of the key sees the new list at once.
- */
-export function updateCachedList<T>(
-  client: QueryClient,
-  key: QueryKey,
-  update: (list: readonly T[] | undefined) => readonly T[],
-): void {
-  client.setQueryData<readonly T[]>(key, update);
-}
-
-/** Appends to a cached list; every reader of the key sees it at once. */
-export function appendToCachedList<T>(client: QueryClient, key: QueryKey, record: T): void {
-  updateCachedList<T>(client, key, (list) => appendRecord(list, record));
-}
-
-/** Merges into the record of the same `id` in a cached list. */
-export function mergeIntoCachedList<T extends { id: string }>(
-  client: QueryClient,
-  key: QueryKey,
-  patch: RecordPatch<T>,
-): void {
-  updateCachedList<T>(client, key, (list) => mergeById(list, patch));
 }

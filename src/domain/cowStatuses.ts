@@ -1,16 +1,13 @@
+import { toTimestamp, type PointInTime } from './calendar';
+import { now } from './clock';
+import type { Cow, Establishment, Mount } from './records';
 import {
   findActiveCampaignForLot,
-  MOCK_TODAY,
   newServiceTally,
   statusFromTally,
   tallyService,
-  toTimestamp,
   type ServiceTally,
-  type Cow,
-  type Establishment,
-  type Mount,
-  type PointInTime,
-} from '@/domain';
+} from './reproductiveStatus';
 
 /** A cow before her status is derived. */
 export type CowDraft = Omit<Cow, 'status'>;
@@ -36,7 +33,7 @@ export function deriveCowStatuses(
   cows: readonly CowDraft[],
   mounts: readonly CowStatusMount[],
   establishment: Establishment | undefined,
-  today: PointInTime = MOCK_TODAY,
+  today: PointInTime = now(),
 ): Cow[] {
   // Only a running campaign decides a status, so only its mounts are tallied. Instants that
   // every cow shares are read once, not once per cow.

@@ -8,7 +8,7 @@ import { API_DELAY_MS } from './api';
 import { fixtures } from './fixtures';
 import { STALE_TIME_MS } from './queryClient';
 import { queryKeys } from './queryKeys';
-import { useEstablishments } from './useEstablishments';
+import { useEstablishments } from './establishments';
 
 const FORM_FIELDS = {
   name: 'San Pedro',
@@ -25,7 +25,7 @@ function renderEstablishments() {
   return renderHookWithProviders(() => useEstablishments(), { client });
 }
 
-/** Renders the hook and lets the first fetch answer. */
+/** Renders the hook and lets the first fetch resolve. */
 async function renderLoaded() {
   const hook = renderEstablishments();
   await advance(API_DELAY_MS);

@@ -1,12 +1,39 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import type { Establishment } from '@/domain';
+import type { Establishment, RecordPatch } from '@/domain';
 
-import { api, type NewEstablishment, type RecordPatch } from './api';
-import { useEstablishmentList } from './listHooks';
-import { appendToCachedList, mergeIntoCachedList } from './listWrites';
-import { ALL_ESTABLISHMENTS, queryKeys, SELECTION_QUERY_SETTINGS } from './queryKeys';
+import { api, type NewEstablishment } from './api';
+import {
+  appendToCachedList,
+  mergeIntoCachedList,
+  useCachedList,
+  type ListState,
+} from './cachedList';
+
+/** The selection that shows every establishment together. */
+export const ALL_ESTABLISHMENTS = 'all';
+
+export const ESTABLISHMENTS_KEY = ['establishments'] as const;
+
+/** The chosen establishment: app state, not server data, kept in the cache beside the list. */
+export const SELECTION_KEY = ['activeEstablishmentId'] as const;
+
+/**
+ * The selection is fetched once (as nothing) and kept for the life of the process, whether or
+ * not a screen reads it at the moment.
+ */
+export const SELECTION_QUERY_SETTINGS = { staleTime: Infinity, gcTime: Infinity } as const;
+
+export const establishmentsQuery = queryOptions({
+  queryKey: ESTABLISHMENTS_KEY,
+  queryFn: () => api.getEstablishments(),
+});
+
+export function useEstablishmentList(): ListState & { establishments: readonly Establishment[] } {
+  const { list, ...state } = useCachedList(establishmentsQuery);
+  return { establishments: list, ...state };
+}
 
 /** An establishment's `id`, "all" for the combined view, or null while nothing is chosen. */
 export type EstablishmentSelection = string | null;
@@ -25,16 +52,15 @@ export function useEstablishments() {
   const client = useQueryClient();
   const { establishments, isLoading } = useEstablishmentList();
   const { data: selection } = useQuery({
-    queryKey: queryKeys.activeEstablishmentId,
-    // Answers with what is already stored, so a choice made before the first answer survives it.
-    queryFn: () =>
-      client.getQueryData<EstablishmentSelection>(queryKeys.activeEstablishmentId) ?? null,
+    queryKey: SELECTION_KEY,
+    // Resolves with what is already stored, so a choice made before the first response survives it.
+    queryFn: () => client.getQueryData<EstablishmentSelection>(SELECTION_KEY) ?? null,
     ...SELECTION_QUERY_SETTINGS,
   });
 
   const selectEstablishment = useCallback(
     (id: string) => {
-      client.setQueryData<EstablishmentSelection>(queryKeys.activeEstablishmentId, id);
+      client.setQueryData<EstablishmentSelection>(SELECTION_KEY, id);
     },
     [client],
   );
@@ -43,14 +69,14 @@ export function useEstablishments() {
   const creation = useMutation({
     mutationFn: (fields: NewEstablishment) => api.createEstablishment(fields),
     onSuccess: (created) => {
-      appendToCachedList(client, queryKeys.establishments, created);
+      appendToCachedList(client, ESTABLISHMENTS_KEY, created);
       selectEstablishment(created.id);
     },
   });
 
   const update = useMutation({
     mutationFn: (changes: RecordPatch<Establishment>) => api.updateEstablishment(changes),
-    onSuccess: (changes) => mergeIntoCachedList(client, queryKeys.establishments, changes),
+    onSuccess: (changes) => mergeIntoCachedList(client, ESTABLISHMENTS_KEY, changes),
   });
 
   const active = useMemo(

@@ -1,6 +1,6 @@
 import type { Cow } from '@/domain';
 
-import { appendRecord, mergeById, mergeRecord } from './listWrites';
+import { appendRecord, mergeById, mergeRecord } from './listOps';
 
 const cow = (id: string, fields: Partial<Cow> = {}): Cow => ({
   id,

@@ -1,0 +1,106 @@
+import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { isCow, type Animal, type AnimalId, type Bull, type Cow, type RecordPatch } from '@/domain';
+
+import { api, type NewBull, type NewCow } from './api';
+import { updateCachedList, useCachedList, type ListState } from './cachedList';
+import { appendRecord, mergeById } from './listOps';
+import { oncePerList } from './oncePerList';
+
+export const ANIMALS_KEY = ['animals'] as const;
+
+export const animalsQuery = queryOptions({
+  queryKey: ANIMALS_KEY,
+  queryFn: () => api.getAnimals(),
+});
+
+/** The whole herd, cows and bulls of every establishment, [] while absent. */
+export function useAnimalList(): ListState & { animals: readonly Animal[] } {
+  const { list, ...state } = useCachedList(animalsQuery);
+  return { animals: list, ...state };
+}
+
+/** The animal list with a created animal at the end; an absent list counts as empty. */
+export function appendAnimal(
+  animals: readonly Animal[] | undefined,
+  animal: Animal,
+): readonly Animal[] {
+  return appendRecord(animals, animal);
+}
+
+/** What an edit of a cow or a bull returns: the animal's `id` and the fields it changed. */
+export type AnimalChanges = RecordPatch<Cow> | RecordPatch<Bull>;
+
+/**
+ * The animal list with an edit laid over the animal of its `id`, in place: a field the response
+ * carries without a value is removed, a field it lacks keeps its stored value. Which kind of
+ * animal it is and a cow's status are never an edit's to change, so `sex` and `status` keep their
+ * stored values whatever the response says. An unknown `id` leaves the list as it was.
+ */
+export function patchAnimal(
+  animals: readonly Animal[] | undefined,
+  changes: AnimalChanges,
+): readonly Animal[] {
+  const { sex: _sex, status: _status, ...fields } = changes as RecordPatch<Cow>;
+  return mergeById<Animal>(animals, fields);
+}
+
+/**
+ * The four writes on animals. Each sends its values as they are, and its response is in the cached
+ * animal list before the caller's await returns, so the herd, the animal's file and the reports
+ * show it as soon as the form goes back.
+ */
+export function useAnimals() {
+  const client = useQueryClient();
+  const writeAnimals = (update: (list: readonly Animal[] | undefined) => readonly Animal[]) =>
+    updateCachedList(client, ANIMALS_KEY, update);
+
+  const cowCreation = useMutation({
+    mutationFn: (values: NewCow) => api.createCow(values),
+    onSuccess: (cow) => writeAnimals((list) => appendAnimal(list, cow)),
+  });
+  const bullCreation = useMutation({
+    mutationFn: (values: NewBull) => api.createBull(values),
+    onSuccess: (bull) => writeAnimals((list) => appendAnimal(list, bull)),
+  });
+  // An edit carries every field of its form, an emptied one as undefined, which clears it.
+  const cowUpdate = useMutation({
+    mutationFn: (changes: RecordPatch<Cow>) => api.updateCow(changes),
+    onSuccess: (answer) => writeAnimals((list) => patchAnimal(list, answer)),
+  });
+  const bullUpdate = useMutation({
+    mutationFn: (changes: RecordPatch<Bull>) => api.updateBull(changes),
+    onSuccess: (answer) => writeAnimals((list) => patchAnimal(list, answer)),
+  });
+
+  return {
+    createCow: cowCreation.mutateAsync,
+    isCreatingCow: cowCreation.isPending,
+    createBull: bullCreation.mutateAsync,
+    isCreatingBull: bullCreation.isPending,
+    updateCow: cowUpdate.mutateAsync,
+    isUpdatingCow: cowUpdate.isPending,
+    updateBull: bullUpdate.mutateAsync,
+    isUpdatingBull: bullUpdate.isPending,
+  };
+}
+
+/** The animals by `id`; the first animal of an id wins. */
+export const indexAnimals = oncePerList(
+  (animals: readonly Animal[]): ReadonlyMap<string, Animal> => {
+    const byId = new Map<string, Animal>();
+    for (const animal of animals) if (!byId.has(animal.id)) byId.set(animal.id, animal);
+    return byId;
+  },
+);
+
+/** The id of the first cow of each tag, over the whole herd; bulls carry no tag. */
+export const indexCowsByTag = oncePerList(
+  (animals: readonly Animal[]): ReadonlyMap<string, AnimalId> => {
+    const byTag = new Map<string, AnimalId>();
+    for (const animal of animals) {
+      if (isCow(animal) && !byTag.has(animal.tag)) byTag.set(animal.tag, animal.id);
+    }
+    return byTag;
+  },
+);

@@ -1,0 +1,53 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import type { Mount } from '@/domain';
+
+import { api } from './api';
+import { useCachedList, type ListState } from './cachedList';
+import { oncePerList } from './oncePerList';
+
+/** Every reader of the mount list passes this scope: one entry holds every mount. */
+export const ALL_MOUNTS = 'all';
+
+export const mountsKey = (scope: string) => ['mounts', scope] as const;
+
+export const mountsQuery = queryOptions({
+  queryKey: mountsKey(ALL_MOUNTS),
+  queryFn: () => api.getMounts(),
+});
+
+/** Every mount of every establishment and season: the one mount entry. */
+export function useMountList(): ListState & { mounts: readonly Mount[] } {
+  const { list, ...state } = useCachedList(mountsQuery);
+  return { mounts: list, ...state };
+}
+
+/** The mounts by id; the first mount of an id wins, as a search of the list would. */
+export const indexMountsById = oncePerList(
+  (mounts: readonly Mount[]): ReadonlyMap<string, Mount> => {
+    const byId = new Map<string, Mount>();
+    for (const mount of mounts) if (!byId.has(mount.id)) byId.set(mount.id, mount);
+    return byId;
+  },
+);
+
+/** The mounts by cow tag and by bull name, each group in list order. */
+export interface MountsByAnimal {
+  byCowTag: ReadonlyMap<string, readonly Mount[]>;
+  byBullName: ReadonlyMap<string, readonly Mount[]>;
+}
+
+export const indexMountsByAnimal = oncePerList((mounts: readonly Mount[]): MountsByAnimal => {
+  const byCowTag = new Map<string, Mount[]>();
+  const byBullName = new Map<string, Mount[]>();
+  const add = (map: Map<string, Mount[]>, key: string, mount: Mount) => {
+    const group = map.get(key);
+    if (group) group.push(mount);
+    else map.set(key, [mount]);
+  };
+  for (const mount of mounts) {
+    add(byCowTag, mount.cowTag, mount);
+    add(byBullName, mount.bullName, mount);
+  }
+  return { byCowTag, byBullName };
+});

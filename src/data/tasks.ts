@@ -1,0 +1,16 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import type { DailyTask } from '@/domain';
+
+import { api } from './api';
+import { useCachedList, type ListState } from './cachedList';
+
+export const TASKS_KEY = ['tasks'] as const;
+
+export const tasksQuery = queryOptions({ queryKey: TASKS_KEY, queryFn: () => api.getDailyTasks() });
+
+/** The day's tasks, [] while absent. */
+export function useDailyTasks(): ListState & { tasks: readonly DailyTask[] } {
+  const { list, ...state } = useCachedList(tasksQuery);
+  return { tasks: list, ...state };
+}

@@ -1,0 +1,30 @@
+import { useCallback, useState } from 'react';
+
+import { useEstablishments } from '@/data';
+import type { Establishment } from '@/domain';
+import { useSave } from '@/forms';
+
+import {
+  establishmentFormValues,
+  establishmentUpdate,
+  type EstablishmentValues,
+} from './establishmentForm';
+import { useEstablishmentForm } from './useEstablishmentForm';
+
+/**
+ * The edit form of `establishment`, started from it once. "Guardar cambios" writes the six fields
+ * into the establishment the form started from, keeping its counters, lots and campaigns, even
+ * if another one has become active meanwhile; then `onSaved` runs.
+ */
+export function useEditEstablishment(establishment: Establishment, onSaved: () => void) {
+  const { updateEstablishment } = useEstablishments();
+  const [startId] = useState(establishment.id);
+  const [initialValues] = useState(() => establishmentFormValues(establishment));
+  const form = useEstablishmentForm(initialValues);
+  const sendUpdate = useCallback(
+    (values: EstablishmentValues) => updateEstablishment(establishmentUpdate(startId, values)),
+    [updateEstablishment, startId],
+  );
+  const { save, isSaving: isUpdating } = useSave(form.validate, sendUpdate, onSaved);
+  return { form, save, isUpdating };
+}

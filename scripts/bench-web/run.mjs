@@ -1,8 +1,8 @@
 // Times the web build in Chromium (playwright.config.ts beside this file), one scenario file
 // (*.bench.ts) per screen:
-// - the cold start, over the everyday export (the app as it ships): five first loads with the
-//   processor slowed four times;
-// - the screens, over an export with a synthetic farm in place of the seed.
+// - the cold start, over the everyday export (the app as it ships): first loads with the
+//   processor slowed four times, taking turns with a static sign-in page written beside it;
+// - the screens, over an export with a synthetic farm in place of the seed, slowed alike.
 // `npm run bench:web -- cold-start` (or `screens`) runs one of the two alone.
 // EXPO_PUBLIC_SYNTHETIC_MOUNTS sets the farm's size (50000 by default), BENCH_WEB_PORT the port
 // of the static server, which the two runs take in turn.

@@ -27,6 +27,8 @@ export const LONG_TASK_BUDGET_MS = 50;
 /** Typed into the e-mail field from the moment the form is drawn, one key every few frames. */
 const TYPED = 'nora@campo.uy';
 const KEY_GAP_MS = 40;
+/** A load that has not drawn the form by then is a failure, not a slow load. */
+const LOAD_TIMEOUT_MS = 60_000;
 /** The Pixel 7 of the journeys. */
 const SCREEN = { width: 412, height: 839, deviceScaleFactor: 2.625, mobile: true };
 
@@ -139,7 +141,8 @@ async function coldLoad(browser: Browser, url: string, problems: string[]): Prom
     await page('Page.navigate', { url });
     const evaluate = async <T>(expression: string): Promise<T> => {
       // Until the new document has its mark, an evaluation may land in the blank page before it.
-      for (;;) {
+      const deadline = Date.now() + LOAD_TIMEOUT_MS;
+      while (Date.now() < deadline) {
         const answer = await page<{ result: { value: T }; exceptionDetails?: unknown }>(
           'Runtime.evaluate',
           { expression, awaitPromise: true, returnByValue: true },
@@ -147,6 +150,7 @@ async function coldLoad(browser: Browser, url: string, problems: string[]): Prom
         if (answer && !answer.exceptionDetails) return answer.result.value;
         await new Promise((resolve) => setTimeout(resolve, 5));
       }
+      throw new Error(`${url} drew no sign-in form in ${LOAD_TIMEOUT_MS} ms`);
     };
     const field = await evaluate<{ x: number; y: number }>('window.__coldStart.drawn');
     // The form is drawn: a tap on the e-mail field, then the keys, without waiting for the page
@@ -211,7 +215,6 @@ function summary(
 test(`${LOADS} cold starts of the app and of a static sign-in page, the processor slowed ${CPU_SLOWDOWN} times`, async ({
   baseURL,
 }, testInfo) => {
-  testInfo.setTimeout(120_000 + LOADS * 30_000);
   const dist = process.env.BENCH_WEB_DIST ?? 'dist-bench-web-start';
   const floorUrl = new URL(writeFloorPage(dist, SIGN_IN_TITLE), baseURL).href;
   const appUrl = new URL('/', baseURL).href;
@@ -219,22 +222,61 @@ test(`${LOADS} cold starts of the app and of a static sign-in page, the processo
   const problems: string[] = [];
   const app: Load[] = [];
   const floor: Load[] = [];
+  // Other builds to compare, each served by a server of its own and timed in the same turns,
+  // printed but held to nothing: BENCH_WEB_ALSO="name=http://127.0.0.1:8173/,name2=…".
+  const others = (process.env.BENCH_WEB_ALSO ?? '')
+    .split(',')
+    .filter(Boolean)
+    .map((entry: string): { name: string; url: string; loads: Load[] } => {
+      const [name = '', url = ''] = entry.split('=');
+      return { name, url, loads: [] };
+    });
+  const pages = [
+    { name: 'static', url: floorUrl, loads: floor },
+    { name: 'app', url: appUrl, loads: app },
+    ...others,
+  ];
+  testInfo.setTimeout(60_000 + (LOADS + 1) * pages.length * 30_000);
   try {
-    await coldLoad(browser, floorUrl, problems);
-    await coldLoad(browser, appUrl, problems);
+    for (const { name, url } of pages) {
+      const load = await coldLoad(browser, url, problems);
+      console.log(
+        `cold start  ${name.padEnd(6)} warm-up load, not counted: sign-in drawn ${ms(load.signIn)}`,
+      );
+    }
     for (let at = 1; at <= LOADS; at += 1) {
-      // Turn about, so that neither page always follows the other.
-      const order = at % 2 === 1 ? (['floor', 'app'] as const) : (['app', 'floor'] as const);
-      for (const which of order) {
-        const load = await coldLoad(browser, which === 'app' ? appUrl : floorUrl, problems);
-        (which === 'app' ? app : floor).push(load);
+      // Each turn starts one page later, so that no page always follows the same other.
+      const turn = pages.map((_, i) => pages[(i + at) % pages.length] ?? pages[0]);
+      for (const { name, url, loads } of turn) {
+        const load = await coldLoad(browser, url, problems);
+        loads.push(load);
         console.log(
-          `cold start  ${which.padEnd(6)} load ${at} of ${LOADS}: first paint ${ms(load.firstPaint)}, sign-in drawn ${ms(load.signIn)}, takes typing ${ms(load.typing)}, longest task after ${ms(load.longestTask)}`,
+          `cold start  ${name.padEnd(6)} load ${at} of ${LOADS}: first paint ${ms(load.firstPaint)}, sign-in drawn ${ms(load.signIn)}, takes typing ${ms(load.typing)}, longest task after ${ms(load.longestTask)}`,
         );
       }
     }
   } finally {
     await browser.close();
+  }
+  for (const { name, loads } of others) {
+    summary(
+      name,
+      'sign-in drawn',
+      loads.map((l: Load) => l.signIn),
+      '',
+    );
+    summary(
+      name,
+      'takes typing',
+      loads.map((l: Load) => l.typing),
+      '',
+    );
+    summary(
+      name,
+      'longest task',
+      loads.map((l: Load) => l.longestTask),
+      '',
+    );
   }
   const floorSignIn = summary(
     'static',

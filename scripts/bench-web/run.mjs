@@ -53,9 +53,10 @@ function run(command, args, env) {
 
 for (const { dist, env } of runs) {
   mkdirSync(env.TMPDIR ?? tmpdir(), { recursive: true });
+  // As `npm run build:web` builds the export, the page's script marked for eager compiling.
   const built = run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
+    'node',
+    [join(root, 'scripts/export-web.mjs'), '--output-dir', dist, '--clear'],
     env,
   );
   if (built !== 0) process.exit(built);

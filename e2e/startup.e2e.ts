@@ -39,7 +39,7 @@ test('paints its own splash before the script, then the app’s, then sign-in an
   await page.goto('/', { waitUntil: 'commit' });
   const pageSplash = page.locator('#static-splash');
   await expect(pageSplash).toBeVisible();
-  await expect(pageSplash.getByText('VAKIRU')).toBeVisible();
+  await expect(pageSplash.getByRole('img', { name: 'VAKIRU' })).toBeVisible();
   // Painted while the script has not even arrived.
   await expect
     .poll(() => page.evaluate(() => performance.getEntriesByName('first-paint').length))
@@ -52,7 +52,7 @@ test('paints its own splash before the script, then the app’s, then sign-in an
   // The app's splash lies beneath the page's, in the same place and size: the wordmark in the
   // same line (its width is the font's), the spinner in the same box (the one that does not turn).
   const [pageWordmark, appWordmark] = [
-    await box(pageSplash.getByText('VAKIRU')),
+    await box(pageSplash.getByRole('img', { name: 'VAKIRU' })),
     await box(appSplash.getByText('VAKIRU')),
   ];
   expect(appWordmark.y).toBeCloseTo(pageWordmark.y, 0);
@@ -101,7 +101,7 @@ test('paints its own splash before the script, then the app’s, then sign-in an
     .getByRole('tab', { name: 'Inicio' })
     .getByText('Inicio')
     .evaluate((el) => getComputedStyle(el).fontFamily);
-  expect(tabFont).toContain('FunnelDisplay_500Medium');
+  expect(tabFont).toContain('FunnelDisplay-Medium');
   // Each font file was fetched once, by the page's preload, which the app's loading then used.
   expect([...fontRequests].sort()).toEqual([...new Set(fontRequests)].sort());
   expect(fontRequests).toHaveLength(FACES.length);

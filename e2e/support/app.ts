@@ -1,10 +1,10 @@
 /** The five faces the app loads, and no other. */
 export const FACES = [
-  'FunnelDisplay_300Light',
-  'FunnelDisplay_400Regular',
-  'FunnelDisplay_500Medium',
-  'FunnelDisplay_600SemiBold',
-  'FunnelDisplay_700Bold',
+  'FunnelDisplay-Light',
+  'FunnelDisplay-Regular',
+  'FunnelDisplay-Medium',
+  'FunnelDisplay-SemiBold',
+  'FunnelDisplay-Bold',
 ];
 
 /** Each tab's label and a text that only its first route shows. */

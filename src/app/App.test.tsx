@@ -61,11 +61,11 @@ describe('start-up', () => {
     expect(loadFonts).toHaveBeenCalledTimes(1);
     expect(Object.keys(loadFonts.mock.calls[0][0])).toEqual(Object.keys(FONT_FACES));
     expect(Object.keys(FONT_FACES)).toEqual([
-      'FunnelDisplay_300Light',
-      'FunnelDisplay_400Regular',
-      'FunnelDisplay_500Medium',
-      'FunnelDisplay_600SemiBold',
-      'FunnelDisplay_700Bold',
+      'FunnelDisplay-Light',
+      'FunnelDisplay-Regular',
+      'FunnelDisplay-Medium',
+      'FunnelDisplay-SemiBold',
+      'FunnelDisplay-Bold',
     ]);
     expect(splashShown()).toBe(true);
     expect(screen.getByText('VAKIRU')).toBeTruthy();

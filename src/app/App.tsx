@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createQueryClient } from '@/data/queryClient';
-import { initialWindowMetrics, removeStaticSplash } from '@/platform/startup';
+import { initialWindowMetrics, keepStaticSplash, removeStaticSplash } from '@/platform/startup';
 import { applySystemBars } from '@/platform/systemBars';
 import { semantic } from '@/theme';
 import { SheetPortalProvider } from '@/ui';
@@ -12,6 +12,9 @@ import { SheetPortalProvider } from '@/ui';
 import { useFontFaces } from './fonts';
 import { RootNavigator } from './navigation/RootNavigator';
 import { SplashScreen } from './SplashScreen';
+
+// The launch screen (the page's or the phone's) stays up until the first screen is in.
+keepStaticSplash();
 
 /** The one query cache of the process, made before the app is first shown. */
 const queryClient = createQueryClient();

@@ -46,7 +46,15 @@ describe('the page’s own splash', () => {
       'letter-spacing': px(wordmark.letterSpacing ?? 0),
     });
     expect(declarations('#static-splash .spinner')['margin-top']).toBe(px(spacing.xxl));
-    expect(page).toMatch(/<div class="wordmark">VAKIRU<\/div>/);
+    // The wordmark's line in outlines, as wide as the phones' launch image and as high as the line.
+    expect(page).toContain('<div class="wordmark" role="img" aria-label="VAKIRU">');
+    const outlines = /<div class="wordmark"[^>]*>([\s\S]*?)<\/div>/.exec(page)?.[1] ?? '';
+    expect(outlines).toMatch(
+      new RegExp(`^\\s*<svg width="288" height="${wordmark.lineHeight}" [^>]*aria-hidden="true">`),
+    );
+    const fills = [...outlines.matchAll(/fill="([^"]+)"/g)].map((match) => match[1]);
+    expect(fills.length).toBeGreaterThan(0);
+    expect(new Set(fills)).toEqual(new Set([lower(wordmark.color)]));
     const strokes = [...page.matchAll(/stroke="([^"]+)"/g)].map((match) => match[1]);
     expect(strokes).toEqual([lower(semantic.onBrand), lower(semantic.onBrand)]);
   });
@@ -56,9 +64,12 @@ describe('the page’s font preloads', () => {
   const preloads = [...page.matchAll(/<link\s[^>]*rel="preload"[^>]*>/g)].map(([tag]) => tag);
 
   it('fetch exactly the files of the five fonts, at the addresses the export gives them', () => {
-    const expected = Object.keys(FONT_FACES).map((family) => {
-      // Each font of the package lives in a folder named after its weight, «700Bold».
-      const file = `node_modules/@expo-google-fonts/funnel-display/${family.replace('FunnelDisplay_', '')}/${family}.ttf`;
+    // Each font of the package lives in a folder named after its weight, «700Bold», in the order
+    // of the app's faces, light to bold.
+    const folders = ['300Light', '400Regular', '500Medium', '600SemiBold', '700Bold'];
+    expect(Object.keys(FONT_FACES)).toHaveLength(folders.length);
+    const expected = folders.map((folder) => {
+      const file = `node_modules/@expo-google-fonts/funnel-display/${folder}/FunnelDisplay_${folder}.ttf`;
       const hash = createHash('md5')
         .update(readFileSync(join(ROOT, file)))
         .digest('hex');

@@ -1,16 +1,34 @@
-import { loadAsync } from 'expo-font';
+import { isLoaded, loadAsync } from 'expo-font';
+import { hide, preventAutoHideAsync } from 'expo-splash-screen';
 import type { Metrics } from 'react-native-safe-area-context';
 
 /** The font files of the app by family name, as the bundler hands them over. */
 export type FontFiles = Readonly<Record<string, number>>;
 
-/** Registers the fonts under their family names; settles once they are ready or have failed. */
+/**
+ * Registers the fonts under their family names; settles once they are ready or have failed. A
+ * phone build embeds the faces, which are then known from the start and not loaded again; only a
+ * build without them (a development client made before they were added) loads them here.
+ */
 export function loadFonts(files: FontFiles): Promise<void> {
-  return loadAsync(files);
+  const missing = Object.entries(files).filter(([family]) => !isLoaded(family));
+  if (missing.length === 0) return Promise.resolve();
+  return loadAsync(Object.fromEntries(missing));
 }
 
-/** A phone shows its own launch screen until the app draws: there is nothing to remove. */
-export function removeStaticSplash(): void {}
+/**
+ * Keeps the phone's launch screen up past the app's first frame, until `removeStaticSplash`: it
+ * shows what the app's own splash shows, so the app can draw beneath it unseen. Called as the app
+ * loads; a device that cannot hold it hides it when the app first draws, as it would anyway.
+ */
+export function keepStaticSplash(): void {
+  preventAutoHideAsync().catch(() => undefined);
+}
+
+/** Hides the launch screen. Called once the app's first frame is on screen. */
+export function removeStaticSplash(): void {
+  hide();
+}
 
 /** A phone's inset provider reads the window's edges from the system before it draws. */
 export function initialWindowMetrics(): Metrics | undefined {

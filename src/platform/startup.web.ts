@@ -25,6 +25,9 @@ export function loadFonts(files: FontFiles): Promise<void> {
   return Promise.all(loads).then(() => undefined);
 }
 
+/** The page's own splash is in the page itself, up before any script runs: nothing to hold. */
+export function keepStaticSplash(): void {}
+
 /**
  * Removes the page's own splash. Called once the app's first frame is on screen, whose splash
  * lies beneath it in the same place and size.

@@ -70,13 +70,17 @@ export const semantic = freeze({
   scrim: 'rgba(33,29,24,0.45)',
 });
 
-/** The names under which start-up registers the five Funnel Display faces. */
+/**
+ * The five Funnel Display faces, each under the name written inside its font file: the name by
+ * which iOS knows a face that the build embeds. Android's build and the web's font loading
+ * register them under the same names.
+ */
 export const fontFamily = freeze({
-  light: 'FunnelDisplay_300Light',
-  regular: 'FunnelDisplay_400Regular',
-  medium: 'FunnelDisplay_500Medium',
-  semibold: 'FunnelDisplay_600SemiBold',
-  bold: 'FunnelDisplay_700Bold',
+  light: 'FunnelDisplay-Light',
+  regular: 'FunnelDisplay-Regular',
+  medium: 'FunnelDisplay-Medium',
+  semibold: 'FunnelDisplay-SemiBold',
+  bold: 'FunnelDisplay-Bold',
 });
 
 export interface TextStyleToken {

@@ -1,9 +1,12 @@
-// Builds the web export, reports the main bundle and the bundles loaded on demand, and fails when
-// the main bundle (what the browser runs before the first screen) is over budget.
+// Builds the web export, reports the main bundle, the bundles loaded on demand and the service
+// worker with what it precaches, and fails when the main bundle (what the browser runs before the
+// first screen) is over budget.
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { precachedFiles, WORKER_FILE } from './web/export.mjs';
 
 const BUDGET_BYTES = 1.4 * 1024 * 1024;
 const dir = 'dist/_expo/static/js/web';
@@ -36,6 +39,30 @@ console.log(
 );
 for (const bundle of onDemand)
   console.log(`  ${bundle.name}: ${mb(bundle.bytes)} (gzip ${kb(bundle.gzip)})`);
+
+// The worker, and what it stores on the first visit, by kind of file.
+const worker = readFileSync(join('dist', WORKER_FILE));
+console.log(
+  `service worker ${WORKER_FILE}: ${kb(worker.length)} (gzip ${kb(gzipSync(worker).length)})`,
+);
+const precache = await precachedFiles('dist');
+console.log(`precaches ${precache.count} files, ${mb(precache.size)}:`);
+const KINDS = [
+  ['scripts', /\.js$/],
+  ['fonts', /\.ttf$/],
+  ['images', /\.(png|ico|svg)$/],
+  ['page, manifest and build data', /./],
+];
+const byKind = new Map(KINDS.map(([kind]) => [kind, { files: 0, bytes: 0 }]));
+for (const file of precache.files) {
+  const [kind] = KINDS.find(([, pattern]) => pattern.test(file));
+  const entry = byKind.get(kind);
+  entry.files += 1;
+  entry.bytes += statSync(join('dist', file)).size;
+}
+for (const [kind, { files, bytes }] of byKind)
+  console.log(`  ${kind}: ${files} file${files === 1 ? '' : 's'}, ${kb(bytes)}`);
+for (const warning of precache.warnings) console.log(`  warning: ${warning}`);
 
 if (entry.bytes > BUDGET_BYTES) {
   console.error('The main bundle is over budget.');

@@ -1,11 +1,13 @@
 // Times the web build in Chromium (playwright.config.ts beside this file), one scenario file
 // (*.bench.ts) per screen:
-// - the cold start, over the everyday export (the app as it ships): first loads with the
-//   processor slowed four times, taking turns with a static sign-in page written beside it;
-// - the screens, over an export with a synthetic farm in place of the seed, slowed alike.
-// `npm run bench:web -- cold-start` (or `screens`) runs one of the two alone.
+// - the cold start, over the everyday export (the app as it ships): five first loads with the
+//   processor slowed four times;
+// - the repeat visit, over the same export: five second loads served by the service worker,
+//   each beside a cold start;
+// - the screens, over an export with a synthetic farm in place of the seed.
+// `npm run bench:web -- cold-start` (or `repeat-visit`, `screens`) runs one of them alone.
 // EXPO_PUBLIC_SYNTHETIC_MOUNTS sets the farm's size (50000 by default), BENCH_WEB_PORT the port
-// of the static server, which the two runs take in turn.
+// of the static server, which the runs take in turn.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -26,6 +28,11 @@ const RUNS = [
     env: everyday,
   },
   {
+    project: 'repeat-visit',
+    dist: 'dist-bench-web-start',
+    env: everyday,
+  },
+  {
     project: 'screens',
     dist: 'dist-bench-web',
     env: {
@@ -42,7 +49,8 @@ const RUNS = [
 const wanted = process.argv.slice(2);
 const unknown = wanted.filter((name) => !RUNS.some((run) => run.project === name));
 if (unknown.length > 0) {
-  console.error(`No such scenarios: ${unknown.join(', ')} (there are cold-start and screens)`);
+  const known = RUNS.map((run) => run.project).join(', ');
+  console.error(`No such scenarios: ${unknown.join(', ')} (there are ${known})`);
   process.exit(2);
 }
 const runs = wanted.length > 0 ? RUNS.filter((run) => wanted.includes(run.project)) : RUNS;
@@ -51,15 +59,18 @@ function run(command, args, env) {
   return spawnSync(command, args, { cwd: root, stdio: 'inherit', env }).status ?? 1;
 }
 
+// Each export once, with its service worker, as `npm run build:web` makes it.
+const built = new Set();
 for (const { dist, env } of runs) {
+  if (built.has(dist)) continue;
+  built.add(dist);
   mkdirSync(env.TMPDIR ?? tmpdir(), { recursive: true });
-  // As `npm run build:web` builds the export, the page's script marked for eager compiling.
-  const built = run(
-    'node',
-    [join(root, 'scripts/export-web.mjs'), '--output-dir', dist, '--clear'],
+  const status = run(
+    process.execPath,
+    [join(root, 'scripts/web/build.mjs'), '--output-dir', dist, '--clear'],
     env,
   );
-  if (built !== 0) process.exit(built);
+  if (status !== 0) process.exit(status);
 }
 
 // Every scenario runs and prints its lines, even after another has failed.

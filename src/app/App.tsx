@@ -9,6 +9,7 @@ import { applySystemBars } from '@/platform/systemBars';
 import { semantic } from '@/theme';
 import { SheetPortalProvider } from '@/ui';
 
+import { AppUpdateNotice } from './AppUpdateNotice';
 import { useFontFaces } from './fonts';
 import { RootNavigator } from './navigation/RootNavigator';
 import { SplashScreen } from './SplashScreen';
@@ -55,6 +56,7 @@ export function App() {
           <SheetPortalProvider>
             <RootNavigator />
           </SheetPortalProvider>
+          <AppUpdateNotice />
         </SafeAreaProvider>
       </QueryClientProvider>
     ),

@@ -85,3 +85,26 @@ describe('the page’s font preloads', () => {
     expect(head).not.toContain('rel="preload"');
   });
 });
+
+describe('the web app manifest', () => {
+  const manifest = JSON.parse(readFileSync(join(ROOT, 'public/manifest.webmanifest'), 'utf8'));
+
+  it('takes the splash’s colours from the theme: the bars in brand green, the window in cream', () => {
+    expect(manifest).toMatchObject({
+      theme_color: semantic.brand,
+      background_color: semantic.background,
+    });
+  });
+
+  it('names icon files that are there, at the sizes it says', () => {
+    for (const icon of [
+      ...manifest.icons,
+      { src: '/icons/apple-touch-icon.png', sizes: '180x180' },
+    ]) {
+      const file = readFileSync(join(ROOT, 'public', icon.src));
+      // A PNG's width and height are the two big-endian words after its header's type.
+      const size = `${file.readUInt32BE(16)}x${file.readUInt32BE(20)}`;
+      expect({ src: icon.src, size }).toEqual({ src: icon.src, size: icon.sizes });
+    }
+  });
+});

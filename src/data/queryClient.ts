@@ -7,10 +7,22 @@ import { queryKeys, SELECTION_QUERY_SETTINGS } from './queryKeys';
 /** A list is fetched when missing or older than this, when a screen that reads it is shown. */
 export const STALE_TIME_MS = 60_000;
 
+/**
+ * The data service lives in the app and needs no network: a browser that reports the signal gone
+ * must not hold every read and write back until it returns, as the cache does by default.
+ */
+const NETWORK_MODE = 'always';
+
 export function createQueryClient(): QueryClient {
   const client = new QueryClient({
     defaultOptions: {
-      queries: { staleTime: STALE_TIME_MS, retry: 2, ...platformFetchRules },
+      queries: {
+        staleTime: STALE_TIME_MS,
+        retry: 2,
+        networkMode: NETWORK_MODE,
+        ...platformFetchRules,
+      },
+      mutations: { networkMode: NETWORK_MODE },
     },
   });
   // Also when the selection is written before any screen has read it.

@@ -34,6 +34,7 @@ export {
   isValidHectares,
   isValidPassword,
   isValidUruguayanPhone,
+  MAX_NAME_LENGTH,
   MIN_PASSWORD_LENGTH,
   parseHectares,
 } from './validation';

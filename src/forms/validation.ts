@@ -11,6 +11,12 @@ const DECIMAL = /^(?:[0-9]+\.?[0-9]*|\.[0-9]+)$/;
 
 export const MIN_PASSWORD_LENGTH = 8;
 
+/**
+ * The longest name a form takes for an establishment or an animal, in characters. What a form
+ * stores is kept as typed; lists and headers cut a long one to two lines.
+ */
+export const MAX_NAME_LENGTH = 80;
+
 /** Empty for a form: nothing left once white space is trimmed from both ends. */
 export function isBlank(text: string): boolean {
   return text.trim() === '';

@@ -3,6 +3,7 @@ export {
   chartConfig,
   chartHex,
   chartSeriesColor,
+  fitFloor,
   focusRing,
   fontFamily,
   hexToRgba,

@@ -20,6 +20,15 @@ describe('ListRow', () => {
     expect(screen.getByText('120 vientres')).toBeTruthy();
   });
 
+  it.each([false, true])('cuts a long title after two lines, unread: %s', (unread) => {
+    const name = 'Establecimiento ganadero '.repeat(20).trim();
+    render(<ListRow title={name} unread={unread} onPress={() => {}} />);
+    const clamped = (screen.getByRole('button') as unknown as TestNode).findAll(
+      (node) => node.type === 'Text' && node.props.numberOfLines !== undefined,
+    );
+    expect(clamped.map((node) => node.props.numberOfLines)).toEqual([2]);
+  });
+
   it('draws the trailing drawing instead of the chevron', () => {
     render(<ListRow title="Lote 4" onPress={() => {}} trailing={<Text>12</Text>} />);
     expect(screen.getByText('12')).toBeTruthy();

@@ -9,6 +9,9 @@ import { useIsLastRow } from './RowGroup';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
 
+/** A title runs to two lines at most and ends in «…» past them: a name may be long. */
+const TITLE_LINES = 2;
+
 export type IconTone = 'neutral' | 'accent' | 'brand' | 'signal' | 'critical' | 'danger';
 
 export type ListRowProps = {
@@ -38,7 +41,7 @@ export type ListRowProps = {
 function UnreadTitle({ title }: { title: string }) {
   const lastWordAt = title.lastIndexOf(' ') + 1;
   return (
-    <Text variant="rowTitle">
+    <Text variant="rowTitle" numberOfLines={TITLE_LINES}>
       {title.slice(0, lastWordAt)}
       <Text variant="rowTitle" style={styles.keepTogether}>
         {title.slice(lastWordAt)}
@@ -65,7 +68,13 @@ export function ListRow({
     <>
       {icon ? <View style={[styles.iconBox, styles[iconTone]]}>{icon}</View> : null}
       <View style={styles.body}>
-        {unread ? <UnreadTitle title={title} /> : <Text variant="rowTitle">{title}</Text>}
+        {unread ? (
+          <UnreadTitle title={title} />
+        ) : (
+          <Text variant="rowTitle" numberOfLines={TITLE_LINES}>
+            {title}
+          </Text>
+        )}
         {detail ? (
           <Text variant="bodyMuted" style={styles.detail}>
             {detail}

@@ -1,7 +1,26 @@
-import { StyleSheet, View } from 'react-native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { border, radius, semantic, spacing } from '@/theme';
+import { textWidth } from '@/platform/textWidth';
+import { border, fitFloor, radius, semantic, spacing, typography } from '@/theme';
 
+import { faceAt, fittedSize, lineCount } from './fitText';
 import { Text } from './Text';
 
 export type StatTileTone = 'sunken' | 'raised' | 'brand';
@@ -24,7 +43,77 @@ const FOOTNOTE_COLOR: Record<FootnoteTone, string> = {
   brand: semantic.brand,
 };
 
-/** A figure with its label; tiles in one row share its width equally. */
+/** What one tile of a row needs: the font sizes its label and figure fit at, and label lines. */
+type TileFit = { label: number | null; figure: number | null; labelLines: number };
+
+type RowFit = {
+  shared: TileFit | null;
+  report: (tile: string, fit: TileFit | null) => void;
+};
+
+const RowFitContext = createContext<RowFit | null>(null);
+
+const minOf = (sizes: (number | null)[]) =>
+  sizes.reduce<number | null>(
+    (low, size) => (size === null ? low : Math.min(low ?? size, size)),
+    null,
+  );
+
+export type StatTileRowProps = { children: ReactNode; style?: StyleProp<ViewStyle> };
+
+/**
+ * Tiles side by side, of equal width. Their labels and their figures are set at one size, the
+ * smallest any of them fits at, and the labels take as many lines as the longest: so the figures
+ * of the row share a baseline.
+ */
+export function StatTileRow({ children, style }: StatTileRowProps) {
+  const [fits, setFits] = useState<ReadonlyMap<string, TileFit>>(new Map());
+  const report = useCallback((tile: string, fit: TileFit | null) => {
+    setFits((current) => {
+      const known = current.get(tile);
+      if (fit === null ? !known : known && sameFit(known, fit)) return current;
+      const next = new Map(current);
+      if (fit) next.set(tile, fit);
+      else next.delete(tile);
+      return next;
+    });
+  }, []);
+  const value = useMemo<RowFit>(() => {
+    const all = [...fits.values()];
+    const shared =
+      all.length === 0
+        ? null
+        : {
+            label: minOf(all.map((fit) => fit.label)),
+            figure: minOf(all.map((fit) => fit.figure)),
+            labelLines: Math.max(...all.map((fit) => fit.labelLines)),
+          };
+    return { shared, report };
+  }, [fits, report]);
+  return (
+    <RowFitContext.Provider value={value}>
+      <View style={[styles.row, style]}>{children}</View>
+    </RowFitContext.Provider>
+  );
+}
+
+const sameFit = (a: TileFit, b: TileFit) =>
+  a.label === b.label && a.figure === b.figure && a.labelLines === b.labelLines;
+
+/** The text style of `variant` set at `fontSize`, or nothing while there is no size yet. */
+function sizedStyle(variant: 'label' | 'metric', fontSize: number | null): TextStyle | null {
+  if (fontSize === null) return null;
+  const { letterSpacing } = faceAt(typography[variant], fontSize);
+  return { fontSize, letterSpacing };
+}
+
+const FOOTNOTE_SIZE = 12;
+
+/**
+ * A figure with its label; tiles in one row share its width equally. A label breaks between words
+ * only, and a figure never: each shrinks to its room, down to the theme's floor. Where text cannot
+ * be measured before it is laid out (phones), the platform shrinks it itself.
+ */
 export function StatTile({
   label,
   value,
@@ -36,17 +125,77 @@ export function StatTile({
   const onBrand = tone === 'brand';
   const figureColor = onBrand ? semantic.onBrand : semantic.text;
   const footnoteColor = onBrand ? semantic.onBrandMuted : FOOTNOTE_COLOR[footnoteTone];
+
+  const tile = useId();
+  const row = useContext(RowFitContext);
+  const [room, setRoom] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => {
+    setRoom(event.nativeEvent.layout.width - 2 * INSET.horizontal);
+  };
+  const inline = Boolean(footnote && footnoteInline);
+  const own = useMemo(() => {
+    const labelSize = fittedSize(label, typography.label, fitFloor.label, room, true);
+    const besideFigure =
+      inline && footnote
+        ? (textWidth(footnote, { ...typography.bodyMuted, fontSize: FOOTNOTE_SIZE }) ?? 0) +
+          spacing.xs
+        : 0;
+    const figureSize = fittedSize(
+      value,
+      typography.metric,
+      fitFloor.metric,
+      room - besideFigure,
+      false,
+    );
+    return { label: labelSize, figure: figureSize };
+  }, [label, value, footnote, inline, room]);
+
+  const shared = row?.shared;
+  const labelSize = minOf([own.label, shared?.label ?? null]);
+  const figureSize = minOf([own.figure, shared?.figure ?? null]);
+  const labelLines =
+    labelSize === null ? 1 : lineCount(label, faceAt(typography.label, labelSize), room);
+  const report = row?.report;
+  useEffect(() => {
+    report?.(tile, { ...own, labelLines });
+  }, [report, tile, own, labelLines]);
+  useEffect(() => () => report?.(tile, null), [report, tile]);
+
+  const labelStyle = [
+    sizedStyle('label', labelSize),
+    shared && shared.labelLines > 1
+      ? { minHeight: shared.labelLines * typography.label.lineHeight }
+      : null,
+  ];
+  const figureStyle = sizedStyle('metric', figureSize);
+  // Only phones read these: there the text shrinks itself.
+  const shrinkLabel = {
+    adjustsFontSizeToFit: true,
+    minimumFontScale: fitFloor.label / typography.label.fontSize,
+    numberOfLines: label.split(/\s+/).length,
+  };
+  const shrinkFigure = {
+    adjustsFontSizeToFit: true,
+    minimumFontScale: fitFloor.metric / typography.metric.fontSize,
+    numberOfLines: 1,
+  };
+
   return (
     // The outer box takes the tile's share of the row; the tile inside carries padding and border,
     // which would otherwise widen a raised tile beyond its neighbours by its border.
     <View style={styles.share}>
-      <View style={[styles.base, styles[tone]]}>
-        <Text variant="label" color={onBrand ? semantic.onBrandMuted : semantic.textMuted}>
+      <View style={[styles.base, styles[tone]]} onLayout={onLayout}>
+        <Text
+          variant="label"
+          color={onBrand ? semantic.onBrandMuted : semantic.textMuted}
+          style={labelStyle}
+          {...shrinkLabel}
+        >
           {label}
         </Text>
-        {footnote && footnoteInline ? (
+        {inline ? (
           <View style={styles.inline}>
-            <Text variant="metric" color={figureColor}>
+            <Text variant="metric" color={figureColor} style={figureStyle} {...shrinkFigure}>
               {value}
             </Text>
             <Text variant="bodyMuted" color={footnoteColor} style={styles.footnote}>
@@ -55,7 +204,12 @@ export function StatTile({
           </View>
         ) : (
           <>
-            <Text variant="metric" color={figureColor} style={styles.figure}>
+            <Text
+              variant="metric"
+              color={figureColor}
+              style={[styles.figure, figureStyle]}
+              {...shrinkFigure}
+            >
               {value}
             </Text>
             {footnote ? (
@@ -74,18 +228,29 @@ export function StatTile({
   );
 }
 
+/** From the tile's edge to its text, border included: a raised tile's text is where the others' is. */
+const INSET = { vertical: 13, horizontal: 14 };
+
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: spacing.md },
   share: { flex: 1 },
-  base: { flexGrow: 1, borderRadius: radius.lg, paddingVertical: 13, paddingHorizontal: 14 },
+  base: {
+    flexGrow: 1,
+    borderRadius: radius.lg,
+    paddingVertical: INSET.vertical,
+    paddingHorizontal: INSET.horizontal,
+  },
   sunken: { backgroundColor: semantic.surfaceSunken },
   raised: {
     backgroundColor: semantic.surface,
     borderWidth: border.hairline,
     borderColor: semantic.border,
+    paddingVertical: INSET.vertical - border.hairline,
+    paddingHorizontal: INSET.horizontal - border.hairline,
   },
   brand: { backgroundColor: semantic.brand },
   figure: { marginTop: 7 },
   inline: { flexDirection: 'row', alignItems: 'baseline', gap: spacing.xs, marginTop: 7 },
-  footnote: { fontSize: 12 },
+  footnote: { fontSize: FOOTNOTE_SIZE },
   footnoteBelow: { marginTop: 5 },
 });

@@ -64,6 +64,16 @@ function PasswordForm() {
   );
 }
 
+describe('a field with a most of characters', () => {
+  it('says so only once the text reaches it', () => {
+    const { rerender } = render(<TextField label="Nombre" maxLength={5} value="Bayo" />);
+    expect(screen.queryByText('Máximo 5 caracteres')).toBeNull();
+    rerender(<TextField label="Nombre" maxLength={5} value="Bayos" />);
+    expect(screen.getByText('Máximo 5 caracteres')).toBeTruthy();
+    expect(screen.getByLabelText('Nombre').props.maxLength).toBe(5);
+  });
+});
+
 describe('PasswordField', () => {
   it('masks by default whatever the caller says, and the toggle shows the same text', () => {
     render(<PasswordForm />);

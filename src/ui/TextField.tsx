@@ -46,6 +46,9 @@ export function TextField({
   ...callerInputProps
 }: TextFieldProps) {
   const inputRef = useTextEntryRef(ref, callerInputProps.keyboardType);
+  const { maxLength, value } = callerInputProps;
+  // A `maxLength` is told once the text reaches it, and not before.
+  const atLimit = maxLength !== undefined && (value ?? '').length >= maxLength;
   return (
     <View style={[styles.field, containerStyle]}>
       <Text variant="label">
@@ -76,6 +79,8 @@ export function TextField({
         <Text variant="caption" color={semantic.danger}>
           {errorMessage}
         </Text>
+      ) : atLimit ? (
+        <Text variant="caption">{`Máximo ${maxLength} caracteres`}</Text>
       ) : null}
     </View>
   );

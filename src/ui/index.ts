@@ -13,6 +13,7 @@ export { ExplanationCard, type ExplanationCardProps } from './ExplanationCard';
 export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
 export { ListRow, type IconTone, type ListRowProps } from './ListRow';
 export { Logo, type LogoProps } from './Logo';
+export { OneLineText, type OneLineTextProps } from './OneLineText';
 export { PasswordField, type PasswordFieldProps } from './PasswordField';
 export { PickerField, type PickerFieldProps } from './PickerField';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
@@ -37,10 +38,18 @@ export {
   type SheetPortal,
   type SheetPortalProviderProps,
 } from './SheetPortal';
-export { StatTile, type FootnoteTone, type StatTileProps, type StatTileTone } from './StatTile';
+export {
+  StatTile,
+  StatTileRow,
+  type FootnoteTone,
+  type StatTileProps,
+  type StatTileRowProps,
+  type StatTileTone,
+} from './StatTile';
 export { Surface, SURFACE_PADDING, type SurfaceProps, type SurfaceTone } from './Surface';
 export { Tag, type TagProps, type TagTone } from './Tag';
 export { Text, type TextProps } from './Text';
 export { TextField, type TextFieldProps } from './TextField';
 export { spaceBarPress, Touchable, type TouchableProps } from './Touchable';
+export { UpdateNotice, type UpdateNoticeProps } from './UpdateNotice';
 export type { LineIcon } from './lineIcon';

@@ -107,7 +107,7 @@ function Identity({ kindLabel, name, line }: { kindLabel: string; name: string; 
       <Text variant="label" color={semantic.accent}>
         {kindLabel}
       </Text>
-      <Text variant="title" style={styles.name}>
+      <Text variant="title" numberOfLines={2} style={styles.name}>
         {name}
       </Text>
       {line ? (

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { bindFields } from '@/forms';
+import { bindFields, MAX_NAME_LENGTH } from '@/forms';
 import { semantic, spacing } from '@/theme';
 import { Text, TextField } from '@/ui';
 
@@ -25,6 +25,7 @@ export function BullFormFields({ form, onSubmit, busy }: BullFormFieldsProps) {
           placeholder={fields.name.placeholder}
           required
           autoCapitalize="words"
+          maxLength={MAX_NAME_LENGTH}
           {...field('name')}
         />
         <TextField

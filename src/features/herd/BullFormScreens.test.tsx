@@ -61,6 +61,15 @@ describe('CreateBullScreen', () => {
     expect(flatStyle(field('Nombre')).borderColor).toBe(semantic.border);
   });
 
+  it('takes a name of up to 80 characters and says so once it has them', () => {
+    openCreateForm('bull');
+    expect(field('Nombre').props.maxLength).toBe(80);
+    type('Nombre', 'T'.repeat(79));
+    expect(screen.queryByText('Máximo 80 caracteres')).toBeNull();
+    type('Nombre', 'T'.repeat(80));
+    expect(screen.getByText('Máximo 80 caracteres')).toBeTruthy();
+  });
+
   it('without a collar makes no collar call and lists him among those needing attention', async () => {
     const writes = spyOnWrites();
     const app = openCreateForm('bull');

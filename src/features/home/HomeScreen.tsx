@@ -5,7 +5,16 @@ import { StyleSheet, View } from 'react-native';
 import type { HomeScreenProps } from '@/app/navigation/routes';
 import { formatRelativeTime, MOCK_TODAY } from '@/domain';
 import { semantic, spacing } from '@/theme';
-import { Carousel, ScreenScaffold, StatTile, Surface, Tag, Text, Touchable } from '@/ui';
+import {
+  Carousel,
+  ScreenScaffold,
+  StatTile,
+  StatTileRow,
+  Surface,
+  Tag,
+  Text,
+  Touchable,
+} from '@/ui';
 
 import { CampaignCard } from './CampaignCard';
 import { EstablishmentSwitcherSheet } from './EstablishmentSwitcherSheet';
@@ -39,7 +48,7 @@ export function HomeScreen({ navigation }: HomeScreenProps<'HomeFeed'>) {
         {home.greeting}
       </Text>
 
-      <View style={[styles.tiles, styles.firstTiles]}>
+      <StatTileRow style={[styles.tiles, styles.firstTiles]}>
         <StatTile
           label="Vientres servidas"
           value={String(kpis.servedCows)}
@@ -48,8 +57,8 @@ export function HomeScreen({ navigation }: HomeScreenProps<'HomeFeed'>) {
           tone="raised"
         />
         <StatTile label="Campañas activas" value={String(kpis.activeCampaignsCount)} tone="brand" />
-      </View>
-      <View style={styles.tiles}>
+      </StatTileRow>
+      <StatTileRow style={styles.tiles}>
         <StatTile
           label="Lotes en servicio"
           value={String(kpis.lotsInService)}
@@ -65,7 +74,7 @@ export function HomeScreen({ navigation }: HomeScreenProps<'HomeFeed'>) {
           footnoteTone="accent"
           tone="raised"
         />
-      </View>
+      </StatTileRow>
 
       {campaignCards.length > 0 ? (
         <>

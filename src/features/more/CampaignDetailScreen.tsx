@@ -4,7 +4,15 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MoreScreenProps } from '@/app/navigation/routes';
 import { semantic, spacing } from '@/theme';
-import { ListRow, RowGroup, ScreenScaffold, SectionHeader, StatTile, Text } from '@/ui';
+import {
+  ListRow,
+  RowGroup,
+  ScreenScaffold,
+  SectionHeader,
+  StatTile,
+  StatTileRow,
+  Text,
+} from '@/ui';
 
 import { LotProgressCard } from './LotProgressCard';
 import { useCampaignDetail } from './useCampaignDetail';
@@ -24,7 +32,7 @@ export function CampaignDetailScreen({ navigation, route }: MoreScreenProps<'Cam
         </Text>
       </View>
 
-      <View style={styles.tiles}>
+      <StatTileRow style={styles.tiles}>
         <StatTile
           label="Vientres servidos"
           value={String(detail.totalServed)}
@@ -32,7 +40,7 @@ export function CampaignDetailScreen({ navigation, route }: MoreScreenProps<'Cam
           tone="brand"
         />
         <StatTile label="Entore" value={detail.seasonLabel} footnote={detail.seasonFootnote} />
-      </View>
+      </StatTileRow>
 
       <SectionHeader title="Avance por lote" />
       <View style={styles.cards}>

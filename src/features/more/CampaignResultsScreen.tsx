@@ -4,7 +4,16 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MoreScreenProps } from '@/app/navigation/routes';
 import { semantic, spacing } from '@/theme';
-import { ListRow, RowGroup, ScreenScaffold, SectionHeader, StatTile, Surface, Text } from '@/ui';
+import {
+  ListRow,
+  RowGroup,
+  ScreenScaffold,
+  SectionHeader,
+  StatTile,
+  StatTileRow,
+  Surface,
+  Text,
+} from '@/ui';
 
 import { describeRepeatHeatCase, type RepeatHeatCase } from './campaignResults';
 import { LotProgressCard } from './LotProgressCard';
@@ -32,7 +41,7 @@ export function CampaignResultsScreen({ navigation, route }: MoreScreenProps<'Ca
     <ScreenScaffold header={header}>
       <Text variant="bodyMuted">{results.periodLine}</Text>
 
-      <View style={[styles.tiles, styles.firstTiles]}>
+      <StatTileRow style={[styles.tiles, styles.firstTiles]}>
         <StatTile
           label="Vientres servidas"
           value={String(results.totalServed)}
@@ -44,8 +53,8 @@ export function CampaignResultsScreen({ navigation, route }: MoreScreenProps<'Ca
           value={String(results.totalMounts)}
           footnote={results.bullsFootnote}
         />
-      </View>
-      <View style={styles.tiles}>
+      </StatTileRow>
+      <StatTileRow style={styles.tiles}>
         <StatTile
           label="Repitieron celo"
           value={String(cases.length)}
@@ -53,7 +62,7 @@ export function CampaignResultsScreen({ navigation, route }: MoreScreenProps<'Ca
           footnoteTone="accent"
         />
         <StatTile label="Duración" value={results.durationLabel} footnote={results.period} />
-      </View>
+      </StatTileRow>
 
       <SectionHeader title="Resultado por lote" />
       <View style={styles.cards}>

@@ -82,6 +82,15 @@ describe('CreateEstablishmentScreen', () => {
     expect(screen.queryByText('Ingresá un número mayor a 0')).toBeNull();
   });
 
+  it('takes a name of up to 80 characters and says so once it has them', () => {
+    renderCreate();
+    expect(screen.getByLabelText('Nombre').props.maxLength).toBe(80);
+    type('Nombre', 'E'.repeat(79));
+    expect(screen.queryByText('Máximo 80 caracteres')).toBeNull();
+    type('Nombre', 'E'.repeat(80));
+    expect(screen.getByText('Máximo 80 caracteres')).toBeTruthy();
+  });
+
   it('the department sheet checks the chosen department when opened again', () => {
     renderCreate();
     fireEvent.press(createButton());

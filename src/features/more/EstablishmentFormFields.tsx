@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { bindFields } from '@/forms';
+import { bindFields, MAX_NAME_LENGTH } from '@/forms';
 import { spacing } from '@/theme';
 import { BottomSheet, ChoiceRow, PickerField, RowGroup, TextField } from '@/ui';
 
@@ -24,6 +24,7 @@ export function EstablishmentFormFields({ form, onSubmit, busy }: EstablishmentF
         required
         placeholder="La Esperanza"
         autoCapitalize="words"
+        maxLength={MAX_NAME_LENGTH}
         {...field('name')}
       />
       <PickerField

@@ -13,6 +13,7 @@ import {
   ScreenScaffold,
   SectionHeader,
   StatTile,
+  StatTileRow,
   Text,
 } from '@/ui';
 
@@ -62,11 +63,11 @@ export function EstablishmentScreen({ navigation }: MoreScreenProps<'Establishme
         </Text>
       </View>
 
-      <View style={[styles.tiles, styles.firstTiles]}>
+      <StatTileRow style={[styles.tiles, styles.firstTiles]}>
         <StatTile label={cows.label} value={cows.value} footnote={cows.footnote} />
         <StatTile label={bulls.label} value={bulls.value} footnote={bulls.footnote} />
-      </View>
-      <View style={styles.tiles}>
+      </StatTileRow>
+      <StatTileRow style={styles.tiles}>
         <StatTile
           label={collars.label}
           value={collars.value}
@@ -79,7 +80,7 @@ export function EstablishmentScreen({ navigation }: MoreScreenProps<'Establishme
           footnote={campaigns.footnote}
           tone="brand"
         />
-      </View>
+      </StatTileRow>
 
       {detail.campaignRows.length > 0 ? (
         <>

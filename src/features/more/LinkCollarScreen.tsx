@@ -94,8 +94,9 @@ export function LinkCollarScreen({ navigation }: MoreScreenProps<'LinkCollar'>) 
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: spacing.md },
-  // Side by side, of equal width.
-  button: { flex: 1 },
+  // Each button as wide as its label and an equal share of what is left, so that neither label
+  // wraps while both fit.
+  button: { flexGrow: 1, flexBasis: 'auto' },
   stepLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',

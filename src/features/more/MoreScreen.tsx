@@ -47,7 +47,9 @@ export function MoreScreen({ navigation }: MoreScreenProps<'MoreMenu'>) {
             <Text variant="section" style={styles.profileName}>
               {menu.profileName}
             </Text>
-            <Text variant="bodyMuted">{menu.profileLine}</Text>
+            <Text variant="bodyMuted" numberOfLines={2}>
+              {menu.profileLine}
+            </Text>
           </View>
           <ChevronRight size={18} color={semantic.textFaint} />
         </Surface>

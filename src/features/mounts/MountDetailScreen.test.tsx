@@ -40,7 +40,8 @@ describe('MountDetailScreen', () => {
     expect(screen.getByText('Hoy 05:12')).toBeTruthy();
     expect(screen.getByText('Duró 18 s · Lote 4')).toBeTruthy();
     expect(screen.getByText('Nevado')).toBeTruthy();
-    expect(screen.getByText('858 0032 194')).toBeTruthy();
+    // An ear tag is one number: it keeps to one line however narrow the pair card.
+    expect(screen.getByText('858 0032 194').props.numberOfLines).toBe(1);
     expect(screen.getByText('Qué significa')).toBeTruthy();
     expect(
       screen.getByText(

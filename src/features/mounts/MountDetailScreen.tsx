@@ -12,6 +12,7 @@ import {
   Button,
   ExplanationCard,
   ListRow,
+  OneLineText,
   RowGroup,
   ScreenScaffold,
   SectionHeader,
@@ -79,16 +80,18 @@ export function MountDetailScreen({ navigation, route }: MountsScreenProps<'Moun
         <View style={styles.pair}>
           <View style={styles.side}>
             <Text variant="label">{MOUNT_DETAIL_TEXTS.bull}</Text>
-            <Text variant="section">{mount.bullName}</Text>
+            <Text variant="section" numberOfLines={2}>
+              {mount.bullName}
+            </Text>
           </View>
           <View style={styles.arrow}>
             <ArrowRight size={19} color={semantic.brand} />
           </View>
           <View style={[styles.side, styles.cowSide]}>
             <Text variant="label">{MOUNT_DETAIL_TEXTS.cow}</Text>
-            <Text variant="section" align="right">
+            <OneLineText variant="section" align="right">
               {mount.cowTag}
-            </Text>
+            </OneLineText>
           </View>
         </View>
       </Surface>

@@ -41,7 +41,9 @@ export const MountRow = memo(function MountRow({ mount, isLast = false, onPress 
       <View style={styles.rule} />
       <View style={styles.body}>
         <View style={styles.pair}>
-          <Text variant="rowTitle">{mount.bullName}</Text>
+          <Text variant="rowTitle" numberOfLines={2}>
+            {mount.bullName}
+          </Text>
           <ArrowRight size={14} color={semantic.textFaint} />
           <Text variant="rowTitle">{mount.cowTag}</Text>
         </View>

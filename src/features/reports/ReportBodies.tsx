@@ -1,10 +1,10 @@
 import Ban from 'lucide-react-native/icons/ban';
 import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { semantic, spacing } from '@/theme';
-import { ListRow, RowGroup, SectionHeader, StatTile, Text } from '@/ui';
+import { ListRow, RowGroup, SectionHeader, StatTile, StatTileRow, Text } from '@/ui';
 
 import { LotBreakdown } from './LotBreakdown';
 import type { ReportBody, ReportRow, ReportTile } from './reportDetail';
@@ -14,11 +14,11 @@ type BodyOf<Id extends ReportBody['reportId']> = { body: Extract<ReportBody, { r
 /** Three figures side by side, of equal width. */
 function TileRow({ tiles }: { tiles: readonly ReportTile[] }) {
   return (
-    <View style={styles.tiles}>
+    <StatTileRow style={styles.tiles}>
       {tiles.map((tile) => (
         <StatTile key={tile.label} {...tile} />
       ))}
-    </View>
+    </StatTileRow>
   );
 }
 

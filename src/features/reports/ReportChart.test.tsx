@@ -1,9 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
 
+import type { TestNode } from '@/test';
+
 import { ReportChart } from './ReportChart';
 import { reportsFor } from './testReports';
 
 const SEED = reportsFor(null);
+
+/** The drawn shapes of one kind in the chart on screen. */
+const drawn = (kind: string): TestNode[] =>
+  (screen.root as unknown as TestNode).findAll((node) => node.type === kind);
+
+/** The opacity of a colour as the drawing layer takes it: its highest byte. */
+const opacityOf = (stroke: unknown) => ((stroke as { payload: number }).payload >>> 24) / 255;
 
 describe('ReportChart', () => {
   it('puts the legend under the pie in full, one line per slice', () => {
@@ -21,5 +30,30 @@ describe('ReportChart', () => {
   it('draws nothing for an unknown report', () => {
     render(<ReportChart reportId="monthly" data={SEED} width={300} height={220} />);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each([
+    ['with mounts', 4, null],
+    ['of zeros', 1, 'e2'],
+  ])('draws the grid of a bar chart %s with %d lines', (_case, lines, selection) => {
+    render(
+      <ReportChart
+        reportId="bull-activity"
+        data={reportsFor(selection)}
+        width={300}
+        height={220}
+      />,
+    );
+    expect(drawn('RNSVGLine')).toHaveLength(lines);
+  });
+
+  it('draws a ring at 0 % as its track alone', () => {
+    const none = { ...SEED, seasonSummary: { ...SEED.seasonSummary, pct: 0 } };
+    render(<ReportChart reportId="season-summary" data={none} width={300} height={220} />);
+    const strokes = drawn('RNSVGPath').map((path) => opacityOf(path.props.stroke));
+    // The track, then the arc.
+    expect(strokes).toHaveLength(2);
+    expect(strokes[0]).toBeGreaterThan(0);
+    expect(strokes[1]).toBe(0);
   });
 });

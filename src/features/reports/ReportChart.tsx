@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Svg, { Line, Text as SvgText } from 'react-native-svg';
 
-import { radius, spacing } from '@/theme';
+import { chartConfig, radius, spacing } from '@/theme';
 import { Text } from '@/ui';
 
 import { BarChart, PieChart, ProgressChart } from './chartKit';
-import { buildReportChart, type PieLegendLine } from './reportChart';
+import { buildReportChart, type PieLegendLine, type ZeroLine } from './reportChart';
 import type { Reports } from './reportsModel';
 
 export type ReportChartProps = {
@@ -29,7 +30,14 @@ export function ReportChart({ reportId, data, width, height, compact = false }: 
     case 'ring':
       return <ProgressChart {...chart.props} />;
     case 'bars':
-      return <BarChart {...chart.props} />;
+      return chart.zeroLine ? (
+        <View>
+          <BarChart {...chart.props} />
+          <ZeroLineOver line={chart.zeroLine} height={chart.props.height} />
+        </View>
+      ) : (
+        <BarChart {...chart.props} />
+      );
     case 'pie':
       return (
         <View style={{ width }}>
@@ -38,6 +46,31 @@ export function ReportChart({ reportId, data, width, height, compact = false }: 
         </View>
       );
   }
+}
+
+/** The grid line at 0 and its label, drawn as the chart draws its own. */
+function ZeroLineOver({ line, height }: { line: ZeroLine; height: number }) {
+  return (
+    <Svg width={line.width} height={height} style={StyleSheet.absoluteFill}>
+      <Line
+        x1={0}
+        y1={line.y}
+        x2={line.width}
+        y2={line.y}
+        strokeWidth={1}
+        {...chartConfig.propsForBackgroundLines}
+      />
+      <SvgText
+        x={line.labelX}
+        y={line.y}
+        textAnchor="end"
+        fill={chartConfig.labelColor(0.8)}
+        {...chartConfig.propsForLabels}
+      >
+        0
+      </SvgText>
+    </Svg>
+  );
 }
 
 function PieLegend({ lines }: { lines: readonly PieLegendLine[] }) {

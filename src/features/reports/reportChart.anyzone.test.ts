@@ -80,20 +80,45 @@ describe('the bar charts', () => {
     ]);
   });
 
-  it('fit the labels under their bars in the detail, and keep them whole where there is room', () => {
-    const labels = (width: number) =>
-      chartOf('bars', 'bull-activity', { width, height: 220 }).props.data.labels;
-    // The detail's chart on a phone 390 wide, then 360 wide.
-    expect(labels(318)).toEqual(['Neva…', 'Chap…', 'Zaino', 'Bayo', 'Overo', 'Pamp…']);
-    const narrow = labels(288);
-    expect(narrow).toEqual(['Nev…', 'Cha…', 'Zai…', 'Bayo', 'Ove…', 'Pam…']);
-    // Each fits its bar's share of the width past the value axis, with room to spare.
-    const share = (288 - 64) / narrow.length;
-    for (const label of narrow) {
-      const drawn = Array.from(label).length * chartConfig.propsForLabels.fontSize * 0.65;
-      expect(drawn).toBeLessThanOrEqual(share - 6);
-    }
-    expect(labels(600)).toEqual(['Nevado', 'Chaparro', 'Zaino', 'Bayo', 'Overo', 'Pampero']);
+  it.each([
+    // The detail's chart on a phone 390 wide, then 360 wide: the names slant.
+    [318, true],
+    [288, true],
+    [600, false],
+  ])(
+    'keep every bull whole under its bar in the detail, %d wide (slanted: %s)',
+    (width, slanted) => {
+      const { props } = chartOf('bars', 'bull-activity', { width, height: 220 });
+      expect(props.data.labels).toEqual([
+        'Nevado',
+        'Chaparro',
+        'Zaino',
+        'Bayo',
+        'Overo',
+        'Pampero',
+      ]);
+      const rotation = props.chartConfig.propsForVerticalLabels?.rotation ?? 0;
+      expect(rotation !== 0).toBe(slanted);
+      // The chart library sets a label's line 24 under the plot, which ends at 16 + 3/4 of the
+      // height: the longest name, slanted from there, ends within the chart.
+      const line = props.height * 0.75 + 16 + 24 + props.xLabelsOffset;
+      const drop = 'Chaparro'.length * chartConfig.propsForLabels.fontSize * 0.65;
+      expect(line + drop * Math.sin((Math.abs(rotation) * Math.PI) / 180)).toBeLessThanOrEqual(
+        props.height,
+      );
+      expect(props.height).toBeGreaterThanOrEqual(220);
+    },
+  );
+
+  it('cut only a name too long for any label in the detail, and every name on a card', () => {
+    const herd: Animal[] = [
+      ...fixtures.animals,
+      { id: 'b-x', sex: 'bull', name: 'Don Segundo Sombra de San Pedro' },
+    ];
+    const reports = reportsFor(null, { animals: herd });
+    const { props } = chartOf('bars', 'bull-activity', { width: 288, height: 220 }, reports);
+    expect(props.data.labels.at(-1)).toBe('Don Segundo Som…');
+    expect(chartOf('bars', 'bull-activity', CARD, reports).props.data.labels.at(-1)).toBe('Don');
   });
 
   it.each([
@@ -150,6 +175,17 @@ describe('the bar charts', () => {
     // What the chart library takes, spread as it stands.
     const accepted: ComponentProps<typeof BarChart> = props;
     expect(accepted.width).toBe(size.width);
+  });
+});
+
+describe('a chart of zeros', () => {
+  it('draws one grid line, at 0, in the detail, and none on a card', () => {
+    const detail = chartOf('bars', 'bull-activity', DETAIL, reportsFor('e2'));
+    expect(detail.props).toMatchObject({ withInnerLines: false, withHorizontalLabels: false });
+    // Where the chart library draws the foot of its bars.
+    expect(detail.zeroLine).toEqual({ y: detail.props.height * 0.75 + 16, width: 300, labelX: 52 });
+    expect(chartOf('bars', 'bull-activity', CARD, reportsFor('e2')).zeroLine).toBeNull();
+    expect(chartOf('bars', 'bull-activity').zeroLine).toBeNull();
   });
 });
 

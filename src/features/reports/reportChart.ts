@@ -13,6 +13,8 @@ export type ChartSettings = typeof chartConfig & {
   formatTopBarValue?: (value: number) => string;
   /** The type of the values drawn above the bars. */
   propsForTopLabels?: typeof chartConfig.propsForLabels;
+  /** Slanted labels under the bars: turned by `rotation` degrees about their end. */
+  propsForVerticalLabels?: { rotation: number; textAnchor: 'end' };
 };
 
 export interface ChartSize {
@@ -26,7 +28,9 @@ export interface ChartSize {
 export interface RingChartModel {
   kind: 'ring';
   props: {
-    data: { data: number[] };
+    /** At 0 the arc is drawn in a colour of no opacity, so the track shows alone. */
+    data: { data: number[]; colors?: string[] };
+    withCustomBarColorFromData?: true;
     width: number;
     height: number;
     strokeWidth: number;
@@ -44,9 +48,19 @@ export interface ChartBar {
 }
 
 /** Bars with a colour each; its props go to the bar chart as they are. */
+/** The one grid line of a chart whose values are all 0: at the foot of the bars, labelled «0». */
+export interface ZeroLine {
+  y: number;
+  width: number;
+  /** Where the label ends, as the value axis's labels do. */
+  labelX: number;
+}
+
 export interface BarChartModel {
   kind: 'bars';
   bars: ChartBar[];
+  /** Drawn over the chart in place of its grid when every value is 0; null otherwise. */
+  zeroLine: ZeroLine | null;
   props: {
     data: {
       labels: string[];
@@ -66,6 +80,8 @@ export interface BarChartModel {
     withVerticalLabels: boolean;
     withInnerLines: boolean;
     showValuesOnTopOfBars: boolean;
+    /** Moves the labels under the bars down (or, below 0, up) by so many units. */
+    xLabelsOffset: number;
     /** The chart library reads the room left for the value axis from here. */
     style: { paddingRight: number };
   };
@@ -121,6 +137,23 @@ const MIN_RING_RADIUS = 20;
 const AXIS_CHAR_WIDTH = chartConfig.propsForLabels.fontSize * 0.65;
 /** The space kept clear between the labels of two bars. */
 const AXIS_LABEL_GAP = 6;
+/**
+ * The chart library's own layout of a bar chart: the plot starts this far from the top, takes
+ * this share of the height, and its value labels end this far left of the plot.
+ */
+const PLOT_TOP = 16;
+const PLOT_SHARE = 0.75;
+const VALUE_LABEL_OFFSET = 12;
+/** Where the library sets a bar label's line under the plot, and where a slanted one starts. */
+const LABEL_DROP = 24;
+const SLANTED_LABEL_DROP = 12;
+/** The least slant of labels too wide for their bars, and the space kept between two of them. */
+const MIN_SLANT_DEGREES = 25;
+const SLANTED_LINE_SPACING = 14;
+/** Below its line a slanted label reaches down this much more than its slope: its descenders. */
+const SLANTED_LABEL_FOOT = 4;
+/** A bar's label in full is cut past so many characters (the body lists every name in full). */
+const MAX_LABEL_LENGTH = 16;
 
 // The ring asks for its track at 0.2 and its arc at 0.5 or more: doubled, the arc is solid brand
 // and the track a light tint of it.
@@ -146,10 +179,13 @@ const PERCENT_BAR_SETTINGS: ChartSettings = {
 
 function ringChart(value: number, { width, height, compact = false }: ChartSize): RingChartModel {
   const half = Math.min(width, height) / 2;
+  // The arc of 0 would still be drawn as a dot, by its round ends.
+  const empty = value === 0;
   return {
     kind: 'ring',
     props: {
-      data: { data: [value] },
+      data: empty ? { data: [value], colors: [chartSeriesColor.brand(0)] } : { data: [value] },
+      ...(empty ? { withCustomBarColorFromData: true as const } : {}),
       width,
       height,
       strokeWidth: compact ? 8 : 14,
@@ -160,14 +196,31 @@ function ringChart(value: number, { width, height, compact = false }: ChartSize)
   };
 }
 
-/**
- * A bar's label as the axis can show it under its bar: whole when it fits the bar's share of
- * the width, else its first characters and "…" (the body lists every name in full).
- */
-function fitLabel(label: string, room: number): string {
+/** A bar's label in full: whole up to a length that a slanted label can still show. */
+function fullLabel(label: string): string {
   const chars = Array.from(label);
-  const most = Math.max(1, Math.floor(room / AXIS_CHAR_WIDTH));
-  return chars.length <= most ? label : `${chars.slice(0, Math.max(1, most - 1)).join('')}…`;
+  return chars.length <= MAX_LABEL_LENGTH
+    ? label
+    : `${chars.slice(0, MAX_LABEL_LENGTH - 1).join('')}…`;
+}
+
+/**
+ * How the labels of the full form stand under their bars: level where each fits its bar's share
+ * of the width, else slanted, steeply enough for two neighbours to keep apart, and with the chart
+ * made tall enough to hold the longest.
+ */
+function labelLayout(labels: readonly string[], share: number, height: number) {
+  let widest = 0;
+  for (const label of labels) widest = Math.max(widest, Array.from(label).length * AXIS_CHAR_WIDTH);
+  if (widest <= share - AXIS_LABEL_GAP) return { height, slant: 0, xLabelsOffset: 0 };
+  const least = (MIN_SLANT_DEGREES * Math.PI) / 180;
+  const slant = Math.max(least, Math.asin(Math.min(1, SLANTED_LINE_SPACING / share)));
+  const below = SLANTED_LABEL_DROP + widest * Math.sin(slant) + SLANTED_LABEL_FOOT;
+  return {
+    height: Math.max(height, Math.ceil((PLOT_TOP + below) / (1 - PLOT_SHARE))),
+    slant: Math.round((slant * 180) / Math.PI),
+    xLabelsOffset: SLANTED_LABEL_DROP - LABEL_DROP,
+  };
 }
 
 /** The steps of a value axis from 0 to `top`; one step, 0 to 1, when every value is 0. */
@@ -182,23 +235,43 @@ function barChart(
   suffix = '',
 ): BarChartModel {
   const inset = compact ? 0 : VALUE_AXIS_INSET;
-  const room = (width - inset) / Math.max(1, bars.length) - AXIS_LABEL_GAP;
+  const share = (width - inset) / Math.max(1, bars.length);
   let top = 0;
   for (const bar of bars) top = Math.max(top, bar.value);
+  const labels = bars.map((bar) => (compact ? bar.label : fullLabel(bar.label)));
+  const layout = compact
+    ? { height, slant: 0, xLabelsOffset: 0 }
+    : labelLayout(labels, share, height);
+  const settings = suffix ? PERCENT_BAR_SETTINGS : BAR_SETTINGS;
+  // With every value at 0 the library would draw a second line above, labelled «0» as well.
+  const zeroLine =
+    top === 0 && !compact
+      ? {
+          y: layout.height * PLOT_SHARE + PLOT_TOP,
+          width,
+          labelX: inset - VALUE_LABEL_OFFSET,
+        }
+      : null;
   return {
     kind: 'bars',
     bars,
+    zeroLine,
     props: {
       data: {
-        labels: bars.map((bar) => (compact ? bar.label : fitLabel(bar.label, room))),
+        labels,
         // Flat bars: the same colour at every opacity the chart asks for.
         datasets: [
           { data: bars.map((bar) => bar.value), colors: bars.map((bar) => () => bar.color) },
         ],
       },
       width,
-      height,
-      chartConfig: suffix ? PERCENT_BAR_SETTINGS : BAR_SETTINGS,
+      height: layout.height,
+      chartConfig: layout.slant
+        ? {
+            ...settings,
+            propsForVerticalLabels: { rotation: -layout.slant, textAnchor: 'end' },
+          }
+        : settings,
       fromZero: true,
       segments: axisSteps(top),
       yAxisLabel: '',
@@ -206,10 +279,11 @@ function barChart(
       withCustomBarColorFromData: true,
       flatColor: true,
       showBarTops: false,
-      withHorizontalLabels: !compact,
+      withHorizontalLabels: !compact && !zeroLine,
       withVerticalLabels: !compact,
-      withInnerLines: !compact,
+      withInnerLines: !compact && !zeroLine,
       showValuesOnTopOfBars: !compact,
+      xLabelsOffset: layout.xLabelsOffset,
       style: { paddingRight: inset },
     },
   };

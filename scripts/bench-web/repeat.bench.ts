@@ -1,0 +1,167 @@
+// Repeat visits of the app as it ships (the everyday export) on a slow phone: the page, its
+// scripts and fonts served by the service worker that the first visit left, against cold starts
+// (an empty cache, no worker) timed in the same run, one of each in turn, with the processor
+// slowed four times by Chromium's own throttling. The page times itself from the start of
+// navigation.
+import { expect, test, type Browser, type Page } from '@playwright/test';
+
+import { SIGN_IN_TITLE } from '../../e2e/support/auth';
+import { waitForWorker } from '../../e2e/support/worker';
+
+const LOADS = 5;
+/** A mid-range phone runs scripts about four times slower than this machine. */
+const CPU_SLOWDOWN = 4;
+/** The most the median repeat visit may take until sign-in, as a share of the median cold start. */
+export const REPEAT_TO_COLD_BUDGET = 1;
+
+type VisitWindow = Window & { __visit?: { signIn?: number } };
+
+/**
+ * Runs in the page before anything of the app: watches every frame, from the first, for the
+ * sign-in title drawn and in view, that is on top of whatever else the page holds at its spot.
+ */
+function watchForSignIn(title: string): void {
+  const mark: { signIn?: number } = {};
+  (window as VisitWindow).__visit = mark;
+  const inView = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return top !== null && (top === element || element.contains(top));
+  };
+  const shows = () =>
+    Array.from(document.querySelectorAll('[dir="auto"]')).some(
+      (text) => text.textContent === title && inView(text),
+    );
+  const watch = () => {
+    if (shows()) mark.signIn = performance.now();
+    else requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+}
+
+type Load = { firstPaint: number; signIn: number; byWorker: boolean };
+
+function watchErrors(page: Page, problems: string[]): void {
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+}
+
+async function timedLoad(page: Page): Promise<Load> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(watchForSignIn, SIGN_IN_TITLE);
+  await page.goto('/');
+  const result = await page.waitForFunction(
+    () => {
+      const signIn = (window as VisitWindow).__visit?.signIn;
+      const paint = performance.getEntriesByName('first-paint')[0];
+      const [navigation] = performance.getEntriesByType(
+        'navigation',
+      ) as PerformanceNavigationTiming[];
+      return (
+        signIn !== undefined &&
+        paint !== undefined && {
+          signIn,
+          firstPaint: paint.startTime,
+          // The page itself came from the worker.
+          byWorker: (navigation?.workerStart ?? 0) > 0,
+        }
+      );
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+  return (await result.jsonValue()) as Load;
+}
+
+/** A first visit in a fresh context, timed: nothing cached, no worker yet. */
+async function coldVisit(browser: Browser, problems: string[]): Promise<Load> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    watchErrors(page, problems);
+    return await timedLoad(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** A second visit, timed, after a first one in the same context that left the worker in. */
+async function repeatVisit(browser: Browser, problems: string[]): Promise<Load> {
+  const context = await browser.newContext();
+  try {
+    const first = await context.newPage();
+    watchErrors(first, problems);
+    await first.goto('/');
+    await waitForWorker(first);
+    await first.close();
+    const page = await context.newPage();
+    watchErrors(page, problems);
+    return await timedLoad(page);
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: readonly number[]) =>
+  [...values].sort((a, b) => a - b)[values.length >> 1] ?? NaN;
+const ms = (n: number) => `${n.toFixed(0).padStart(5)} ms`;
+
+function summary(what: string, values: readonly number[]): number {
+  const mid = median(values);
+  console.log(
+    `${what.padEnd(30)} min ${ms(Math.min(...values))}   median ${ms(mid)}   max ${ms(Math.max(...values))}`,
+  );
+  return mid;
+}
+
+test(`${LOADS} repeat visits served by the worker, beside ${LOADS} cold starts, with the processor slowed ${CPU_SLOWDOWN} times`, async ({
+  browser,
+}) => {
+  const problems: string[] = [];
+  const cold: Load[] = [];
+  const repeat: Load[] = [];
+  for (let at = 1; at <= LOADS; at += 1) {
+    const first = await coldVisit(browser, problems);
+    const again = await repeatVisit(browser, problems);
+    cold.push(first);
+    repeat.push(again);
+    console.log(
+      `load ${at} of ${LOADS}: cold start sign-in ${first.signIn.toFixed(0)} ms, repeat visit sign-in ${again.signIn.toFixed(0)} ms`,
+    );
+  }
+  summary(
+    'cold start    first paint',
+    cold.map((load) => load.firstPaint),
+  );
+  const coldSignIn = summary(
+    'cold start    sign-in shown',
+    cold.map((load) => load.signIn),
+  );
+  summary(
+    'repeat visit  first paint',
+    repeat.map((load) => load.firstPaint),
+  );
+  const repeatSignIn = summary(
+    'repeat visit  sign-in shown',
+    repeat.map((load) => load.signIn),
+  );
+  console.log(
+    `repeat visit  sign-in at ${(repeatSignIn / coldSignIn).toFixed(2)} of the cold start's (budget ${REPEAT_TO_COLD_BUDGET})`,
+  );
+  expect(
+    repeat.map((load) => load.byWorker),
+    'repeat visits served by the worker',
+  ).toEqual(repeat.map(() => true));
+  expect(
+    cold.map((load) => load.byWorker),
+    'cold starts served by the network',
+  ).toEqual(cold.map(() => false));
+  expect
+    .soft(repeatSignIn, 'the median repeat visit to sign-in')
+    .toBeLessThanOrEqual(coldSignIn * REPEAT_TO_COLD_BUDGET);
+  expect(problems, 'console and page errors during the loads').toEqual([]);
+});

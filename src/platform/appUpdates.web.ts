@@ -1,0 +1,103 @@
+import type { Workbox } from 'workbox-window';
+
+import type { AppUpdate } from './appUpdates';
+
+export type { AppUpdate } from './appUpdates';
+
+/** The page's meta tag that names the build; only an export's page has it. */
+export const BUILD_META_NAME = 'vakiru-build';
+/** The service worker of the export, at its root so that it serves every address of the app. */
+export const WORKER_URL = '/sw.js';
+/** How often a page left open asks whether a new version is out, besides its other occasions. */
+export const UPDATE_CHECK_INTERVAL_MS = 60 * 60 * 1000;
+
+let started = false;
+let workbox: Workbox | undefined;
+let reload = () => window.location.reload();
+let state: AppUpdate = { ready: false, buildId: undefined };
+/** The user asked for the new version: the page reloads once it has taken over. */
+let asked = false;
+/** The new version took over without this page asking (the user updated in another tab). */
+let tookOver = false;
+const listeners = new Set<() => void>();
+
+function readBuildId(): string | undefined {
+  return (
+    document.querySelector<HTMLMetaElement>(`meta[name="${BUILD_META_NAME}"]`)?.content || undefined
+  );
+}
+
+function setState(next: Partial<AppUpdate>): void {
+  state = { ...state, ...next };
+  for (const listener of listeners) listener();
+}
+
+const announceReady = () => setState({ ready: true });
+
+function checkForUpdate(): void {
+  workbox?.update().catch(() => undefined);
+}
+
+/**
+ * Registers the service worker, which keeps every file of the app for use with no network, and
+ * watches for a newer version. Does nothing in the development server, whose page names no
+ * build, nor where the browser has no service workers. Called once the start is over, so that it
+ * costs the start nothing: the worker's helper comes in a bundle of its own. `reloadPage` takes
+ * the page into the new version. Settles once the worker's registration has been asked for.
+ */
+export async function watchForUpdates(reloadPage = reload): Promise<void> {
+  if (started || __DEV__ || !('serviceWorker' in navigator)) return;
+  const buildId = readBuildId();
+  if (buildId === undefined) return;
+  started = true;
+  reload = reloadPage;
+  setState({ buildId });
+  let Workbox: typeof import('workbox-window').Workbox;
+  try {
+    ({ Workbox } = await import('workbox-window'));
+  } catch {
+    // Not fetched (no network on a first visit): the next start tries again.
+    return;
+  }
+  workbox = new Workbox(WORKER_URL);
+  // A new version installs beside the running one and waits, so that the page is never
+  // reloaded under the user's hands; so does one left waiting by an earlier visit.
+  workbox.addEventListener('waiting', announceReady);
+  // The first worker takes a page that had none: that is no new version.
+  let controlled = navigator.serviceWorker.controller !== null;
+  workbox.addEventListener('controlling', () => {
+    if (!controlled) controlled = true;
+    else if (asked) reload();
+    else {
+      tookOver = true;
+      announceReady();
+    }
+  });
+  workbox.register().catch(() => undefined);
+  // A page can stay open for days out in the field: it asks again when the signal comes back,
+  // when it is brought back to the screen, and every hour.
+  window.addEventListener('online', checkForUpdate);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') checkForUpdate();
+  });
+  setInterval(checkForUpdate, UPDATE_CHECK_INTERVAL_MS);
+}
+
+export function subscribeToUpdates(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function currentUpdate(): AppUpdate {
+  return state;
+}
+
+/** Lets the waiting version take over, and reloads the page into it once it has. */
+export function applyUpdate(): void {
+  if (!workbox || !state.ready) return;
+  asked = true;
+  if (tookOver) reload();
+  else workbox.messageSkipWaiting();
+}

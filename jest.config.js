@@ -2,9 +2,8 @@
 // unless a run names another (the zone-independent cases run once more at UTC).
 process.env.TZ = process.env.TEST_TZ || 'America/Montevideo';
 
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
+/** What every project shares. */
+const shared = {
   roots: ['<rootDir>/src'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
@@ -24,4 +23,44 @@ module.exports = {
   // pending update between tests, and a fake handle handed to the real clearImmediate breaks
   // every immediate after it (React's scheduler among them).
   fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
+};
+
+// What draws (`*.test.tsx`: screens, components, view models) or touches the phone's own
+// interfaces (src/platform) runs under each phone's platform files and `Platform.OS`; the
+// browser's siblings (`*.web.test.*`) and plain functions run once. The view models and cache
+// hooks draw nothing of a platform's own: a second phone would only run them again.
+const drawnOrPlatform = ['<rootDir>/src/**/*.test.tsx', '<rootDir>/src/platform/**/*.test.ts'];
+const browserOnly = '!**/*.web.test.*';
+const drawingNothing = ['!**/use[A-Z]*.test.tsx', '!<rootDir>/src/data/**'];
+
+/** One phone's project: its own files (`x.android.ts`) first, then the shared ones. */
+function phone(platform, otherPlatform, skipped = []) {
+  return {
+    ...shared,
+    preset: `jest-expo/${platform}`,
+    testMatch: [...drawnOrPlatform, browserOnly, `!**/*.${otherPlatform}.test.*`, ...skipped],
+    // A time limit for screens, and what the app and React Native load on first use loaded up
+    // front, so that no test pays for compiling it (see the file).
+    setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/src/test/phoneSetup.ts'],
+  };
+}
+
+const functions = {
+  ...shared,
+  displayName: 'functions',
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.web.test.tsx'],
+  testPathIgnorePatterns: [
+    ...shared.testPathIgnorePatterns,
+    // The platform's phone cases run in the phone projects.
+    '/src/platform/(?!.*\\.web\\.test\\.ts$)',
+  ],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [phone('ios', 'android'), phone('android', 'ios', drawingNothing), functions],
+  // Half the processors: a run leaves room for the machine's other work (and a second run),
+  // instead of one worker per core each starving the others' tests.
+  maxWorkers: '50%',
 };

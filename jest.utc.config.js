@@ -1,6 +1,13 @@
-// Cases whose result must not depend on the device's time zone, run once more at UTC.
+// Cases whose result must not depend on the device's time zone, run once more at UTC. They are
+// plain functions: one project runs them.
 process.env.TEST_TZ = 'UTC';
-const base = require('./jest.config');
+const { projects } = require('./jest.config');
+
+const functions = projects.find((project) => project.displayName === 'functions');
 
 /** @type {import('jest').Config} */
-module.exports = { ...base, testMatch: ['**/*.anyzone.test.ts', '**/*.anyzone.test.tsx'] };
+module.exports = {
+  ...functions,
+  displayName: 'functions at UTC',
+  testMatch: ['**/*.anyzone.test.ts', '**/*.anyzone.test.tsx'],
+};

@@ -5,6 +5,15 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The `EXPO_PUBLIC_*` variables are written into the code as it is compiled, but Metro's
+// transform cache does not know them: an export with the synthetic farm would leave its compiled
+// seed in the cache for the next plain build. Their values are part of the cache's key instead.
+const publicVariables = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = [config.cacheVersion ?? '', ...publicVariables].join('\n');
 const expoTransformOptions = config.transformer.getTransformOptions;
 
 config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {

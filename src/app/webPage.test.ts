@@ -108,3 +108,14 @@ describe('the web app manifest', () => {
     }
   });
 });
+
+describe('the page’s markup', () => {
+  it('names its attributes as HTML does: a React name such as httpEquiv does nothing there', () => {
+    // SVG's own attributes are the one place HTML keeps a capital letter.
+    const svgNames = new Set(['viewBox']);
+    const camelCase = [...page.matchAll(/\s([a-z]+[A-Z][A-Za-z]*)=/g)]
+      .map(([, name]) => name)
+      .filter((name) => !svgNames.has(name ?? ''));
+    expect(camelCase).toEqual([]);
+  });
+});

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 
 import { renderApp } from '@/test';
 
@@ -16,13 +16,16 @@ const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFr
 
 const SIGN_IN_TITLE = 'Entrá a tu establecimiento';
 
+/** A tab is a tab to Android's screen reader; iOS's reads it best as a button. */
+const TAB_ROLE = Platform.OS === 'ios' ? 'button' : 'tab';
+
 /** The status bar styles the screens in the tree ask for, in the order they were mounted. */
 const barStyles = () =>
   screen.UNSAFE_queryAllByType(StatusBar).map((bar) => bar.props.barStyle as string);
 
 async function expectTabs() {
   for (const { label } of TABS)
-    expect(await screen.findByRole('button', { name: new RegExp(label) })).toBeTruthy();
+    expect(await screen.findByRole(TAB_ROLE, { name: new RegExp(label) })).toBeTruthy();
 }
 
 describe('navigation map', () => {
@@ -81,7 +84,7 @@ describe('navigation map', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Notificaciones' }));
     expect(await screen.findByText('858 0032 194 repitió celo')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: /Inicio/ }));
+    fireEvent.press(screen.getByRole(TAB_ROLE, { name: /Inicio/ }));
     await nextFrame();
     expect(app.currentRoute()?.name).toBe('Alerts');
   });

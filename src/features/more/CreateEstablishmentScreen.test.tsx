@@ -148,12 +148,19 @@ describe('CreateEstablishmentScreen', () => {
   });
 
   it('left while it creates, closes nothing when the answer comes', async () => {
-    const create = jest.spyOn(api, 'createEstablishment');
+    // The answer waits for the screen to have gone, however slowly the machine gets there.
+    const createNow = api.createEstablishment;
+    let leave = () => {};
+    const left = new Promise<void>((resolve) => (leave = resolve));
+    const create = jest
+      .spyOn(api, 'createEstablishment')
+      .mockImplementation((fields) => left.then(() => createNow(fields)));
     const { navigation } = renderCreate();
     fillIn();
     fireEvent.press(createButton());
     await waitFor(() => expect(create).toHaveBeenCalledTimes(1));
     screen.unmount();
+    leave();
     await act(() => create.mock.results[0]?.value);
     await act(() => new Promise((done) => setTimeout(done, 0)));
     expect(navigation.pop).not.toHaveBeenCalled();

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { fakeScreenProps, flatStyle } from '@/test';
 import { semantic } from '@/theme';
@@ -14,6 +15,35 @@ function renderProfile() {
 const field = (label: string) => screen.getByLabelText(label);
 const marked = (label: string) => flatStyle(field(label)).borderColor === semantic.danger;
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+/**
+ * A notification's switch. The testing library counts only iOS's native switch as one a screen
+ * reader reaches (Android's is too): there, the switch is found by its name and its role read.
+ */
+function notificationSwitch(name: string) {
+  if (Platform.OS === 'ios') return screen.getByRole('switch', { name });
+  const found = screen.getByLabelText(name);
+  expect(found.props.accessibilityRole).toBe('switch');
+  return found;
+}
+
+/** Whether a notification's switch is on, as each phone's native switch is told. */
+const isOn = (name: string) =>
+  notificationSwitch(name).props[Platform.OS === 'ios' ? 'value' : 'on'] as boolean;
+
+/** The theme's colours as each phone's native switch takes them. */
+const SWITCH_COLORS = Platform.select({
+  ios: {
+    onTintColor: semantic.brand,
+    tintColor: semantic.controlTrack,
+    thumbTintColor: semantic.surface,
+  },
+  default: {
+    trackColorForTrue: semantic.brand,
+    trackColorForFalse: semantic.controlTrack,
+    thumbTintColor: semantic.surface,
+  },
+});
 
 describe('ProfileScreen', () => {
   it('starts from the demo user and goes back with the header arrow', () => {
@@ -63,16 +93,12 @@ describe('ProfileScreen', () => {
 
   it('turns a notification off and leaves the other three on, in the theme colours', () => {
     renderProfile();
-    const toggle = () => screen.getByRole('switch', { name: 'Collar sin señal' });
-    expect(toggle().props).toMatchObject({
-      value: true,
-      onTintColor: semantic.brand,
-      tintColor: semantic.controlTrack,
-      thumbTintColor: semantic.surface,
-    });
+    const toggle = () => notificationSwitch('Collar sin señal');
+    expect(toggle().props).toMatchObject(SWITCH_COLORS);
+    expect(isOn('Collar sin señal')).toBe(true);
     fireEvent(toggle(), 'valueChange', false);
-    expect(toggle().props.value).toBe(false);
+    expect(isOn('Collar sin señal')).toBe(false);
     for (const title of ['Monta detectada', 'Batería baja de collar', 'Repetición de celo'])
-      expect(screen.getByRole('switch', { name: title }).props.value).toBe(true);
+      expect(isOn(title)).toBe(true);
   });
 });

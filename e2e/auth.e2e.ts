@@ -85,3 +85,42 @@ test('recovery confirms a valid address and leads back to sign-in', async ({ pag
   // The sign-in below kept what was typed into it.
   await expect(field(page, 'Correo')).toHaveValue('nora@campo.uy');
 });
+
+/** Each visible input's label, its autocomplete hint, and whether a form holds it. */
+const credentialFields = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('input'))
+      .filter((input) => input.getClientRects().length > 0)
+      .map((input) => [input.getAttribute('aria-label'), input.autocomplete, input.form !== null]),
+  );
+
+test('password managers find each account form, and Enter in one sends nothing away', async ({
+  page,
+}) => {
+  await page.goto('/');
+  expect(await credentialFields(page)).toEqual([
+    ['Correo', 'email', true],
+    ['Contraseña', 'current-password', true],
+  ]);
+
+  await page.getByRole('button', { name: '¿No tenés cuenta? Crear una' }).click();
+  await expect(page.getByText('Crear cuenta')).toBeVisible();
+  expect(await credentialFields(page)).toEqual([
+    ['Nombre y Apellido', 'name', true],
+    ['Correo', 'email', true],
+    ['Teléfono', 'tel', true],
+    ['Contraseña', 'new-password', true],
+    ['Confirmar contraseña', 'new-password', true],
+  ]);
+  await page.goBack();
+
+  await page.getByRole('button', { name: 'Olvidé mi contraseña' }).click();
+  await expect(page.getByText('Recuperar contraseña')).toBeVisible();
+  expect(await credentialFields(page)).toEqual([['Correo', 'email', true]]);
+  // Enter in the one field sends the link, as the button does, and the page stays.
+  const address = page.url();
+  await field(page, 'Correo').fill('nora@campo.uy');
+  await field(page, 'Correo').press('Enter');
+  await expect(page.getByText('Enlace enviado')).toBeVisible();
+  expect(page.url()).toBe(address);
+});

@@ -196,3 +196,22 @@ test('back from a detail, the focus is on the row that opened it', async ({ page
   await page.getByRole('button', { name: 'Atrás' }).click();
   await expect(page.locator(':focus')).toHaveAttribute('aria-label', name ?? '');
 });
+
+test('a screen opened from the keyboard has the focus on its title, and back on its opener', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: /Reportes/ }).click();
+  const card = page.getByRole('button', { name: /^Actividad por toro/ });
+  await tabTo(page, card);
+  await page.keyboard.press('Enter');
+  const title = page.getByRole('heading', { name: 'Actividad por toro' });
+  await expect(title).toBeFocused();
+  // Tab goes on from the title into the screen, not from the top of the page.
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Exportar reporte' })).toBeFocused();
+  await checkAccessibility(page, 'a report opened from the keyboard');
+
+  await page.goBack();
+  await expect(card).toBeFocused();
+});

@@ -188,8 +188,10 @@ test('the keyboard reaches every control of the herd and presses them', async ({
   const stops = await tabStops(page, 16);
   expect(stops.filter((stop) => stop.hidden)).toEqual([]);
   const names = stops.map((stop) => stop.name);
-  for (const name of ['Buscar', 'Agregar vientre', 'Vientres', 'Toros', 'Todos 18', 'Sin servir 1'])
+  for (const name of ['Buscar', 'Agregar vientre', 'Vientres', 'Todos 18', 'Sin servir 1'])
     expect(names).toContain(name);
+  // The segments are one stop, the selected one; the arrow keys move along them.
+  expect(names).not.toContain('Toros');
   expect(names.some((name) => name.startsWith('858 0032 194'))).toBe(true);
 
   await button(page, 'Sin servir 1').focus();
@@ -227,4 +229,25 @@ test('the segments answer the space bar as they answer Enter, and the list stays
   await page.keyboard.press('Space');
   await expect(cows).toHaveAttribute('aria-selected', 'true');
   await expect(button(page, 'Agregar vientre')).toBeVisible();
+});
+
+test('the segments follow the arrow keys, Home and End, as a tab list', async ({ page }) => {
+  await openHerd(page);
+  const cows = page.getByRole('tab', { name: 'Vientres' });
+  const bulls = page.getByRole('tab', { name: 'Toros' });
+  await cows.focus();
+  for (const [key, tab, addLabel] of [
+    ['ArrowRight', bulls, 'Agregar toro'],
+    ['ArrowRight', cows, 'Agregar vientre'],
+    ['ArrowLeft', bulls, 'Agregar toro'],
+    ['Home', cows, 'Agregar vientre'],
+    ['End', bulls, 'Agregar toro'],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(tab).toBeFocused();
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+    await expect(button(page, addLabel)).toBeVisible();
+  }
+  await expect(bulls).toHaveAttribute('tabindex', '0');
+  await expect(cows).toHaveAttribute('tabindex', '-1');
 });

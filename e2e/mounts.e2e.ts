@@ -184,3 +184,22 @@ test('a mount opens with one click or two, and back returns to the same filters 
   await expectPath(page, '/montas');
   await expectRows(page, nevado);
 });
+
+test('on a small phone, a bad custom range scrolls its fields and the message into view', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openMounts(page);
+  await button(page, 'Hoy').click();
+  const period = sheet(page, 'Período');
+  const from = period.getByLabel('Desde (DD/MM/AAAA)');
+  await from.fill('12/11');
+  await period.getByLabel('Hasta (DD/MM/AAAA)').fill('12/11/2026');
+  // Back at the top of the sheet, as a user who typed and then scrolled up to read the periods.
+  await period.getByRole('button', { name: 'Hoy', exact: true }).scrollIntoViewIfNeeded();
+  await period.getByRole('button', { name: 'Ver montas' }).click();
+  await expect(period.getByText('Ingresá las dos fechas como DD/MM/AAAA')).toBeInViewport({
+    ratio: 1,
+  });
+  await expect(from).toBeInViewport({ ratio: 1 });
+});

@@ -204,3 +204,32 @@ test('a cancelled share leaves the report as it was', async ({ page }) => {
   await expect(visibleText(page, 'Copiado al portapapeles')).toHaveCount(0);
   await expectPath(page, '/reportes/weekly-mounts');
 });
+
+test('with neither a share sheet nor a clipboard, the report waits in a sheet, selected', async ({
+  page,
+}) => {
+  // As on a plain-http address of the farm's network: no clipboard for the page.
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+    Object.defineProperty(navigator, 'clipboard', { configurable: true, value: undefined });
+  });
+  await openReports(page);
+  await reportCard(page, 'Repetición de celo').click();
+  await button(page, 'Exportar reporte').click();
+  const sheet = page.getByRole('dialog', { name: 'Copiá el reporte' });
+  await expect(sheet).toBeVisible();
+  const text = sheet.getByLabel('Texto del reporte');
+  await expect(text).toBeFocused();
+  await expect
+    .poll(() =>
+      text.evaluate((field: HTMLTextAreaElement) =>
+        field.value.slice(field.selectionStart, field.selectionEnd),
+      ),
+    )
+    .toBe('Repetición de celo\n858 0032 194 con Nevado');
+  await expect(visibleText(page, 'Copiado al portapapeles')).toHaveCount(0);
+  await checkAccessibility(page, 'a report to copy by hand');
+  await sheet.getByRole('button', { name: 'Cerrar' }).last().click();
+  await expect(sheet).toHaveCount(0);
+  await expect(button(page, 'Exportar reporte')).toBeFocused();
+});

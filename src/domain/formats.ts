@@ -26,8 +26,15 @@ function formatDate(
 ): string {
   const ms = validTimestamp(at);
   if (ms === undefined) return '';
-  const format = typeof at === 'string' && isDayText(at) ? dayFormat : instantFormat;
-  return format.format(ms);
+  if (typeof at !== 'string' || !isDayText(at)) return instantFormat.format(ms);
+  // A day text's year has four digits. Before the year 1000 the format would drop its leading
+  // zeros, and it counts the year 0000 as the year 1 of the era before: it shows the year typed.
+  const year = at.slice(0, 4);
+  if (year >= '1000') return dayFormat.format(ms);
+  return dayFormat
+    .formatToParts(ms)
+    .map((part) => (part.type === 'year' ? year : part.value))
+    .join('');
 }
 
 /** Hour and minute on the 24-hour clock, as «05:12»; empty for what is not a date. */

@@ -13,6 +13,9 @@ describe('isBlank', () => {
     ['', true],
     ['   ', true],
     ['\t\u00a0\ufeff\u2028', true],
+    ['\u200b\u200c\u200d\u2060', true],
+    [' \u200b \u00ad\u3164\u180e\u200e ', true],
+    ['\u200ba\u200d', false],
     [' a ', false],
   ])('%j → %s', (text, expected) => expect(isBlank(text)).toBe(expected));
 });

@@ -17,9 +17,20 @@ export const MIN_PASSWORD_LENGTH = 8;
  */
 export const MAX_NAME_LENGTH = 80;
 
-/** Empty for a form: nothing left once white space is trimmed from both ends. */
+/**
+ * Characters that draw nothing and take no room: zero-width spaces, joiners and non-joiners,
+ * the word joiner and invisible operators, direction marks and embeddings, the soft hyphen, the
+ * combining grapheme joiner, the Hangul fillers and the Mongolian vowel separator.
+ */
+const INVISIBLE =
+  /[\u00ad\u034f\u115f\u1160\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u206f\u3164\uffa0]/g;
+
+/**
+ * Empty for a form: nothing left once white space is trimmed from both ends and the characters
+ * that draw nothing are set aside. A text of those alone would look empty in every list.
+ */
 export function isBlank(text: string): boolean {
-  return text.trim() === '';
+  return text.replace(INVISIBLE, '').trim() === '';
 }
 
 /** At least two words, whatever they are made of. */
@@ -49,11 +60,13 @@ export function isValidPassword(text: string): boolean {
 /**
  * The area typed into the establishment form, in hectares, or nothing when it is no number.
  * The first comma is the decimal separator; neither comma nor point groups thousands, so
- * «1.240» and «1,240» are both 1.24.
+ * «1.240» and «1,240» are both 1.24. Digits past what a double holds (Infinity) are no number.
  */
 export function parseHectares(text: string): number | undefined {
   const decimal = text.trim().replace(',', '.');
-  return DECIMAL.test(decimal) ? Number(decimal) : undefined;
+  if (!DECIMAL.test(decimal)) return undefined;
+  const value = Number(decimal);
+  return Number.isFinite(value) ? value : undefined;
 }
 
 export function isValidHectares(text: string): boolean {

@@ -63,6 +63,29 @@ describe('a modal sheet in a browser', () => {
     release();
   });
 
+  it.each([
+    ['from the keyboard', true, 'search'],
+    ['by a touch or a click', false, 'sheet'],
+  ])('opened %s, focuses a first field that takes typing: %s', (_how, keyboard, focused) => {
+    document.body.innerHTML = `
+      <button id="opener">Todos los lotes</button>
+      <div id="sheet" tabindex="-1"><input id="search" /><button>Lote 2</button></div>`;
+    const opener = document.getElementById('opener') as HTMLElement;
+    opener.focus();
+    // jsdom shows the ring on every focused control; a browser shows none after a touch or a click.
+    const matches = Element.prototype.matches;
+    const ring = jest.spyOn(Element.prototype, 'matches').mockImplementation(function (
+      this: Element,
+      selector: string,
+    ) {
+      return selector === ':focus-visible' ? keyboard : matches.call(this, selector);
+    });
+    captureFocus();
+    trapFocus(document.getElementById('sheet'))();
+    ring.mockRestore();
+    expect(document.activeElement?.id).toBe(focused);
+  });
+
   it('gives the focus back to the control that opened it, if it is still there', () => {
     const { byId, sheet } = page();
     byId('opener').focus();

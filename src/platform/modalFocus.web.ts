@@ -5,9 +5,25 @@ export function coveredProps(covered: boolean): ViewProps {
   return { inert: covered } as ViewProps;
 }
 
+/**
+ * Whether the control that opened the open sheet shows the keyboard focus ring: the browser's
+ * own sign (`:focus-visible`) that it was reached and pressed from the keyboard, not touched or
+ * clicked.
+ */
+let openedFromKeyboard = false;
+
+const showsKeyboardFocus = (element: Element | null) => {
+  try {
+    return element !== null && element !== document.body && element.matches(':focus-visible');
+  } catch {
+    return false;
+  }
+};
+
 /** Remembers the focused control (the one that opened a sheet); the returned call gives it back. */
 export function captureFocus(): () => void {
   const opener = document.activeElement;
+  openedFromKeyboard = showsKeyboardFocus(opener);
   return () => {
     if (opener instanceof HTMLElement && opener.isConnected && opener !== document.body) {
       opener.focus();
@@ -31,13 +47,21 @@ export function tabStops(container: HTMLElement): HTMLElement[] {
   );
 }
 
+/** A field that takes typing, and so brings up a phone's keyboard as it takes the focus. */
+const takesTyping = (element: HTMLElement) =>
+  (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) &&
+  !element.readOnly;
+
 /**
  * Moves the focus into `container` (its first control, or the container itself) and keeps Tab
- * and Shift+Tab cycling through its controls. Returns the release.
+ * and Shift+Tab cycling through its controls. Returns the release. A first control that takes
+ * typing gets the focus only when the sheet was opened from the keyboard: after a touch, a
+ * phone's keyboard would come up over what the sheet opened to show.
  */
 export function trapFocus(container: unknown): () => void {
   if (!(container instanceof HTMLElement)) return () => undefined;
-  (tabStops(container)[0] ?? container).focus();
+  const first = tabStops(container)[0];
+  (first && (openedFromKeyboard || !takesTyping(first)) ? first : container).focus();
 
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Tab') return;

@@ -1,4 +1,4 @@
-import type { NativeSyntheticEvent, TargetedEvent } from 'react-native';
+import type { NativeSyntheticEvent, TargetedEvent, View } from 'react-native';
 
 /**
  * Scrolls the control that took the focus wholly into view. The browser scrolls to a focused
@@ -7,4 +7,10 @@ import type { NativeSyntheticEvent, TargetedEvent } from 'react-native';
 export function revealFocused(event: NativeSyntheticEvent<TargetedEvent>): void {
   const target: unknown = event.target;
   if (target instanceof Element) target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+}
+
+/** Scrolls a view wholly into view in the scroll areas around it (its top first when it is taller). */
+export function revealView(view: View | null): void {
+  const element: unknown = view;
+  if (element instanceof Element) element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
 }

@@ -7,9 +7,11 @@ export type ShareContent = { title: string; message: string };
 
 /**
  * How a share ended: handed to the system's share sheet, copied to the clipboard where there is
- * no share sheet, or neither (cancelled, refused or failed).
+ * no share sheet, left for the user to copy by hand where neither is there to take it (a browser
+ * without a share sheet whose clipboard is missing or refused), or none of these (cancelled or
+ * failed).
  */
-export type ShareOutcome = 'shared' | 'copied' | 'notShared';
+export type ShareOutcome = 'shared' | 'copied' | 'copyByHand' | 'notShared';
 
 /**
  * Opens the phone's share sheet with the title and the message. Android answers as soon as its

@@ -50,8 +50,8 @@ describe('sharing in a browser', () => {
   it.each([
     ['refuses the clipboard', { writeText: () => Promise.reject(new Error('denied')) }],
     ['has no clipboard', {}],
-  ])('ends with nothing shared when the page %s', async (_case, browser) => {
+  ])('leaves the message to be copied by hand when the page %s', async (_case, browser) => {
     browserWith(browser);
-    await expect(shareContent(content)).resolves.toBe('notShared');
+    await expect(shareContent(content)).resolves.toBe('copyByHand');
   });
 });

@@ -4,21 +4,26 @@ export type { ShareContent, ShareOutcome } from './share';
 
 /**
  * The browser's share sheet where it has one (phones, some desktops); elsewhere the message goes
- * to the clipboard, for the user to paste where it was meant to go. A share the user cancels, or
- * a clipboard the page may not write, ends with nothing shared.
+ * to the clipboard, for the user to paste where it was meant to go. A page on a plain-http address
+ * has no clipboard, and a page may be refused it: then the user copies the message by hand. A
+ * share the user cancels ends with nothing shared.
  */
 export async function shareContent({ title, message }: ShareContent): Promise<ShareOutcome> {
-  try {
-    if (typeof navigator.share === 'function') {
+  if (typeof navigator.share === 'function') {
+    try {
       await navigator.share({ title, text: message });
       return 'shared';
+    } catch {
+      return 'notShared';
     }
-    if (navigator.clipboard && typeof navigator.clipboard.writeText === 'function') {
-      await navigator.clipboard.writeText(message);
-      return 'copied';
+  }
+  try {
+    if (!navigator.clipboard || typeof navigator.clipboard.writeText !== 'function') {
+      return 'copyByHand';
     }
-    return 'notShared';
+    await navigator.clipboard.writeText(message);
+    return 'copied';
   } catch {
-    return 'notShared';
+    return 'copyByHand';
   }
 }

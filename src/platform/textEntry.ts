@@ -1,5 +1,10 @@
 import type { Ref } from 'react';
-import type { KeyboardTypeOptions, TextInput, TextInputProps } from 'react-native';
+import {
+  Platform,
+  type KeyboardTypeOptions,
+  type TextInput,
+  type TextInputProps,
+} from 'react-native';
 
 /** A phone's input takes its keyboard kind as it is given. */
 export function textEntryProps(props: TextInputProps): TextInputProps {
@@ -12,4 +17,12 @@ export function useTextEntryRef(
   _keyboardType: KeyboardTypeOptions | undefined,
 ): Ref<TextInput> | undefined {
   return ref;
+}
+
+/**
+ * The keyboard for a typed date (DD/MM/AAAA): digits and punctuation on an iPhone; on Android the
+ * dial pad, the one keyboard of digits there whose symbols hold the slash.
+ */
+export function dayTextKeyboard(): KeyboardTypeOptions {
+  return Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'phone-pad';
 }

@@ -45,3 +45,11 @@ export function useTextEntryRef(
   );
   return isEmail(keyboardType) ? emailRef : ref;
 }
+
+/**
+ * The keyboard for a typed date (DD/MM/AAAA). No input mode of a browser offers digits and the
+ * slash on every phone (an iPhone's digit and phone pads have no slash), so it stays the full one.
+ */
+export function dayTextKeyboard(): KeyboardTypeOptions {
+  return 'default';
+}

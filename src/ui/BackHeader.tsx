@@ -21,7 +21,12 @@ export function BackHeader({ title, onBack, right }: BackHeaderProps) {
   return (
     <View style={[styles.bar, { paddingTop: insets.top + spacing.xs }]}>
       <HeaderBackButton onPress={onBack} iconSize={24} color={semantic.accent} align="start" />
-      <Text variant="section" numberOfLines={1} style={styles.title}>
+      <Text
+        role={title ? 'heading' : undefined}
+        variant="section"
+        numberOfLines={1}
+        style={styles.title}
+      >
         {title}
       </Text>
       <View style={styles.right}>{right}</View>

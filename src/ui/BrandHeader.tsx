@@ -53,6 +53,8 @@ export function BrandHeader({
       <View style={bar}>
         <HeaderBackButton onPress={onBack} iconSize={22} color={semantic.onBrand} align="center" />
         <Text
+          // The screen's title: where the focus lands when the screen opens from the keyboard.
+          role={title ? 'heading' : undefined}
           variant="section"
           color={semantic.onBrand}
           numberOfLines={1}
@@ -68,7 +70,13 @@ export function BrandHeader({
 
   const heading =
     mode === 'title' ? (
-      <Text variant="section" color={semantic.onBrand} numberOfLines={1} style={styles.heading}>
+      <Text
+        role={title ? 'heading' : undefined}
+        variant="section"
+        color={semantic.onBrand}
+        numberOfLines={1}
+        style={styles.heading}
+      >
         {title}
       </Text>
     ) : (

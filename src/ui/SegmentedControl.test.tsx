@@ -49,4 +49,39 @@ describe('SegmentedControl', () => {
     expect(first.preventDefault).toHaveBeenCalled();
     expect(held.preventDefault).toHaveBeenCalled();
   });
+
+  describe('from the keyboard, as a tab list', () => {
+    const THREE = [
+      { value: 'all', label: 'Todas' },
+      { value: 'cows', label: 'Vacas' },
+      { value: 'bulls', label: 'Toros' },
+    ] as const;
+
+    it.each([
+      ['ArrowRight', 'cows', 'bulls'],
+      ['ArrowRight', 'bulls', 'all'],
+      ['ArrowLeft', 'cows', 'all'],
+      ['ArrowLeft', 'all', 'bulls'],
+      ['Home', 'bulls', 'all'],
+      ['End', 'all', 'bulls'],
+    ] as const)('%s from «%s» selects «%s»', (key, from, to) => {
+      const onChange = jest.fn();
+      render(<SegmentedControl options={THREE} value={from} onChange={onChange} />);
+      const press = { nativeEvent: { key }, preventDefault: jest.fn() };
+      fireEvent(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' }), 'keyDown', press);
+      expect(onChange.mock.calls).toEqual([[to]]);
+      expect(press.preventDefault).toHaveBeenCalled();
+    });
+
+    it('is one stop of the Tab order, the selected tab, and leaves other keys alone', () => {
+      const onChange = jest.fn();
+      render(<SegmentedControl options={THREE} value="cows" onChange={onChange} />);
+      expect(screen.getAllByRole('tab').map((tab) => tab.props.tabIndex)).toEqual([-1, 0, -1]);
+      fireEvent(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' }), 'keyDown', {
+        nativeEvent: { key: 'ArrowDown' },
+        preventDefault: jest.fn(),
+      });
+      expect(onChange).not.toHaveBeenCalled();
+    });
+  });
 });

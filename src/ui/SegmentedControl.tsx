@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fontFamily, radius, semantic } from '@/theme';
@@ -15,18 +16,65 @@ export type SegmentedControlProps<V extends string> = {
   onChange: (value: V) => void;
 };
 
+/** A key press as a browser hands it over (React Native Web passes the DOM's keyboard event). */
+type KeyPress = { nativeEvent: { key?: string }; preventDefault: () => void };
+
+/**
+ * The segment a key moves to from `at` among `count`: the arrows step and wrap around, Home and
+ * End go to the ends; other keys move nowhere.
+ */
+function segmentForKey(key: string | undefined, at: number, count: number) {
+  switch (key) {
+    case 'ArrowRight':
+      return (at + 1) % count;
+    case 'ArrowLeft':
+      return (at - 1 + count) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * A row of tabs, one selected. From the keyboard it is one stop of the Tab order, the selected
+ * tab; the arrow keys, Home and End move the focus along the tabs and select the tab they reach.
+ */
 export function SegmentedControl<V extends string>({
   options,
   value,
   onChange,
 }: SegmentedControlProps<V>) {
+  const tabs = useRef(new Map<V, View>());
+  const selectedAt = options.findIndex((option) => option.value === value);
+  const onKeyDown = (event: KeyPress) => {
+    const next =
+      options[segmentForKey(event.nativeEvent.key, Math.max(selectedAt, 0), options.length) ?? -1];
+    if (!next) return;
+    event.preventDefault();
+    tabs.current.get(next.value)?.focus();
+    onChange(next.value);
+  };
   return (
-    <View accessibilityRole="tablist" style={styles.track}>
-      {options.map((option) => {
+    <View
+      accessibilityRole="tablist"
+      // Key presses on a tab reach the list, which moves along them.
+      {...({ onKeyDown } as object)}
+      style={styles.track}
+    >
+      {options.map((option, at) => {
         const selected = option.value === value;
         return (
           <Touchable
             key={option.value}
+            ref={(tab) => {
+              if (tab) tabs.current.set(option.value, tab);
+              else tabs.current.delete(option.value);
+            }}
+            // One stop of the Tab order: the selected tab, or the first while none is.
+            tabIndex={(selectedAt === -1 ? at === 0 : selected) ? 0 : -1}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
             // The web build reads only the aria form of the selected state.

@@ -21,6 +21,7 @@ import { MountsStack } from './MountsStack';
 import { ReportsStack } from './ReportsStack';
 import type { TabParamList } from './routes';
 import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
+import { recentTabHistoryRouter } from './tabHistory';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -51,6 +52,7 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       backBehavior={TAB_BACK_BEHAVIOR}
+      UNSTABLE_router={recentTabHistoryRouter}
       screenLayout={({ children }) => <InertWhenHidden>{children}</InertWhenHidden>}
       screenOptions={{
         headerShown: false,

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '@/app/navigation/routes';
 import { bindFields, EXAMPLE_EMAIL, FormScroll } from '@/forms';
+import { FormElement } from '@/platform/formElement';
 import { border, hitSize, radius, semantic, spacing } from '@/theme';
 import { BackHeader, Button, DarkStatusBar, Text, TextField, Touchable } from '@/ui';
 
@@ -27,20 +28,22 @@ export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPass
               Te enviaremos un enlace al correo de tu cuenta para que puedas restablecerla.
             </Text>
           </View>
-          <TextField
-            label="Correo"
-            required
-            placeholder={EXAMPLE_EMAIL}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            {...field('email')}
-          />
-          <Button
-            label="Enviar enlace"
-            icon={<Mail size={18} color={semantic.onBrand} />}
-            onPress={recovery.submit}
-          />
+          <FormElement>
+            <TextField
+              label="Correo"
+              required
+              placeholder={EXAMPLE_EMAIL}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoComplete="email"
+              {...field('email')}
+            />
+            <Button
+              label="Enviar enlace"
+              icon={<Mail size={18} color={semantic.onBrand} />}
+              onPress={recovery.submit}
+            />
+          </FormElement>
           {recovery.sent ? (
             <View style={styles.sent}>
               <CircleCheck size={24} color={semantic.positive} />

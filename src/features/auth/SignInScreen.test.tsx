@@ -37,6 +37,15 @@ describe('SignInScreen', () => {
     expect(navigation.replace).not.toHaveBeenCalled();
   });
 
+  it('stays with fields of invisible characters only, which look empty', () => {
+    const navigation = renderSignIn();
+    fireEvent.changeText(field('Correo'), '\u200b\u200d');
+    fireEvent.changeText(field('Contraseña'), '\u2060\u200c');
+    press('Ingresar');
+    expect([marked('Correo'), marked('Contraseña')]).toEqual([true, true]);
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
   it('enters with any two filled fields, replacing itself by the home feed', () => {
     const navigation = renderSignIn();
     fireEvent.changeText(field('Correo'), 'no es un correo');

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '@/app/navigation/routes';
 import { bindFields, EXAMPLE_EMAIL, FormScroll } from '@/forms';
+import { FormElement } from '@/platform/formElement';
 import { border, fontFamily, hitSize, semantic, spacing } from '@/theme';
 import { Button, DarkStatusBar, Logo, PasswordField, Text, TextField, Touchable } from '@/ui';
 
@@ -30,21 +31,23 @@ export function SignInScreen({ navigation }: RootScreenProps<'SignIn'>) {
         <Text variant="title" align="center">
           Entrá a tu establecimiento
         </Text>
-        <TextField
-          label="Correo"
-          placeholder={EXAMPLE_EMAIL}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          {...field('email')}
-        />
-        <PasswordField
-          label="Contraseña"
-          placeholder="••••••••"
-          autoComplete="current-password"
-          {...field('password')}
-        />
-        <Button label="Ingresar" onPress={enter} />
+        <FormElement>
+          <TextField
+            label="Correo"
+            placeholder={EXAMPLE_EMAIL}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            {...field('email')}
+          />
+          <PasswordField
+            label="Contraseña"
+            placeholder="••••••••"
+            autoComplete="current-password"
+            {...field('password')}
+          />
+          <Button label="Ingresar" onPress={enter} />
+        </FormElement>
         <Touchable
           accessibilityRole="button"
           onPress={() => navigation.navigate('ForgotPassword')}

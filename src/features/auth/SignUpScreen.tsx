@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '@/app/navigation/routes';
 import { bindFields, EXAMPLE_EMAIL, FormScroll } from '@/forms';
+import { FormElement } from '@/platform/formElement';
 import { border, semantic, spacing } from '@/theme';
 import { BackHeader, Button, DarkStatusBar, PasswordField, Text, TextField } from '@/ui';
 
@@ -29,45 +30,47 @@ export function SignUpScreen({ navigation }: RootScreenProps<'SignUp'>) {
           <Text variant="title">Crear cuenta</Text>
           <Text variant="bodyMuted">Completá tus datos para empezar a usar Vakiru.</Text>
         </View>
-        <TextField
-          label="Nombre y Apellido"
-          placeholder="Nora Vidart"
-          autoCapitalize="words"
-          autoComplete="name"
-          required
-          {...field('fullName')}
-        />
-        <TextField
-          label="Correo"
-          placeholder={EXAMPLE_EMAIL}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          required
-          {...field('email')}
-        />
-        <TextField
-          label="Teléfono"
-          placeholder="099 123 456"
-          keyboardType="phone-pad"
-          autoComplete="tel"
-          required
-          {...field('phone')}
-        />
-        <PasswordField
-          label="Contraseña"
-          placeholder="••••••••"
-          autoComplete="new-password"
-          required
-          {...field('password')}
-        />
-        <PasswordField
-          label="Confirmar contraseña"
-          placeholder="••••••••"
-          autoComplete="new-password"
-          required
-          {...field('confirmPassword')}
-        />
+        <FormElement>
+          <TextField
+            label="Nombre y Apellido"
+            placeholder="Nora Vidart"
+            autoCapitalize="words"
+            autoComplete="name"
+            required
+            {...field('fullName')}
+          />
+          <TextField
+            label="Correo"
+            placeholder={EXAMPLE_EMAIL}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            required
+            {...field('email')}
+          />
+          <TextField
+            label="Teléfono"
+            placeholder="099 123 456"
+            keyboardType="phone-pad"
+            autoComplete="tel"
+            required
+            {...field('phone')}
+          />
+          <PasswordField
+            label="Contraseña"
+            placeholder="••••••••"
+            autoComplete="new-password"
+            required
+            {...field('password')}
+          />
+          <PasswordField
+            label="Confirmar contraseña"
+            placeholder="••••••••"
+            autoComplete="new-password"
+            required
+            {...field('confirmPassword')}
+          />
+        </FormElement>
       </FormScroll>
       <View style={[styles.footer, { paddingBottom: insets.bottom + spacing.lg }]}>
         <Button label="Continuar" onPress={submit} />

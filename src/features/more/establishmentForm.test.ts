@@ -98,7 +98,7 @@ describe('what the fields let in', () => {
     ESTABLISHMENT_FILTERS;
 
   it.each([
-    ['1.240 ha', '1.240'],
+    ['1.240 ha', '1.24'],
     ['-12', '12'],
     ['12 a', '12'],
     ['1,5', '1,5'],
@@ -106,7 +106,25 @@ describe('what the fields let in', () => {
     expect(hectares(typed)).toBe(kept);
   });
 
-  it('a pasted «1.240 ha» is kept as «1.240» and sent as 1.24', () => {
+  it.each([
+    ['1234567890', '123456789'],
+    ['9'.repeat(400), '999999999'],
+    ['12,345', '12,34'],
+    ['123456789,999', '123456789,99'],
+    ['1234567890.5', '123456789.5'],
+  ])(
+    'the area keeps nine digits before its separator and two after it: «%s» keeps «%s»',
+    (typed, kept) => {
+      expect(hectares(typed)).toBe(kept);
+    },
+  );
+
+  it('stores a finite area whatever is pasted', () => {
+    const sent = press({ ...FILLED, hectares: hectares('9'.repeat(400)) }).sent?.hectares;
+    expect(sent).toBe(999_999_999);
+  });
+
+  it('a pasted «1.240 ha» is kept as «1.24» and sent as 1.24', () => {
     expect(press({ ...FILLED, hectares: hectares('1.240 ha') }).sent?.hectares).toBe(1.24);
   });
 

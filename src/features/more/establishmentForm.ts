@@ -56,10 +56,27 @@ export const EMPTY_ESTABLISHMENT_VALUES: EstablishmentFormValues = Object.freeze
   coneatIndex: '',
 });
 
+/** The digits the area keeps before its decimal separator, and after it: under a billion, in hundredths. */
+const HECTARE_WHOLE_DIGITS = 9;
+const HECTARE_DECIMALS = 2;
+
+/**
+ * The area's digits, commas and points, at most nine before the first comma or point and two
+ * after it: «1.240 ha» keeps «1.240», «12,345» keeps «12,34». So every area typed is a finite
+ * number, far past any farm's.
+ */
+export function keepHectareChars(text: string): string {
+  const kept = keepDecimalChars(text);
+  const separator = kept.search(/[.,]/);
+  if (separator === -1) return kept.slice(0, HECTARE_WHOLE_DIGITS);
+  const whole = kept.slice(0, separator).slice(0, HECTARE_WHOLE_DIGITS);
+  return whole + kept.slice(separator, separator + 1 + HECTARE_DECIMALS);
+}
+
 /** What the area and the land registry number let in; the other fields take any text. */
 export const ESTABLISHMENT_FILTERS: Partial<
   Record<EstablishmentFormKey, (text: string) => string>
-> = Object.freeze({ hectares: keepDecimalChars, landRegistryNumber: keepDigits });
+> = Object.freeze({ hectares: keepHectareChars, landRegistryNumber: keepDigits });
 
 /**
  * Name, department and address are required, and a blank one is marked by its border alone; the

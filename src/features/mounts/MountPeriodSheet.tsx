@@ -1,7 +1,10 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DayText } from '@/domain';
 import { bindFields } from '@/forms';
+import { revealView } from '@/platform/revealFocus';
+import { dayTextKeyboard } from '@/platform/textEntry';
 import { spacing } from '@/theme';
 import { BottomSheet, Button, ChoiceRow, RowGroup, TextField } from '@/ui';
 
@@ -29,8 +32,14 @@ export function MountPeriodSheet({
   onSelectCustomRange,
   onClose,
 }: MountPeriodSheetProps) {
+  // Both fields and the message under the second: a failed check marks them together.
+  const [rangeFields, setRangeFields] = useState<View | null>(null);
   const showRange = () => {
-    if (!customRange.validate()) return;
+    if (!customRange.validate()) {
+      // Once the message is drawn: below the fold or the footer, the user would see no change.
+      requestAnimationFrame(() => revealView(rangeFields));
+      return;
+    }
     const range = readCustomRange(customRange.values);
     if (!range) return;
     onSelectCustomRange(range.from, range.to);
@@ -63,17 +72,17 @@ export function MountPeriodSheet({
           />
         ))}
       </RowGroup>
-      <View style={styles.range}>
+      <View ref={setRangeFields} style={styles.range}>
         <TextField
           label={PERIOD_SHEET_TEXTS.fromLabel}
           placeholder={PERIOD_SHEET_TEXTS.fromPlaceholder}
-          keyboardType="numbers-and-punctuation"
+          keyboardType={dayTextKeyboard()}
           {...field('from')}
         />
         <TextField
           label={PERIOD_SHEET_TEXTS.toLabel}
           placeholder={PERIOD_SHEET_TEXTS.toPlaceholder}
-          keyboardType="numbers-and-punctuation"
+          keyboardType={dayTextKeyboard()}
           {...field('to')}
         />
       </View>

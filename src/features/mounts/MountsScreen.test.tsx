@@ -224,6 +224,16 @@ describe('the period sheet', () => {
     expect(summary()[0]).toBe('0');
     expect(rows()).toEqual([]);
   });
+
+  it('labels a range of years before 1000 with the years as typed, in four digits', () => {
+    renderMounts();
+    press('Hoy');
+    fireEvent.changeText(sheet().getByLabelText('Desde (DD/MM/AAAA)'), '1/1/0000');
+    fireEvent.changeText(sheet().getByLabelText('Hasta (DD/MM/AAAA)'), '31/12/0999');
+    pressInSheet('Ver montas');
+    noSheet();
+    expect(summary()).toEqual(['0', 'montas · 0 toros', '1 ene. 0000 – 31 dic. 0999 · noche']);
+  });
 });
 
 describe('the lot sheet', () => {

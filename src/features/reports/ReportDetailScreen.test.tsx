@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { ALL_MOUNTS, API_DELAY_MS, fixtures, queryKeys } from '@/data';
@@ -209,6 +209,41 @@ describe('exporting a report', () => {
       expect(screen.getByText('Casos a revisar')).toBeTruthy();
     },
   );
+
+  it('says «Copiado al portapapeles» for 2200 ms, and no longer once the figures change', async () => {
+    jest.spyOn(platformShare, 'shareContent').mockResolvedValue('copied');
+    await renderDetail('weekly-mounts');
+    const note = () => screen.queryByText('Copiado al portapapeles');
+    await act(async () => fireEvent.press(exportButton()));
+    await advance(2199);
+    expect(note()).not.toBeNull();
+    await advance(1);
+    expect(note()).toBeNull();
+
+    await act(async () => fireEvent.press(exportButton()));
+    expect(note()).not.toBeNull();
+    await act(async () => client.setQueryData(queryKeys.activeEstablishmentId, 'e2'));
+    expect(screen.getByText('S1 · 0')).toBeTruthy();
+    expect(note()).toBeNull();
+  });
+
+  it('with neither a share sheet nor a clipboard, holds the text in a sheet to copy by hand', async () => {
+    jest.spyOn(platformShare, 'shareContent').mockResolvedValue('copyByHand');
+    await renderDetail('bull-activity');
+    await act(async () => fireEvent.press(exportButton()));
+    const sheet = within(
+      screen.UNSAFE_getByProps({ role: 'dialog', 'aria-label': 'Copiá el reporte' }),
+    );
+    const text = sheet.getByLabelText('Texto del reporte');
+    expect(text.props.value).toBe(
+      'Actividad por toro\nNevado: 6 · Chaparro: 5 · Zaino: 3 · Bayo: 2 · Overo: 2 · Pampero: 0',
+    );
+    expect(text.props).toMatchObject({ editable: false, selectTextOnFocus: true });
+    expect(screen.queryByText('Copiado al portapapeles')).toBeNull();
+    // The footer's button; the backdrop behind the panel is the other "Cerrar".
+    fireEvent.press(sheet.getByText('Cerrar'));
+    expect(screen.UNSAFE_queryAllByProps({ role: 'dialog' })).toHaveLength(0);
+  });
 });
 
 it('goes back from its back button', () => {

@@ -4,25 +4,29 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ReportsScreenProps } from '@/app/navigation/routes';
 import { semantic, spacing } from '@/theme';
 import {
+  BottomSheet,
+  Button,
   HeaderIconButton,
   SCREEN_GUTTER,
   ScreenScaffold,
   Surface,
   SURFACE_PADDING,
   Text,
+  TextField,
 } from '@/ui';
 
 import { ReportBodyView } from './ReportBodies';
 import { ReportChart } from './ReportChart';
 import { EXPORT_REPORT_LABEL } from './reportDetail';
-import { useReportDetail } from './useReportDetail';
+import { COPY_BY_HAND_TEXTS, useReportDetail } from './useReportDetail';
 
 /** The height of the chart in full. */
 const DETAIL_CHART_HEIGHT = 220;
 
 /** One report in full: what it measures, its chart and its figures, with a way to share it. */
 export function ReportDetailScreen({ navigation, route }: ReportsScreenProps<'ReportDetail'>) {
-  const { detail, reports, exportReport, copiedNote } = useReportDetail(route.params.reportId);
+  const { detail, reports, exportReport, copiedNote, copyByHand, closeCopyByHand } =
+    useReportDetail(route.params.reportId);
   const { width: windowWidth } = useWindowDimensions();
   const goBack = () => navigation.goBack();
 
@@ -68,6 +72,28 @@ export function ReportDetailScreen({ navigation, route }: ReportsScreenProps<'Re
         />
       </Surface>
       <ReportBodyView body={detail.body} />
+      <BottomSheet
+        visible={copyByHand !== undefined}
+        title={COPY_BY_HAND_TEXTS.title}
+        onClose={closeCopyByHand}
+        footer={
+          <View style={styles.sheetFooter}>
+            <Button label={COPY_BY_HAND_TEXTS.close} onPress={closeCopyByHand} />
+          </View>
+        }
+      >
+        <View style={styles.byHand}>
+          <Text variant="bodyMuted">{COPY_BY_HAND_TEXTS.hint}</Text>
+          {/* Read only, and selected as it takes the focus when the sheet opens. */}
+          <TextField
+            label={COPY_BY_HAND_TEXTS.fieldLabel}
+            value={copyByHand?.message ?? ''}
+            editable={false}
+            multiline
+            selectTextOnFocus
+          />
+        </View>
+      </BottomSheet>
     </ScreenScaffold>
   );
 }
@@ -75,4 +101,6 @@ export function ReportDetailScreen({ navigation, route }: ReportsScreenProps<'Re
 const styles = StyleSheet.create({
   copied: { marginBottom: spacing.md },
   chartCard: { alignItems: 'center', marginTop: spacing.lg },
+  byHand: { gap: spacing.md },
+  sheetFooter: { paddingTop: spacing.md },
 });

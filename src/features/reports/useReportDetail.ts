@@ -1,34 +1,63 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { shareContent } from '@/platform/share';
 
 import { buildReportDetail } from './reportDetail';
-import { buildShareContent } from './reportShare';
+import { buildShareContent, type ShareContent } from './reportShare';
+import { REPORTS_REFRESHED_NOTE_MS } from './reportsList';
 import { useReports } from './useReports';
 
 /** Shown under the header once the report went to the clipboard for want of a share sheet. */
 export const REPORT_COPIED_NOTE = 'Copiado al portapapeles';
+/** As long as the reports screen's note after a refresh. */
+export const REPORT_COPIED_NOTE_MS = REPORTS_REFRESHED_NOTE_MS;
+
+/** The texts of the sheet that holds a report for the user to copy by hand. */
+export const COPY_BY_HAND_TEXTS = {
+  title: 'Copiá el reporte',
+  hint: 'Este navegador no permite compartir ni copiar. El texto está seleccionado: copialo y pegalo donde quieras enviarlo.',
+  fieldLabel: 'Texto del reporte',
+  close: 'Cerrar',
+} as const;
+
+/** One copy to the clipboard: a new object for each, so that each starts the note's time again. */
+type Copy = { readonly message: string };
 
 /** One report in full, and its export through the share sheet. */
 export function useReportDetail(reportId: string) {
   const reports = useReports();
   const detail = useMemo(() => buildReportDetail(reportId, reports), [reportId, reports]);
-  const [copied, setCopied] = useState(false);
+  const [copy, setCopy] = useState<Copy>();
+  const [byHand, setByHand] = useState<ShareContent>();
   // While a share sheet is up, a second tap (or a double click) opens no second one.
   const sharing = useRef(false);
 
   const { report } = detail.found ? detail : { report: undefined };
+  // The figures of the moment: the reports follow the cache while the screen is open.
+  const content = useMemo(
+    () => (report ? buildShareContent(report, reports) : undefined),
+    [report, reports],
+  );
+  // The note speaks of the figures that were copied: once the report shows others, it goes.
+  if (copy && copy.message !== content?.message) setCopy(undefined);
+
+  useEffect(() => {
+    if (!copy) return undefined;
+    const timer = setTimeout(() => setCopy(undefined), REPORT_COPIED_NOTE_MS);
+    return () => clearTimeout(timer);
+  }, [copy]);
+
   const exportReport = useCallback(async () => {
-    if (!report || sharing.current) return;
+    if (!content || sharing.current) return;
     sharing.current = true;
     try {
-      // The figures of the moment of the tap: the reports follow the cache while the screen is open.
-      const outcome = await shareContent(buildShareContent(report, reports));
-      if (outcome === 'copied') setCopied(true);
+      const outcome = await shareContent(content);
+      if (outcome === 'copied') setCopy({ message: content.message });
+      if (outcome === 'copyByHand') setByHand(content);
     } finally {
       sharing.current = false;
     }
-  }, [report, reports]);
+  }, [content]);
 
   return {
     detail,
@@ -36,6 +65,9 @@ export function useReportDetail(reportId: string) {
     reports,
     exportReport,
     /** The report was copied to the clipboard; nothing else shows it. */
-    copiedNote: copied ? REPORT_COPIED_NOTE : undefined,
+    copiedNote: copy ? REPORT_COPIED_NOTE : undefined,
+    /** The report as it was to be shared, for the user to copy by hand; none while closed. */
+    copyByHand: byHand,
+    closeCopyByHand: useCallback(() => setByHand(undefined), []),
   };
 }

@@ -2,6 +2,7 @@
 // requires), the app's own as well as the libraries': a library, or a layer's index, exports much
 // more than sign-in draws, and the screens behind sign-in run their modules when first shown.
 // Phones keep running every module up front.
+const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);

@@ -1,15 +1,9 @@
-// In the browser the libraries' modules run when what they export is first used (Metro's inline
-// requires), not all of them before the first screen: a library exports much more than sign-in
-// draws. The app's own modules run as they load, as before, so that the screens fetched behind
-// sign-in are ready by the time the user signs in. Phones keep running every module up front.
-const { readdirSync } = require('node:fs');
+// In the browser every module runs when what it exports is first used (Metro's inline
+// requires), the app's own as well as the libraries': a library, or a layer's index, exports much
+// more than sign-in draws, and the screens behind sign-in run their modules when first shown.
+// Phones keep running every module up front.
 const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
-
-const filesUnder = (dir) =>
-  readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
-  );
 
 const config = getDefaultConfig(__dirname);
 
@@ -26,14 +20,7 @@ const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
   const defaults = await expoTransformOptions(entryPoints, options, ...rest);
   if (options.platform !== 'web') return defaults;
-  const ownFiles = [join(__dirname, 'index.ts'), ...filesUnder(join(__dirname, 'src'))];
-  return {
-    ...defaults,
-    transform: {
-      ...defaults.transform,
-      inlineRequires: { blockList: Object.fromEntries(ownFiles.map((file) => [file, true])) },
-    },
-  };
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
 };
 
 // In the browser, React Navigation keeps an in-memory entry for every address it pushes, for the

@@ -3,11 +3,13 @@
 // app's own herd model over the same generated farm, built as the app builds it.
 import { deriveCowStatuses } from '@/domain/cowStatuses';
 import { generateSyntheticSeed } from '@/data/syntheticFarm';
+import { DOUBLE_TAP_MS } from '@/platform/pressGuard';
 import { MOCK_TODAY, withDerivedRepeatedHeat } from '@/domain';
 import { bullVisuals, cowVisuals } from '@/features/herd/animalVisuals';
 import { indexCollarsByBull } from '@/data/collars';
 import {
   buildHerd,
+  HERD_SEGMENT_OPTIONS,
   indexHerd,
   INITIAL_HERD_STATE,
   selectHerdSegment,
@@ -19,8 +21,10 @@ import {
   expect,
   FARM_MOUNTS,
   report,
+  reportMedians,
   settledRowCount,
   signIn,
+  slowDown,
   test,
   timeChange,
   type Landed,
@@ -30,6 +34,12 @@ import {
 const PRESSABLES = '[role="button"]';
 /** Each key narrows the bulls: every keystroke has new rows to show. */
 const SEARCH = '123';
+
+/** Back and forth between the segments, ending on the bulls: every tap changes the list. */
+const SEGMENT_TOUR = (['bull', 'cow', 'bull', 'cow', 'bull'] as const).map((value) => ({
+  value,
+  label: HERD_SEGMENT_OPTIONS.find((option) => option.value === value)?.label ?? value,
+}));
 
 const farm = generateSyntheticSeed(FARM_MOUNTS);
 const mounts = withDerivedRepeatedHeat(farm.mounts);
@@ -52,19 +62,37 @@ function landedFor(state: HerdState): Landed {
 
 test(`the herd of ${index.cows.length + index.bulls.length} animals`, async ({ page }) => {
   await signIn(page);
+  await slowDown(page);
+  // A tap within a double tap's time of the last navigation is held back, as on a phone.
+  await page.waitForTimeout(2 * DOUBLE_TAP_MS);
   // The first visit fetches the herd from the data service, as a user's first visit does.
   const openMs = await timeChange(page, landedFor(INITIAL_HERD_STATE), () =>
     page.getByRole('tab', { name: /Rodeo/ }).click(),
   );
-  report('herd', 'opening "Rodeo"', openMs, await settledRowCount(page, PRESSABLES), {
-    waitsForDataService: true,
-  });
-
-  const bulls = selectHerdSegment(INITIAL_HERD_STATE, 'bull');
-  const segmentMs = await timeChange(page, landedFor(bulls), () =>
-    page.getByRole('tab', { name: 'Toros', exact: true }).click(),
+  report(
+    'herd',
+    'opening a tab',
+    'opening "Rodeo"',
+    openMs,
+    await settledRowCount(page, PRESSABLES),
+    {
+      waitsForDataService: true,
+    },
   );
-  report('herd', 'switching to "Toros"', segmentMs, await settledRowCount(page, PRESSABLES));
+
+  for (const { value, label } of SEGMENT_TOUR) {
+    const ms = await timeChange(page, landedFor(selectHerdSegment(INITIAL_HERD_STATE, value)), () =>
+      page.getByRole('tab', { name: label, exact: true }).click(),
+    );
+    report(
+      'herd',
+      'segment',
+      `switching to "${label}"`,
+      ms,
+      await settledRowCount(page, PRESSABLES),
+    );
+  }
+  const bulls = selectHerdSegment(INITIAL_HERD_STATE, 'bull');
 
   await page.getByRole('button', { name: 'Buscar', exact: true }).click();
   await expect(page.getByLabel('Buscar por caravana o nombre…')).toBeFocused();
@@ -73,6 +101,13 @@ test(`the herd of ${index.cows.length + index.bulls.length} animals`, async ({ p
     const ms = await timeChange(page, landedFor(setHerdSearch(bulls, text)), () =>
       page.keyboard.type(text.slice(-1)),
     );
-    report('herd', `typing the search «${text}»`, ms, await settledRowCount(page, PRESSABLES));
+    report(
+      'herd',
+      'search key',
+      `typing the search «${text}»`,
+      ms,
+      await settledRowCount(page, PRESSABLES),
+    );
   }
+  reportMedians('herd');
 });

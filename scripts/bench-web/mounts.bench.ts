@@ -1,6 +1,7 @@
 // The Mounts tab over the synthetic farm's whole history. The rows each change must show are
 // worked out here, in Node, with the app's own feed over the same generated farm.
 import { generateSyntheticSeed } from '@/data/syntheticFarm';
+import { DOUBLE_TAP_MS } from '@/platform/pressGuard';
 import { formatTime, withDerivedRepeatedHeat } from '@/domain';
 import { buildMountFeed, indexMounts } from '@/features/mounts/mountFeed';
 import {
@@ -15,8 +16,10 @@ import {
   expect,
   FARM_MOUNTS,
   report,
+  reportMedians,
   settledRowCount,
   signIn,
+  slowDown,
   test,
   timeChange,
   type Landed,
@@ -25,6 +28,16 @@ import {
 const ROWS = '[role="button"][aria-label*=" sirvió a "]';
 /** Each key narrows the feed: every keystroke has new rows to show. */
 const SEARCH = '268';
+
+/** Each chip in turn, then back and forth, ending on the morning: every tap changes the feed. */
+const DAYPART_TOUR = [
+  { daypart: 'morning', label: 'Mañana' },
+  { daypart: 'afternoon', label: 'Tarde' },
+  { daypart: 'night', label: 'Noche' },
+  { daypart: 'afternoon', label: 'Tarde' },
+  { daypart: 'night', label: 'Noche' },
+  { daypart: 'morning', label: 'Mañana' },
+] as const;
 
 const farm = generateSyntheticSeed(FARM_MOUNTS);
 // As the seed is built: the repeated heats flagged, in the list's order.
@@ -45,8 +58,17 @@ function landedFor(filters: MountFilters): Landed {
 
 test(`the mount feed over ${FARM_MOUNTS.toLocaleString('en-US')} mounts`, async ({ page }) => {
   await signIn(page);
-  await page.getByRole('tab', { name: /Montas/ }).click();
+  await slowDown(page);
+  // A tap within a double tap's time of the last navigation is held back, as on a phone.
+  await page.waitForTimeout(2 * DOUBLE_TAP_MS);
   const today = landedFor(INITIAL_MOUNT_FILTERS);
+  // The first visit fetches the mounts from the data service, as a user's first visit does.
+  const openMs = await timeChange(page, today, () =>
+    page.getByRole('tab', { name: /Montas/ }).click(),
+  );
+  report('mounts', 'opening a tab', 'opening "Montas"', openMs, await settledRowCount(page, ROWS), {
+    waitsForDataService: true,
+  });
   await expect(page.getByText(today.texts[2] ?? '', { exact: true })).toBeVisible();
   await expect(page.locator(ROWS).first()).toHaveAttribute('aria-label', today.firstRows[0] ?? '');
 
@@ -57,13 +79,27 @@ test(`the mount feed over ${FARM_MOUNTS.toLocaleString('en-US')} mounts`, async 
   await wholeHistory.waitFor();
   const all = withPeriodPreset(INITIAL_MOUNT_FILTERS, 'all');
   const allMs = await timeChange(page, landedFor(all), () => wholeHistory.click());
-  report('mounts', 'choosing "Todo el historial"', allMs, await settledRowCount(page, ROWS));
-
-  const morning = withDaypart(all, 'morning');
-  const morningMs = await timeChange(page, landedFor(morning), () =>
-    page.getByRole('button', { name: 'Mañana', exact: true }).click(),
+  report(
+    'mounts',
+    'filter',
+    'choosing "Todo el historial"',
+    allMs,
+    await settledRowCount(page, ROWS),
   );
-  report('mounts', 'changing the daypart', morningMs, await settledRowCount(page, ROWS));
+
+  for (const { daypart, label } of DAYPART_TOUR) {
+    const ms = await timeChange(page, landedFor(withDaypart(all, daypart)), () =>
+      page.getByRole('button', { name: label, exact: true }).click(),
+    );
+    report(
+      'mounts',
+      'filter',
+      `choosing the daypart "${label}"`,
+      ms,
+      await settledRowCount(page, ROWS),
+    );
+  }
+  const morning = withDaypart(all, 'morning');
 
   await page.getByRole('button', { name: 'Buscar', exact: true }).click();
   await expect(page.getByLabel('Buscar por caravana o toro…')).toBeFocused();
@@ -72,6 +108,13 @@ test(`the mount feed over ${FARM_MOUNTS.toLocaleString('en-US')} mounts`, async 
     const ms = await timeChange(page, landedFor(withSearch(morning, text)), () =>
       page.keyboard.type(text.slice(-1)),
     );
-    report('mounts', `typing the search «${text}»`, ms, await settledRowCount(page, ROWS));
+    report(
+      'mounts',
+      'search key',
+      `typing the search «${text}»`,
+      ms,
+      await settledRowCount(page, ROWS),
+    );
   }
+  reportMedians('mounts');
 });

@@ -1,6 +1,7 @@
-// What every scenario of the browser benchmark shares: the page watched for errors, a change
-// timed from the tap or key that makes it to the frame that shows its new rows, the rows the page
-// holds once the list has settled, and the budgets that each change is held to.
+// What every scenario of the browser benchmark shares: the page watched for errors, the processor
+// slowed as on a mid-range phone, a change timed from the tap or key that makes it to the frame
+// that shows its new rows, the rows the page holds once the list has settled, and the budgets
+// that each kind of change is held to.
 import { expect, test as base, type Page } from '@playwright/test';
 
 import { API_DELAY_MS } from '@/data/api';
@@ -8,10 +9,22 @@ import { API_DELAY_MS } from '@/data/api';
 export { signIn } from '../../e2e/support/auth';
 export { expect };
 
-/** The most a change may take, from the tap to its new rows on screen. */
-export const CHANGE_BUDGET_MS = 250;
+/** The most the median change of a kind (a filter, a search key, a segment) may take. */
+export const CHANGE_MEDIAN_BUDGET_MS = 100;
+/** The most any one change may take, from the tap to its new rows on screen. */
+export const CHANGE_MAX_BUDGET_MS = 150;
+/** The most opening a tab may take, besides the data service's answer when it waits for one. */
+export const OPEN_TAB_BUDGET_MS = 120;
 /** The most row elements the page may hold: a long list renders only the rows near the screen. */
 export const ROW_BUDGET = 300;
+/** A mid-range phone runs scripts about four times slower than this machine. */
+export const CPU_SLOWDOWN = 4;
+
+/** Slows the page's processor from here on, as a mid-range phone's. */
+export async function slowDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
 
 /** The number of mounts of the farm that the export was built with. */
 export const FARM_MOUNTS = Number(process.env.EXPO_PUBLIC_SYNTHETIC_MOUNTS || 50_000);
@@ -118,25 +131,50 @@ export function settledRowCount(page: Page, rowSelector: string): Promise<number
   );
 }
 
+export type ChangeKind = 'filter' | 'search key' | 'segment' | 'opening a tab';
+
+const timed = new Map<string, number[]>();
+
 /**
- * Prints one timed change and holds it to the budgets; every line is printed before a failure.
- * A change that waits for the data service (a list's first fetch) is allowed its response's delay
- * on top of the budget: that time is the network's, not the screen's.
+ * Prints one timed change and holds it to the most any change may take; every line is printed
+ * before a failure. Opening a tab that waits for the data service (a list's first fetch) is
+ * allowed its response's delay on top: that time is the network's, not the screen's.
  */
 export function report(
   screen: string,
+  kind: ChangeKind,
   change: string,
   ms: number,
   rows: number,
   { waitsForDataService = false } = {},
 ): void {
-  const budget = CHANGE_BUDGET_MS + (waitsForDataService ? API_DELAY_MS : 0);
+  const budget =
+    (kind === 'opening a tab' ? OPEN_TAB_BUDGET_MS : CHANGE_MAX_BUDGET_MS) +
+    (waitsForDataService ? API_DELAY_MS : 0);
   const line = `${screen.padEnd(8)} ${change.padEnd(34)} ${ms.toFixed(1).padStart(7)} ms   ${String(rows).padStart(4)} rows in the page`;
   console.log(
     waitsForDataService ? `${line}   (${API_DELAY_MS} ms of it the data service's)` : line,
   );
+  const key = `${screen}\u0000${kind}`;
+  timed.set(key, [...(timed.get(key) ?? []), ms]);
   expect.soft(ms, `${screen}: ${change} took ${ms.toFixed(1)} ms`).toBeLessThanOrEqual(budget);
   expect
     .soft(rows, `${screen}: ${change} left ${rows} rows in the page`)
     .toBeLessThanOrEqual(ROW_BUDGET);
+}
+
+/** Prints the median and the slowest of each kind of change of `screen`; holds the medians. */
+export function reportMedians(screen: string): void {
+  for (const [key, values] of timed) {
+    const [of, kind] = key.split('\u0000');
+    if (of !== screen || kind === 'opening a tab') continue;
+    const sorted = [...values].sort((a, b) => a - b);
+    const median = sorted[sorted.length >> 1] ?? NaN;
+    console.log(
+      `${screen.padEnd(8)} ${`each ${kind}`.padEnd(34)} median ${median.toFixed(1)} ms, slowest ${(sorted.at(-1) ?? NaN).toFixed(1)} ms of ${sorted.length}   (median at most ${CHANGE_MEDIAN_BUDGET_MS} ms, each at most ${CHANGE_MAX_BUDGET_MS} ms)`,
+    );
+    expect
+      .soft(median, `${screen}: the median ${kind} took ${median.toFixed(1)} ms`)
+      .toBeLessThanOrEqual(CHANGE_MEDIAN_BUDGET_MS);
+  }
 }

@@ -1,10 +1,12 @@
-// The web build: Expo's export, then the build's id and the service worker (export.mjs).
+// The web build: Expo's export, its page's script marked for eager compiling (compileHint.mjs),
+// then the build's id and the service worker (export.mjs).
 // Usage: node scripts/web/build.mjs [--output-dir dist] [--clear] [--finish-only]
 // BUILD_ID names the build instead of the hash of its files. --finish-only skips Expo's export
 // and gives the export already in the folder a new id and worker.
 import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 
+import { markForEagerCompile } from './compileHint.mjs';
 import { finishWebExport, WORKER_FILE } from './export.mjs';
 
 const { values } = parseArgs({
@@ -23,6 +25,8 @@ if (!values['finish-only']) {
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 }
 
+// Before the worker, whose precache lists each file by its content.
+markForEagerCompile(dir);
 const { buildId, count, size } = await finishWebExport(dir, {
   buildId: process.env.BUILD_ID || undefined,
 });

@@ -91,8 +91,11 @@ describe('start-up', () => {
     await fonts.resolve();
     expect(splashShown()).toBe(false);
     expect(screen.getByText('Entrá a tu establecimiento')).toBeTruthy();
+    const drawn = QueryClientProvider.mock.calls.length;
     await advance(SPLASH_TIMEOUT_MS);
     expect(screen.getByText('Entrá a tu establecimiento')).toBeTruthy();
+    // The late expiry draws none of the tree again.
+    expect(QueryClientProvider).toHaveBeenCalledTimes(drawn);
     expect(applySystemBars).toHaveBeenCalledTimes(1);
   });
 

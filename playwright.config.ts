@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
 import { findChromium } from './e2e/support/chromium';
+import { exportServer } from './e2e/support/staticServer';
 
 // Several runs can share a machine: each may name its own export folder and port.
 const PORT = Number(process.env.E2E_PORT ?? 8090);
@@ -40,10 +41,5 @@ export default defineConfig({
       },
     },
   ],
-  webServer: {
-    command: `node e2e/support/serve.mjs ${DIST} ${PORT}`,
-    url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: exportServer(DIST, PORT),
 });

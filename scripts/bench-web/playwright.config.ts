@@ -1,8 +1,7 @@
-import { resolve } from 'node:path';
-
 import { defineConfig } from '@playwright/test';
 
 import journeys from '../../playwright.config';
+import { exportServer } from '../../e2e/support/staticServer';
 
 // The journeys' browser, device and locale. run.mjs runs one project at a time, each over its
 // own export: the screens over the synthetic farm's, the cold start and the repeat visit over the
@@ -30,11 +29,5 @@ export default defineConfig({
         { ...phone, name: 'repeat-visit', testMatch: REPEAT_VISIT },
       ]
     : [],
-  webServer: {
-    command: `node e2e/support/serve.mjs ${DIST} ${PORT}`,
-    cwd: resolve(__dirname, '../..'),
-    url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: exportServer(DIST, PORT),
 });

@@ -1,8 +1,7 @@
-import { resolve } from 'node:path';
-
 import { defineConfig } from '@playwright/test';
 
 import journeys from '../../playwright.config';
+import { exportServer } from '../../e2e/support/staticServer';
 
 // The journeys' browser, device and locale, over the everyday export (`npm run build:web`).
 // `npm run soak` runs the long sessions here, one at a time; SOAK_PORT and SOAK_DIST let runs
@@ -20,11 +19,5 @@ export default defineConfig({
   timeout: 600_000,
   use: { ...journeys.use, baseURL: `http://127.0.0.1:${PORT}`, trace: 'off' },
   projects: phone ? [{ ...phone, name: 'soak' }] : [],
-  webServer: {
-    command: `node e2e/support/serve.mjs ${DIST} ${PORT}`,
-    cwd: resolve(__dirname, '../..'),
-    url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: exportServer(DIST, PORT),
 });

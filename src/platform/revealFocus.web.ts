@@ -1,6 +1,8 @@
 import type { NativeSyntheticEvent, TargetedEvent, View } from 'react-native';
 
-import type { RevealFocusPlatform } from './revealFocus.types';
+import type { RevealFocusPlatform, ScrollArea } from './revealFocus.types';
+
+export type { ScrollArea } from './revealFocus.types';
 
 /**
  * Scrolls the control that took the focus wholly into view. The browser scrolls to a focused
@@ -11,8 +13,11 @@ export function revealFocused(event: NativeSyntheticEvent<TargetedEvent>): void 
   if (target instanceof Element) target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
 }
 
-/** Scrolls a view wholly into view in the scroll areas around it (its top first when it is taller). */
-export function revealView(view: View | null): void {
+/**
+ * Scrolls a view wholly into view in the scroll areas around it (its top first when it is taller).
+ * The browser finds those areas itself.
+ */
+export function revealView(view: View | null, _area?: ScrollArea | null): void {
   const element: unknown = view;
   if (element instanceof Element) element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
 }

@@ -1,11 +1,20 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useId, useRef, type ReactNode } from 'react';
+import {
+  useContext,
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { subscribeBackPress } from '@/platform/backPress';
 import { clipsFocusProps } from '@/platform/focusIndicator';
 import { backdropProps, trapFocus } from '@/platform/modalFocus';
+import type { ScrollArea } from '@/platform/revealFocus';
 import { radius, semantic, spacing } from '@/theme';
 
 import { KeyboardRoom } from './KeyboardRoom';
@@ -22,6 +31,8 @@ export type BottomSheetProps = {
   headerAction?: ReactNode;
   /** Rendered under the content. */
   footer?: ReactNode;
+  /** The scrolling body while the sheet is open, to scroll a view of it into view. */
+  scrollAreaRef?: Ref<ScrollArea>;
   children?: ReactNode;
 };
 
@@ -37,6 +48,7 @@ export function BottomSheet({
   onClose,
   headerAction,
   footer,
+  scrollAreaRef,
   children,
 }: BottomSheetProps) {
   const id = useId();
@@ -53,7 +65,13 @@ export function BottomSheet({
     show(
       id,
       <KeyboardRoom>
-        <SheetPanel title={title} onClose={onClose} headerAction={headerAction} footer={footer}>
+        <SheetPanel
+          title={title}
+          onClose={onClose}
+          headerAction={headerAction}
+          footer={footer}
+          scrollAreaRef={scrollAreaRef}
+        >
           {children}
         </SheetPanel>
       </KeyboardRoom>,
@@ -80,11 +98,28 @@ export function BottomSheet({
 
 type SheetPanelProps = Omit<BottomSheetProps, 'visible'>;
 
-function SheetPanel({ title, onClose, headerAction, footer, children }: SheetPanelProps) {
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
+
+function SheetPanel({
+  title,
+  onClose,
+  headerAction,
+  footer,
+  scrollAreaRef,
+  children,
+}: SheetPanelProps) {
   const insets = useSafeAreaInsets();
   const dialog = useRef<View>(null);
   // Rendered afresh for each sheet that opens, so this runs once per opening.
   useEffect(() => trapFocus(dialog.current), []);
+  // Kept as the body scrolls and lays out, without drawing again.
+  const body = useRef<Mutable<ScrollArea>>({
+    scrollView: null,
+    content: null,
+    offset: 0,
+    height: 0,
+  });
+  useImperativeHandle(scrollAreaRef, () => body.current, []);
   return (
     // The dialog spans the backdrop too, so a screen reader inside it still finds "Cerrar".
     <View
@@ -119,8 +154,24 @@ function SheetPanel({ title, onClose, headerAction, footer, children }: SheetPan
           style={styles.body}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
+          ref={(scrollView) => {
+            body.current.scrollView = scrollView;
+          }}
+          scrollEventThrottle={16}
+          onScroll={(event) => {
+            body.current.offset = event.nativeEvent.contentOffset.y;
+          }}
+          onLayout={(event) => {
+            body.current.height = event.nativeEvent.layout.height;
+          }}
         >
-          {children}
+          <View
+            ref={(content) => {
+              body.current.content = content;
+            }}
+          >
+            {children}
+          </View>
         </ScrollView>
         {footer}
       </View>

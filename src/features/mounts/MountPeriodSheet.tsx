@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DayText } from '@/domain';
 import { bindFields } from '@/forms';
-import { revealView } from '@/platform/revealFocus';
+import { revealView, type ScrollArea } from '@/platform/revealFocus';
 import { dayTextKeyboard } from '@/platform/textEntry';
 import { spacing } from '@/theme';
 import { BottomSheet, Button, ChoiceRow, RowGroup, TextField } from '@/ui';
@@ -34,10 +34,12 @@ export function MountPeriodSheet({
 }: MountPeriodSheetProps) {
   // Both fields and the message under the second: a failed check marks them together.
   const [rangeFields, setRangeFields] = useState<View | null>(null);
+  // The sheet's scrolling body while it is open, which a phone scrolls to the fields.
+  const [body, setBody] = useState<ScrollArea | null>(null);
   const showRange = () => {
     if (!customRange.validate()) {
       // Once the message is drawn: below the fold or the footer, the user would see no change.
-      requestAnimationFrame(() => revealView(rangeFields));
+      requestAnimationFrame(() => revealView(rangeFields, body));
       return;
     }
     const range = readCustomRange(customRange.values);
@@ -52,6 +54,7 @@ export function MountPeriodSheet({
       visible={visible}
       title={PERIOD_SHEET_TEXTS.title}
       onClose={onClose}
+      scrollAreaRef={setBody}
       // Below the scrolling body, so the button is whole whatever the panel's height.
       footer={
         <View style={styles.footer}>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Check from 'lucide-react-native/icons/check';
+import { ScrollView, View } from 'react-native';
 
 import { ALL_MOUNTS, fixtures, queryKeys } from '@/data';
 import type { Mount } from '@/domain';
@@ -194,6 +195,46 @@ describe('the period sheet', () => {
     press('Hoy');
     expect(sheet().getByLabelText('Desde (DD/MM/AAAA)').props.value).toBe('12/11');
     expect(sheet().getByLabelText('Hasta (DD/MM/AAAA)').props.value).toBe('12/11/202');
+  });
+
+  // The fields lie 480 points down the body and are 150 tall; the body is scrolled by 40.
+  it.each([
+    [
+      'scrolls the body by as little as shows their bottom',
+      300,
+      480,
+      [[{ y: 330, animated: true }]],
+    ],
+    [
+      'shows their top when the body is shorter than they are',
+      100,
+      480,
+      [[{ y: 480, animated: true }]],
+    ],
+    ['leaves the body still when they show whole', 300, 100, []],
+  ])('on a failed check, %s', (_case, shown, top, scrolls) => {
+    const measureLayout = jest
+      .spyOn(View.prototype, 'measureLayout')
+      .mockImplementation((_content, onSuccess) => onSuccess(0, top, 320, 150));
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    try {
+      renderMounts();
+      press('Hoy');
+      const body = sheet().UNSAFE_getByType(ScrollView);
+      fireEvent(body, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 320, height: shown } },
+      });
+      fireEvent.scroll(body, { nativeEvent: { contentOffset: { x: 0, y: 40 } } });
+      pressInSheet('Ver montas');
+      // Once the message is drawn.
+      act(() => jest.runOnlyPendingTimers());
+      expect(screen.getByText('Ingresá las dos fechas como DD/MM/AAAA')).toBeTruthy();
+      expect(measureLayout).toHaveBeenCalledTimes(1);
+      expect(scrollTo.mock.calls).toEqual(scrolls);
+    } finally {
+      measureLayout.mockRestore();
+      scrollTo.mockRestore();
+    }
   });
 
   it('shows a one-day range from the return key of "Hasta", and no preset is checked', () => {

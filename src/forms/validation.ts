@@ -18,7 +18,7 @@ export const MIN_PASSWORD_LENGTH = 8;
 export const MAX_NAME_LENGTH = 80;
 
 /**
- * Characters that draw nothing and take no room: zero-width spaces, joiners and non-joiners,
+ * Characters that render nothing and take no room: zero-width spaces, joiners and non-joiners,
  * the word joiner and invisible operators, direction marks and embeddings, the soft hyphen, the
  * combining grapheme joiner, the Hangul fillers and the Mongolian vowel separator.
  */
@@ -27,7 +27,7 @@ const INVISIBLE =
 
 /**
  * Empty for a form: nothing left once white space is trimmed from both ends and the characters
- * that draw nothing are set aside. A text of those alone would look empty in every list.
+ * that render nothing are set aside. A text of those alone would look empty in every list.
  */
 export function isBlank(text: string): boolean {
   return text.replace(INVISIBLE, '').trim() === '';

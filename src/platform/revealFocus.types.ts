@@ -1,6 +1,6 @@
 import type { NativeSyntheticEvent, ScrollView, TargetedEvent, View } from 'react-native';
 
-/** A scroll view and what of its content shows now, kept up to date by the one who draws it. */
+/** A scroll view and what of its content shows now, kept up to date by the component that renders it. */
 export interface ScrollArea {
   readonly scrollView: ScrollView | null;
   /** The box that holds the scrolling content: the positions to scroll to are measured in it. */

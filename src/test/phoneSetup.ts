@@ -1,7 +1,7 @@
 import * as ReactNative from 'react-native';
 
 /**
- * Set up for the tests that draw on a phone.
+ * Set up for the tests that render on a phone.
  *
  * A screen test on a machine that is doing other work too can take several times its usual
  * second or two; the limit leaves room for that, and still ends a test that waits for what never
@@ -12,12 +12,12 @@ jest.setTimeout(20_000);
 /*
  * Loads before a file's tests what the app and React Native otherwise load on first use, so that
  * no test's time limit pays for it. A module is compiled the first time a test process meets it;
- * on a machine with no transform cache, the first test to draw the screens past sign-in (an
+ * on a machine with no transform cache, the first test to render the screens past sign-in (an
  * `import()`) or React Native's lists, fields and renderer (required when first used) spent
  * seconds compiling them, and went over the limit on a busy machine.
  *
  * The screens are loaded in a registry of their own, so that the test file's own mocks still
- * reach every module it draws; React Native's modules are the ones the tests draw with anyway.
+ * reach every module it renders; React Native's modules are the ones the tests render with anyway.
  */
 jest.isolateModules(() => {
   jest.requireActual('@/app/navigation/SignedInScreens');

@@ -112,7 +112,7 @@ function SheetPanel({
   const dialog = useRef<View>(null);
   // Rendered afresh for each sheet that opens, so this runs once per opening.
   useEffect(() => trapFocus(dialog.current), []);
-  // Kept as the body scrolls and lays out, without drawing again.
+  // Kept as the body scrolls and lays out, without rendering again.
   const body = useRef<Mutable<ScrollArea>>({
     scrollView: null,
     content: null,

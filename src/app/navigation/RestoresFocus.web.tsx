@@ -24,7 +24,7 @@ function focusIsAstray(root: HTMLElement): boolean {
 
 /**
  * Puts the focus on the screen's title (focusable from a script, no stop of the Tab order) as
- * soon as it is drawn: a screen whose code or data is still loading draws it later. Whatever
+ * soon as it is rendered: a screen whose code or data is still loading renders it later. Whatever
  * takes the focus meanwhile keeps it. Returns the cancel.
  */
 function focusTitleWhenDrawn(root: HTMLElement): () => void {

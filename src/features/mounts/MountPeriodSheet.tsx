@@ -38,7 +38,7 @@ export function MountPeriodSheet({
   const [body, setBody] = useState<ScrollArea | null>(null);
   const showRange = () => {
     if (!customRange.validate()) {
-      // Once the message is drawn: below the fold or the footer, the user would see no change.
+      // Once the message is rendered: below the fold or the footer, the user would see no change.
       requestAnimationFrame(() => revealView(rangeFields, body));
       return;
     }

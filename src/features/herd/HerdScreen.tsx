@@ -114,10 +114,11 @@ export function HerdScreen({ navigation }: HerdScreenProps<'HerdList'>) {
         renderSectionHeader: ({ section }) => <SectionHeader title={section.title} />,
         ListHeaderComponent: top,
         stickySectionHeadersEnabled: false,
-        // About a screen of rows at a time, however large the herd.
+        // About a screen of rows at a time, however large the herd. A change of segment, filter or
+        // search renders every row of the window anew, so the window is kept small.
         initialNumToRender: 12,
         maxToRenderPerBatch: 12,
-        windowSize: 5,
+        windowSize: 3,
       }}
     />
   );

@@ -33,9 +33,10 @@ type OpenSheet = 'period' | 'lot' | 'filters' | null;
 type DaySection = MountDayGroup & { data: readonly Mount[] };
 
 // Rows of a large farm's whole history go through a virtualised list: only the rows near the
-// screen are rendered, a few screens' worth, whatever the length of the feed.
+// screen are rendered, the screen and one more below it, whatever the length of the feed. A
+// change of filter renders every row of that window anew, so the window is kept small.
 const ROWS_AT_FIRST = 14;
-const SCREENS_KEPT = 5;
+const SCREENS_KEPT = 3;
 
 /** A slice of the day's card: the list renders the rows of a day as items of their own. */
 const FeedRow = memo(function FeedRow({

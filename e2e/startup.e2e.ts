@@ -1,4 +1,4 @@
-import type { Locator, Page, Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { FACES, TAB_FIRST_ROUTES } from './support/app';
 import { SIGN_IN_TITLE } from './support/auth';
@@ -13,13 +13,6 @@ async function holdBack(page: Page, pattern: RegExp): Promise<() => void> {
     await route.continue();
   });
   return release;
-}
-
-/** The box of an element as the page lays it out. */
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('not laid out');
-  return found;
 }
 
 const SCRIPT = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
@@ -43,7 +36,7 @@ test('shows sign-in in the app’s fonts before the script, keeps what was typed
     .poll(() => page.evaluate(() => performance.getEntriesByName('first-paint').length))
     .toBe(1);
   await expect(title).toHaveCSS('font-family', /FunnelDisplay-Bold/);
-  const before = await box(title);
+  const pageTitle = await title.elementHandle();
 
   // Typed before the app has started: a password, the cursor moved back into it.
   await page.getByLabel('Correo', { exact: true }).fill('nora@campo.uy');
@@ -53,18 +46,17 @@ test('shows sign-in in the app’s fonts before the script, keeps what was typed
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('ArrowLeft');
 
-  // The rest of the app is fetched behind sign-in, before anyone signs in.
+  // The rest of the app is fetched behind sign-in once the app has taken the page over.
   const screensPastSignIn = page.waitForRequest(/\/SignedInScreens-[^/]*\.js$/);
   releaseScript();
-  await expect(page.locator('#prerendered-root')).toHaveCount(0);
-  // The app's own screen, where the page's was: what was typed, the focus and the cursor stay.
-  expect(await box(title)).toEqual(before);
+  await screensPastSignIn;
+  // The same elements, now the app's: what was typed, the focus and the cursor stay, and the
+  // form has the text typed before it started.
   await expect(page.getByLabel('Correo', { exact: true })).toHaveValue('nora@campo.uy');
   await expect(password).toBeFocused();
   await page.keyboard.type('0');
   await expect(password).toHaveValue('Campo2026');
-  await screensPastSignIn;
-
+  expect(await pageTitle?.evaluate((element) => element.isConnected)).toBe(true);
   await page.getByRole('button', { name: 'Ingresar' }).click();
   await expect(page.getByRole('tab', { name: /Inicio/ })).toBeVisible();
   const tabs = page.getByRole('tab');

@@ -2,8 +2,8 @@
 // screen already rendered, so that the form is up, in its fonts, and takes typing before any
 // script has run. The screen is the app's own: the export is opened in Chromium, and once the
 // app has rendered sign-in, its elements and React Native Web's style rules are copied into the
-// page, with the fonts declared in the page's own style sheet. In the browser the app then renders
-// beneath that copy and takes it over, keeping what was typed and where the cursor was
+// page, with the fonts declared in the page's own style sheet. In the browser the app then
+// hydrates those elements, keeping what was typed and where the cursor was
 // (src/platform/prerender.web.ts).
 import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -12,9 +12,7 @@ import { chromium } from '@playwright/test';
 
 import { findChromium, QUIET_CHROMIUM_ARGS } from './chromium.mjs';
 
-/** The ids the app looks for in the page (src/platform/prerender.web.ts and startup.web.ts). */
-export const PRERENDERED_ROOT_ID = 'prerendered-root';
-export const PRERENDERED_STYLES_ID = 'prerendered-styles';
+/** The id the app looks for in the page (src/platform/startup.web.ts). */
 export const PAGE_FONTS_ID = 'page-fonts';
 const STATIC_SPLASH_ID = 'static-splash';
 const STYLE_SHEET_ID = 'react-native-stylesheet';
@@ -49,8 +47,9 @@ function fileFor(dir, pathname) {
 
 /**
  * Runs in the page once the app has rendered sign-in: the page's source with the screen's
- * elements in a layer of their own above the app's root, the style rules, the fonts and the
- * screen's title; the splash goes, as the screen is up from the start.
+ * elements in the app's root, its style rules in the app's style sheet (which the app reads back
+ * as it starts), the fonts and the screen's title; the splash goes, as the screen is up from the
+ * start.
  */
 function pageWithScreen({ source, ids }) {
   const page = new DOMParser().parseFromString(source, 'text/html');
@@ -58,13 +57,9 @@ function pageWithScreen({ source, ids }) {
     document.getElementById(ids.styleSheet).sheet.cssRules,
     (rule) => rule.cssText,
   );
-  // In a layer of their own: the rules that the app's style sheet inserts as it renders come
-  // before these in the page, and yet take precedence. The app starts a style sheet of its own
-  // (reading these back into it would cost more than inserting them anew), and this one goes
-  // with the screen it styles.
   const sheet = page.createElement('style');
-  sheet.id = ids.styles;
-  sheet.textContent = `\n@layer prerendered {\n${rules.join('\n')}\n}\n`;
+  sheet.id = ids.styleSheet;
+  sheet.textContent = `\n${rules.join('\n')}\n`;
   page.head.prepend(sheet);
 
   const fonts = page.createElement('style');
@@ -74,15 +69,12 @@ function pageWithScreen({ source, ids }) {
       ([family, source]) =>
         `@font-face { font-family: ${JSON.stringify(family)}; src: ${source}; font-display: block; }`,
     )
-    .join('\n')}\n#${ids.root} { position: fixed; inset: 0; z-index: 1; display: flex; }\n`;
+    .join('\n')}\n`;
   page.head.append(fonts);
   page.title = document.title;
 
   page.getElementById(ids.splash)?.remove();
-  const layer = page.createElement('div');
-  layer.id = ids.root;
-  layer.innerHTML = document.getElementById('root').innerHTML;
-  page.getElementById('root').after(layer);
+  page.getElementById('root').innerHTML = document.getElementById('root').innerHTML;
   return `<!doctype html>\n${page.documentElement.outerHTML}\n`;
 }
 
@@ -90,7 +82,7 @@ function pageWithScreen({ source, ids }) {
 export async function prerenderSignIn(dir) {
   const pageFile = join(dir, 'index.html');
   const source = readFileSync(pageFile, 'utf8');
-  if (source.includes(`id="${PRERENDERED_ROOT_ID}"`)) return;
+  if (source.includes(`id="${PAGE_FONTS_ID}"`)) return;
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: QUIET_CHROMIUM_ARGS,
@@ -146,9 +138,7 @@ export async function prerenderSignIn(dir) {
       source,
       ids: {
         styleSheet: STYLE_SHEET_ID,
-        styles: PRERENDERED_STYLES_ID,
         fonts: PAGE_FONTS_ID,
-        root: PRERENDERED_ROOT_ID,
         splash: STATIC_SPLASH_ID,
       },
     });

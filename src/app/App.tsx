@@ -1,10 +1,15 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createQueryClient } from '@/data/queryClient';
-import { initialWindowMetrics, keepStaticSplash, removeStaticSplash } from '@/platform/startup';
+import {
+  firstScreenIn,
+  initialWindowMetrics,
+  keepStaticSplash,
+  removeStaticSplash,
+} from '@/platform/startup';
 import { applySystemBars } from '@/platform/systemBars';
 import { semantic } from '@/theme';
 import { FocusRingStyle, KeyboardRoom, PressGuardRoot, SheetPortalProvider } from '@/ui';
@@ -35,6 +40,12 @@ export function App() {
     applySystemBars(semantic.background);
     return () => clearTimeout(timer);
   }, []);
+
+  // In the commit that puts the first screen in, before the browser draws it: on the web, a page
+  // that carried that screen rendered hands its elements over here.
+  useLayoutEffect(() => {
+    if (ready) firstScreenIn();
+  }, [ready]);
 
   useEffect(() => {
     if (!ready) return;

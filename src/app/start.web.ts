@@ -1,5 +1,7 @@
 import { startTransition } from 'react';
 
+import { holdEventsWhileHydrating, pageCarriesScreen } from '@/platform/prerender.web';
+
 /** The longest stretch of start-up work between two turns of the browser's own. */
 const SLICE_MS = 8;
 
@@ -50,6 +52,12 @@ export function startApp(
       piece();
     }
     await nextTask();
+    // The built page carries sign-in rendered: the app takes those elements over (React's
+    // hydration, which Expo's registration starts when told to) instead of rendering anew.
+    if (pageCarriesScreen()) {
+      holdEventsWhileHydrating();
+      Object.assign(globalThis, { __EXPO_ROUTER_HYDRATE__: true });
+    }
     startTransition(register);
   })();
 }

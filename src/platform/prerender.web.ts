@@ -1,74 +1,89 @@
 import type { TextInput } from 'react-native';
 
 /**
- * The layer in which the built page carries the sign-in screen, rendered before any script has
- * run (scripts/web/prerender.mjs), over the app's root, and its style rules. Both go as the app's
- * own screen comes in beneath them, or with the page's splash (startup.web.ts).
+ * The built page carries the sign-in screen rendered in the app's root (scripts/web/prerender.mjs),
+ * in its fonts and style rules, before any script has run; the app hydrates it. Until the app has
+ * taken those elements over, the page handles what is done to them on its own: the keys go into
+ * the inputs as the browser types them, and nothing reaches the app, whose components are not in
+ * place yet (a key that reached them would make the app finish taking the page over at once, in
+ * one long stretch, while the person types).
  */
-export const PRERENDERED_ROOT_ID = 'prerendered-root';
-export const PRERENDERED_STYLES_ID = 'prerendered-styles';
 
-type Typed = {
-  text: string;
-  /** The cursor, when the input had the focus. */
-  cursor?: { start: number; end: number; direction: 'forward' | 'backward' | 'none' };
-};
+/** What is done to the page while the app takes its elements over. */
+const HELD_EVENTS = [
+  'keydown',
+  'keypress',
+  'keyup',
+  'beforeinput',
+  'textInput',
+  'input',
+  'invalid',
+  'submit',
+  'reset',
+  'change',
+  'select',
+  'selectstart',
+  'compositionstart',
+  'compositionupdate',
+  'compositionend',
+  'paste',
+  'cut',
+  'copy',
+  'focus',
+  'blur',
+  'focusin',
+  'focusout',
+  'pointerdown',
+  'pointerup',
+  'pointercancel',
+  'mousedown',
+  'mouseup',
+  'click',
+  'auxclick',
+  'dblclick',
+  'contextmenu',
+  'touchstart',
+  'touchend',
+  'touchcancel',
+  'dragstart',
+  'dragend',
+  'drop',
+] as const;
 
-/**
- * What was typed into the page's inputs, by accessible name, once the page's copy is gone; each
- * entry until its input of the app's has taken it.
- */
-let typedBeforeStart: Map<string, Typed> | undefined;
+let hydrating = false;
 
-/**
- * Reads what was typed into the page's copy of the screen and removes the copy, in the same
- * moment: the browser then never lays out the two screens at once, and the app's inputs take what
- * was typed from here.
- */
-function takeTypedText(): Map<string, Typed> {
-  if (typedBeforeStart !== undefined) return typedBeforeStart;
-  const typed = new Map<string, Typed>();
-  const layer = document.getElementById(PRERENDERED_ROOT_ID);
-  for (const input of layer?.querySelectorAll('input') ?? []) {
-    const name = input.getAttribute('aria-label');
-    if (name === null) continue;
-    const { value, selectionStart, selectionEnd, selectionDirection } = input;
-    const focused = document.activeElement === input;
-    typed.set(name, {
-      text: value,
-      cursor:
-        focused && selectionStart !== null && selectionEnd !== null
-          ? { start: selectionStart, end: selectionEnd, direction: selectionDirection ?? 'none' }
-          : undefined,
-    });
-  }
-  layer?.remove();
-  document.getElementById(PRERENDERED_STYLES_ID)?.remove();
-  typedBeforeStart = typed;
-  return typed;
+const root = () => document.getElementById('root');
+
+/** Keeps an event on the page's own elements from reaching the app; the browser still acts on it. */
+function hold(event: Event): void {
+  if (event.target instanceof Node && root()?.contains(event.target)) event.stopPropagation();
+}
+
+/** Whether the page's root holds the screen that the build rendered into it. */
+export function pageCarriesScreen(): boolean {
+  return root()?.firstElementChild != null;
+}
+
+/** From the moment the app starts to take the page's elements over until `endHydration`. */
+export function holdEventsWhileHydrating(): void {
+  if (hydrating) return;
+  hydrating = true;
+  for (const type of HELD_EVENTS) window.addEventListener(type, hold, true);
+}
+
+/** The app's first screen is in: what is done to the page reaches the app again. */
+export function endHydration(): void {
+  if (!hydrating) return;
+  hydrating = false;
+  for (const type of HELD_EVENTS) window.removeEventListener(type, hold, true);
 }
 
 /**
- * The page's copy of an input is the one with the same accessible name. Its text moves to the
- * app's input, then the focus and the cursor when it had them: whatever was typed before the
- * script ran stays, and the next key lands where the last one did.
+ * What was typed into one of the page's inputs before the app took it over, when it differs from
+ * the text the app renders in it (`value`); the input keeps its focus and its cursor.
  */
-export function takeOverTypedText(input: TextInput): string | undefined {
-  if (typedBeforeStart === undefined && document.getElementById(PRERENDERED_ROOT_ID) === null) {
-    return undefined;
-  }
-  const element = input as unknown as HTMLInputElement;
-  const name = element.getAttribute('aria-label');
-  if (name === null) return undefined;
-  const left = takeTypedText();
-  const typed = left.get(name);
-  left.delete(name);
-  if (left.size === 0) typedBeforeStart = undefined;
-  if (typed === undefined) return undefined;
-  if (typed.text !== '') element.value = typed.text;
-  if (typed.cursor) {
-    element.focus({ preventScroll: true });
-    element.setSelectionRange(typed.cursor.start, typed.cursor.end, typed.cursor.direction);
-  }
-  return typed.text === '' ? undefined : typed.text;
+export function takeOverTypedText(input: TextInput, value: string | undefined): string | undefined {
+  if (!hydrating) return undefined;
+  const typed = (input as unknown as HTMLInputElement).value;
+  return typeof typed === 'string' && typed !== (value ?? '') ? typed : undefined;
 }

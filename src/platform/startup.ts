@@ -36,6 +36,9 @@ export function removeStaticSplash(): void {
   hide();
 }
 
+/** A phone's app renders its first screen itself: nothing to take over. */
+export function firstScreenIn(): void {}
+
 /** A phone's inset provider reads the window's edges from the system before it renders. */
 export function initialWindowMetrics(): Metrics | undefined {
   return undefined;
@@ -47,5 +50,6 @@ void ({
   fontsInPage,
   keepStaticSplash,
   removeStaticSplash,
+  firstScreenIn,
   initialWindowMetrics,
 } satisfies StartupPlatform);

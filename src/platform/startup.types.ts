@@ -12,5 +12,7 @@ export interface StartupPlatform {
   /** Keeps the launch screen up past the app's first frame, until `removeStaticSplash`. */
   keepStaticSplash(): void;
   removeStaticSplash(): void;
+  /** Called as the app's first screen is committed, before it is drawn. */
+  firstScreenIn(): void;
   initialWindowMetrics(): Metrics | undefined;
 }

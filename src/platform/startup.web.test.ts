@@ -1,7 +1,6 @@
 /**
  * @jest-environment jsdom
  */
-import { PRERENDERED_ROOT_ID, PRERENDERED_STYLES_ID } from './prerender.web';
 import {
   fontsInPage,
   initialWindowMetrics,
@@ -72,7 +71,10 @@ describe('the fonts in a browser', () => {
     expect(fontsInPage()).toBe(false);
     document.head.innerHTML = `<style id="${PAGE_FONTS_ID}">@font-face {}</style>`;
     expect(fontsInPage()).toBe(true);
-    await expect(loadFonts(FILES)).resolves.toBeUndefined();
+    const loaded = loadFonts(FILES);
+    // Once the page is idle.
+    expect(load).not.toHaveBeenCalled();
+    await expect(loaded).resolves.toBeUndefined();
     expect(added).toEqual([]);
     expect(load.mock.calls).toEqual([
       ['16px "FunnelDisplay_400Regular"'],
@@ -89,15 +91,6 @@ describe('the page’s own splash', () => {
     expect(document.getElementById(STATIC_SPLASH_ID)).toBeNull();
     expect(document.getElementById('root')).not.toBeNull();
     expect(() => removeStaticSplash()).not.toThrow();
-  });
-
-  it('goes with the screen a built page carries rendered, and its styles', () => {
-    document.head.innerHTML = `<style id="${PRERENDERED_STYLES_ID}"></style>`;
-    document.body.innerHTML = `<div id="root"></div><div id="${PRERENDERED_ROOT_ID}"></div>`;
-    removeStaticSplash();
-    expect(document.getElementById(PRERENDERED_ROOT_ID)).toBeNull();
-    expect(document.getElementById(PRERENDERED_STYLES_ID)).toBeNull();
-    expect(document.getElementById('root')).not.toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Metrics } from 'react-native-safe-area-context';
 
-import { PRERENDERED_ROOT_ID, PRERENDERED_STYLES_ID } from './prerender.web';
+import { endHydration } from './prerender.web';
 import type { FontFiles, StartupPlatform } from './startup.types';
 
 export type { FontFiles } from './startup.types';
@@ -18,6 +18,15 @@ export function fontsInPage(): boolean {
   return document.getElementById(PAGE_FONTS_ID) !== null;
 }
 
+/** Settles once the browser has nothing more urgent to do (or after a second at the latest). */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 0);
+  });
+}
+
 /**
  * The browser's own font loading: one face per family, added to the page's fonts once and loaded
  * from the file's address, the one the page preloads. Each file is thus fetched once, and when
@@ -25,10 +34,14 @@ export function fontsInPage(): boolean {
  * style sheet for each font makes new faces for those before, which then fetch their files anew.)
  */
 export function loadFonts(files: FontFiles): Promise<void> {
-  // The page's faces load as its text needs them: the rest load now, from the files it preloads.
+  // The page's faces load as its text needs them; the rest load once the page is idle, from the
+  // files it preloads, so that a screen that needs one later has it.
   if (fontsInPage()) {
-    const loads = Object.keys(files).map((family) => document.fonts.load(`16px "${family}"`));
-    return Promise.all(loads).then(() => undefined);
+    return whenIdle()
+      .then(() =>
+        Promise.all(Object.keys(files).map((family) => document.fonts.load(`16px "${family}"`))),
+      )
+      .then(() => undefined);
   }
   const loads = Object.entries(files).map(([family, file]) => {
     // On the web the bundler hands an asset over as its address, whatever its declared type.
@@ -45,14 +58,16 @@ export function loadFonts(files: FontFiles): Promise<void> {
 export function keepStaticSplash(): void {}
 
 /**
- * Removes the page's own splash, or the screen the built page carries rendered. Called once the
- * app's first frame is on screen, which lies beneath it in the same place and size (the screen's
- * inputs have taken over what was typed into the page's: see prerender.web.ts).
+ * Removes the page's own splash. Called once the app's first frame is on screen, whose splash
+ * lies beneath it in the same place and size.
  */
 export function removeStaticSplash(): void {
   document.getElementById(STATIC_SPLASH_ID)?.remove();
-  document.getElementById(PRERENDERED_ROOT_ID)?.remove();
-  document.getElementById(PRERENDERED_STYLES_ID)?.remove();
+}
+
+/** The app's first screen is in: the page's own elements, if it had any, are the app's now. */
+export function firstScreenIn(): void {
+  endHydration();
 }
 
 /**
@@ -74,5 +89,6 @@ void ({
   fontsInPage,
   keepStaticSplash,
   removeStaticSplash,
+  firstScreenIn,
   initialWindowMetrics,
 } satisfies StartupPlatform);

@@ -6,11 +6,13 @@ export interface TextEntryPlatform {
   textEntryProps(props: TextInputProps): TextInputProps;
   /**
    * The input's ref: the caller's, and in the browser one that also fixes the element's keyboard
-   * and hands `onChangeText` what was typed into the page's copy of the input before the app ran.
+   * and hands `onChangeText` what was typed into the page's input before the app took it over,
+   * when it differs from `value`.
    */
   useTextEntryRef(
     ref: Ref<TextInput> | undefined,
     keyboardType: KeyboardTypeOptions | undefined,
+    value: string | undefined,
     onChangeText: ((text: string) => void) | undefined,
   ): Ref<TextInput> | undefined;
   /** The keyboard for a typed date (DD/MM/AAAA). */

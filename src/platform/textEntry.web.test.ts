@@ -5,6 +5,7 @@ import { renderHook } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 
+import { endHydration, holdEventsWhileHydrating, pageCarriesScreen } from './prerender.web';
 import { textEntryProps, useTextEntryRef } from './textEntry.web';
 
 describe('text entry in a browser', () => {
@@ -28,7 +29,9 @@ describe('text entry in a browser', () => {
   it("asks for the e-mail keyboard on the element and still fills the caller's ref", () => {
     const element = document.createElement('input');
     const callerRef = createRef<TextInput>();
-    const { result } = renderHook(() => useTextEntryRef(callerRef, 'email-address', undefined));
+    const { result } = renderHook(() =>
+      useTextEntryRef(callerRef, 'email-address', undefined, undefined),
+    );
     const ref = result.current;
     if (typeof ref !== 'function') throw new Error('expected a callback ref');
     ref(element as unknown as TextInput);
@@ -36,8 +39,8 @@ describe('text entry in a browser', () => {
     expect(callerRef.current).toBe(element);
 
     const phone = document.createElement('input');
-    const other = renderHook(() => useTextEntryRef(callerRef, 'phone-pad', undefined)).result
-      .current;
+    const other = renderHook(() => useTextEntryRef(callerRef, 'phone-pad', undefined, undefined))
+      .result.current;
     if (typeof other !== 'function') throw new Error('expected a callback ref');
     other(phone as unknown as TextInput);
     expect(phone.hasAttribute('inputmode')).toBe(false);
@@ -46,62 +49,57 @@ describe('text entry in a browser', () => {
 });
 
 describe('the page’s pre-rendered sign-in', () => {
-  /** The page's copy of the form, as the build writes it, with what was typed into it. */
-  function prerenderedForm(typed: { email: string; password: string }) {
-    document.head.innerHTML = '<style id="prerendered-styles"></style>';
-    document.body.innerHTML = `<div id="root"></div><div id="prerendered-root">
-      <input aria-label="Correo" /><input type="password" aria-label="Contraseña" /></div>`;
-    const [email, password] = Array.from(document.querySelectorAll('input'));
-    if (!email || !password) throw new Error('no form');
-    email.value = typed.email;
-    password.value = typed.password;
-    return { email, password };
-  }
-
-  /** An input of the app's, as it mounts, with the form's callback. */
-  function mount(name: string, type = 'text') {
+  /** An input of the page's, as the app takes it over with the form's text and callback. */
+  function takeOver(typed: string, value: string) {
     const element = document.createElement('input');
-    element.type = type;
-    element.setAttribute('aria-label', name);
+    element.value = typed;
     document.getElementById('root')?.append(element);
     const onChangeText = jest.fn();
-    const ref = renderHook(() => useTextEntryRef(undefined, undefined, onChangeText)).result
+    const ref = renderHook(() => useTextEntryRef(undefined, undefined, value, onChangeText)).result
       .current;
     if (typeof ref !== 'function') throw new Error('expected a callback ref');
     ref(element as unknown as TextInput);
     return { element, onChangeText };
   }
 
-  it('hands the app’s inputs what was typed, the focus and the cursor, and goes', () => {
-    {
-      const page = prerenderedForm({ email: 'nora@campo', password: '' });
-      page.email.focus();
-      page.email.setSelectionRange(4, 10, 'backward');
+  beforeEach(() => {
+    document.body.innerHTML =
+      '<div id="root"><div id="screen"></div></div><div id="outside"></div>';
+  });
+  afterEach(endHydration);
 
-      const email = mount('Correo');
-      expect(email.onChangeText).toHaveBeenCalledWith('nora@campo');
-      expect(email.element.value).toBe('nora@campo');
-      expect(document.activeElement).toBe(email.element);
-      expect([email.element.selectionStart, email.element.selectionEnd]).toEqual([4, 10]);
-      expect(email.element.selectionDirection).toBe('backward');
-      // Gone at once: the browser never lays out both screens.
-      expect(document.getElementById('prerendered-root')).toBeNull();
-      expect(document.getElementById('prerendered-styles')).toBeNull();
-
-      // Its other input had nothing typed and no focus: nothing to hand over.
-      const password = mount('Contraseña', 'password');
-      expect(password.onChangeText).not.toHaveBeenCalled();
-      expect(document.activeElement).toBe(email.element);
-    }
+  it('hands the form what was typed before the app took the page over, and only that', () => {
+    expect(pageCarriesScreen()).toBe(true);
+    holdEventsWhileHydrating();
+    expect(takeOver('nora@campo', '').onChangeText).toHaveBeenCalledWith('nora@campo');
+    expect(takeOver('', '').onChangeText).not.toHaveBeenCalled();
+    expect(takeOver('nora', 'nora').onChangeText).not.toHaveBeenCalled();
+    endHydration();
+    // Once the app has the page, an input's text is the form's own.
+    const later = takeOver('nora@campo', '');
+    expect(later.onChangeText).not.toHaveBeenCalled();
+    expect(later.element.value).toBe('nora@campo');
   });
 
-  it('leaves every input alone on a page that carries no screen', () => {
-    {
-      document.head.innerHTML = '';
-      document.body.innerHTML = '<div id="root"></div>';
-      const email = mount('Correo');
-      expect(email.onChangeText).not.toHaveBeenCalled();
-      expect(email.element.value).toBe('');
-    }
+  it('keeps what is done to the page from the app until it has taken the page over', () => {
+    const reached: string[] = [];
+    const root = document.getElementById('root');
+    root?.addEventListener('keydown', () => reached.push('root'));
+    document.getElementById('outside')?.addEventListener('keydown', () => reached.push('outside'));
+    const press = (id: string) =>
+      document.getElementById(id)?.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true }));
+
+    holdEventsWhileHydrating();
+    press('screen');
+    press('outside');
+    expect(reached).toEqual(['outside']);
+    endHydration();
+    press('screen');
+    expect(reached).toEqual(['outside', 'root']);
+  });
+
+  it('is not there when the page’s root is empty', () => {
+    document.body.innerHTML = '<div id="root"></div>';
+    expect(pageCarriesScreen()).toBe(false);
   });
 });

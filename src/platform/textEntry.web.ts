@@ -33,24 +33,26 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
 
 /**
  * The caller's ref, which also writes `inputmode` on an e-mail input's element (React Native Web
- * turns an "email" input mode into the input's type), and takes over what was typed into the
- * page's copy of the input before the app had started (the built page carries its first screen
- * rendered) as if typed here.
+ * turns an "email" input mode into the input's type), and hands `onChangeText` what was typed into
+ * the input before the app had started (the built page carries its first screen rendered, which
+ * the app then takes over), as if typed then.
  */
 export function useTextEntryRef(
   ref: Ref<TextInput> | undefined,
   keyboardType: KeyboardTypeOptions | undefined,
+  value: string | undefined,
   onChangeText: ((text: string) => void) | undefined,
 ): Ref<TextInput> | undefined {
   const email = isEmail(keyboardType);
-  // The page's copy is there only as the input first mounts: the first callback is the one.
-  const changeText = useRef(onChangeText);
+  // The page's elements are taken over only as the input first mounts: the first render's text
+  // and callback are the ones.
+  const first = useRef({ value, onChangeText });
   return useCallback(
     (input: TextInput | null) => {
       if (input !== null) {
         if (email) (input as unknown as HTMLElement).setAttribute('inputmode', 'email');
-        const typed = takeOverTypedText(input);
-        if (typed !== undefined) changeText.current?.(typed);
+        const typed = takeOverTypedText(input, first.current.value);
+        if (typed !== undefined) first.current.onChangeText?.(typed);
       }
       assignRef(ref, input);
     },

@@ -52,6 +52,7 @@ export function TextField({
   const inputRef = useTextEntryRef(
     ref,
     callerInputProps.keyboardType,
+    callerInputProps.value,
     callerInputProps.onChangeText,
   );
   const { maxLength, value } = callerInputProps;

@@ -12,7 +12,7 @@ export { ExplanationCard, type ExplanationCardProps } from './ExplanationCard';
 export { FocusRingStyle } from './FocusRingStyle';
 export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
 export { KeyboardRoom } from './KeyboardRoom';
-export { ListRow, type IconTone, type ListRowProps } from './ListRow';
+export { ListRow, ONE_LINE_ROW_HEIGHT, type IconTone, type ListRowProps } from './ListRow';
 export { Logo, type LogoProps } from './Logo';
 export { OneLineText, type OneLineTextProps } from './OneLineText';
 export { PasswordField, type PasswordFieldProps } from './PasswordField';
@@ -55,3 +55,9 @@ export { TextField, type TextFieldProps } from './TextField';
 export { spaceBarPress, Touchable, type TouchableProps } from './Touchable';
 export { UpdateNotice, type UpdateNoticeProps } from './UpdateNotice';
 export type { LineIcon } from './lineIcon';
+export {
+  sectionOffsets,
+  useSectionItemLayout,
+  type SectionHeights,
+  type SectionItemLayout,
+} from './sectionLayout';

@@ -2,7 +2,7 @@ import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { hitSize, radius, semantic, spacing, typography } from '@/theme';
+import { hitSize, radius, semantic, spacing } from '@/theme';
 
 import { ariaStates } from './ariaStates';
 import { useIsLastRow } from './RowGroup';
@@ -11,18 +11,6 @@ import { Touchable } from './Touchable';
 
 /** A title runs to two lines at most and ends in «…» past them: a name may be long. */
 const TITLE_LINES = 2;
-
-const ROW_PADDING = 13;
-const DETAIL_GAP = 2;
-
-/**
- * The height of a row of one line of title and one of detail (`oneLine`), in units: a long list
- * of such rows lays them out without measuring them.
- */
-export const ONE_LINE_ROW_HEIGHT = Math.max(
-  hitSize.row,
-  2 * ROW_PADDING + typography.rowTitle.lineHeight + DETAIL_GAP + typography.bodyMuted.lineHeight,
-);
 
 export type IconTone = 'neutral' | 'accent' | 'brand' | 'signal' | 'critical' | 'danger';
 
@@ -44,11 +32,6 @@ export type ListRowProps = {
   unread?: boolean;
   /** Tells a screen reader that this row is the chosen one of its list (a check mark, say). */
   selected?: boolean;
-  /**
-   * The title and the detail take one line each, ending in «…» past it, and the row is
-   * `ONE_LINE_ROW_HEIGHT` high whatever its texts: for the rows of a long list.
-   */
-  oneLine?: boolean;
 };
 
 /**
@@ -78,11 +61,9 @@ export function ListRow({
   isLast,
   unread = false,
   selected,
-  oneLine = false,
 }: ListRowProps) {
   const lastInGroup = useIsLastRow();
   const divider = !(isLast ?? lastInGroup ?? false);
-  const titleLines = oneLine ? 1 : TITLE_LINES;
   const content = (
     <>
       {icon ? <View style={[styles.iconBox, styles[iconTone]]}>{icon}</View> : null}
@@ -90,12 +71,12 @@ export function ListRow({
         {unread ? (
           <UnreadTitle title={title} />
         ) : (
-          <Text variant="rowTitle" numberOfLines={titleLines}>
+          <Text variant="rowTitle" numberOfLines={TITLE_LINES}>
             {title}
           </Text>
         )}
         {detail ? (
-          <Text variant="bodyMuted" numberOfLines={oneLine ? 1 : undefined} style={styles.detail}>
+          <Text variant="bodyMuted" style={styles.detail}>
             {detail}
           </Text>
         ) : null}
@@ -111,10 +92,7 @@ export function ListRow({
   );
 
   // A row without an action is plain content: nothing touchable is rendered at all.
-  const fixed = oneLine ? styles.oneLine : null;
-  if (!onPress) {
-    return <View style={[styles.row, fixed, divider && styles.divider]}>{content}</View>;
-  }
+  if (!onPress) return <View style={[styles.row, divider && styles.divider]}>{content}</View>;
 
   return (
     <Touchable
@@ -123,12 +101,7 @@ export function ListRow({
       // A button takes no "selected" in ARIA; the chosen one of a set is its "current" item.
       {...ariaStates({ current: selected })}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.row,
-        fixed,
-        divider && styles.divider,
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.row, divider && styles.divider, pressed && styles.pressed]}
     >
       {content}
     </Touchable>
@@ -142,9 +115,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.md,
     paddingHorizontal: 14,
-    paddingVertical: ROW_PADDING,
+    paddingVertical: 13,
   },
-  oneLine: { height: ONE_LINE_ROW_HEIGHT },
   divider: { borderBottomWidth: 1, borderBottomColor: semantic.borderSoft },
   trailing: { alignItems: 'center' },
   pressed: { opacity: 0.7 },
@@ -173,5 +145,5 @@ const styles = StyleSheet.create({
     // Centred on the letters, not sitting on their baseline.
     verticalAlign: 'middle',
   },
-  detail: { marginTop: DETAIL_GAP },
+  detail: { marginTop: 2 },
 });

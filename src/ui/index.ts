@@ -12,7 +12,7 @@ export { ExplanationCard, type ExplanationCardProps } from './ExplanationCard';
 export { FocusRingStyle } from './FocusRingStyle';
 export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
 export { KeyboardRoom } from './KeyboardRoom';
-export { ListRow, ONE_LINE_ROW_HEIGHT, type IconTone, type ListRowProps } from './ListRow';
+export { ListRow, type IconTone, type ListRowProps } from './ListRow';
 export { Logo, type LogoProps } from './Logo';
 export { OneLineText, type OneLineTextProps } from './OneLineText';
 export { PasswordField, type PasswordFieldProps } from './PasswordField';

@@ -15,8 +15,7 @@ export type AnimalRowProps = {
 
 /**
  * One cow or bull as a list row: a bull by his name over his collar's state, a cow by her name
- * or tag over her status, each on one line (the animal's file shows them whole). Rendered again
- * only when its item, its place or its action changes; every row is `ONE_LINE_ROW_HEIGHT` high.
+ * or tag over her status. Rendered again only when its item, its place or its action changes.
  */
 export const AnimalRow = memo(function AnimalRow({
   item,
@@ -32,7 +31,6 @@ export const AnimalRow = memo(function AnimalRow({
       icon={<AnimalIcon name={visuals.icon} color={visuals.iconColor} />}
       iconTone={visuals.tone}
       isLast={isLast}
-      oneLine
       onPress={() => onPress(animal)}
     />
   );

@@ -5,44 +5,25 @@ import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import type { HerdScreenProps } from '@/app/navigation/routes';
 import type { Animal } from '@/domain';
-import { border, spacing } from '@/theme';
+import { spacing } from '@/theme';
 import {
   CardSlice,
   Carousel,
   Chip,
   HeaderIconButton,
-  ONE_LINE_ROW_HEIGHT,
   ScreenScaffold,
   SearchHeader,
   SectionHeader,
   SegmentedControl,
-  useSectionItemLayout,
-  type SectionHeights,
 } from '@/ui';
 
 import { AnimalRow } from './AnimalRow';
-import { HERD_TEXTS, type HerdItem } from './herd';
+import { HERD_TEXTS, type HerdItem, type HerdSection } from './herd';
 import { useHerd } from './useHerd';
 
-type HerdListSection = { key: string; title: string; data: readonly HerdItem[] };
+type HerdListSection = { key: HerdSection['key']; title: string; data: readonly HerdItem[] };
 
-// Sections and rows are keyed by their place, not by the animal they show: after a change of
-// segment, filter or search the list keeps the elements of each place and only their texts
-// change, which costs a fraction of rendering every row of the window from nothing.
-const keyOfPlace = (_item: HerdItem, index: number) => String(index);
-
-/** A section's head: its margins and its one line. */
-const SECTION_HEAD_HEIGHT = spacing.xxl + 14 + spacing.sm;
-
-// Every part of the list has a height known beforehand: a slice is its row and the card's edge
-// at its top or bottom.
-const HERD_HEIGHTS: SectionHeights<HerdItem> = {
-  header: SECTION_HEAD_HEIGHT,
-  item: (_item, index, count) =>
-    ONE_LINE_ROW_HEIGHT +
-    (index === 0 ? border.hairline : 0) +
-    (index === count - 1 ? border.hairline : 0),
-};
+const keyOfItem = (item: HerdItem) => item.animal.id;
 
 /** The herd tab's first screen: cows or bulls, those that need a look first. */
 export function HerdScreen({ navigation }: HerdScreenProps<'HerdList'>) {
@@ -51,10 +32,9 @@ export function HerdScreen({ navigation }: HerdScreenProps<'HerdList'>) {
   const { sections, setSearch } = herd;
 
   const listSections = useMemo<HerdListSection[]>(
-    () => sections.map(({ title, items }, at) => ({ key: String(at), title, data: items })),
+    () => sections.map(({ key, title, items }) => ({ key, title, data: items })),
     [sections],
   );
-  const layout = useSectionItemLayout(listSections, HERD_HEIGHTS);
   // The animal's file lies on the root stack, over the tabs; the navigation goes up to it.
   const openAnimal = useCallback(
     (animal: Animal) => navigation.navigate('AnimalDetail', { animalId: animal.id }),
@@ -108,7 +88,7 @@ export function HerdScreen({ navigation }: HerdScreenProps<'HerdList'>) {
   );
 
   const top = (
-    <View onLayout={layout.onHeaderLayout}>
+    <View>
       <SegmentedControl options={herd.segmentOptions} value={herd.sex} onChange={herd.setSex} />
       <Carousel label="Filtros" style={styles.chips} contentContainerStyle={styles.chipsContent}>
         {herd.filterOptions.map((option) => (
@@ -129,14 +109,9 @@ export function HerdScreen({ navigation }: HerdScreenProps<'HerdList'>) {
       list={{
         kind: 'sections',
         sections: listSections,
-        keyExtractor: keyOfPlace,
-        getItemLayout: layout.getItemLayout,
+        keyExtractor: keyOfItem,
         renderItem,
-        renderSectionHeader: ({ section }) => (
-          <View style={styles.sectionHead}>
-            <SectionHeader title={section.title} />
-          </View>
-        ),
+        renderSectionHeader: ({ section }) => <SectionHeader title={section.title} />,
         ListHeaderComponent: top,
         stickySectionHeadersEnabled: false,
         // About a screen of rows at a time, however large the herd. A change of segment, filter or
@@ -150,8 +125,6 @@ export function HerdScreen({ navigation }: HerdScreenProps<'HerdList'>) {
 }
 
 const styles = StyleSheet.create({
-  // One line of title under its margin, whatever the title: the list lays it out unmeasured.
-  sectionHead: { height: SECTION_HEAD_HEIGHT, overflow: 'hidden' },
   // The chips run to the screen's edges while swiped and start in line with the content.
   chips: { marginTop: spacing.lg, marginHorizontal: -spacing.xl },
   chipsContent: { paddingHorizontal: spacing.xl, gap: spacing.sm },

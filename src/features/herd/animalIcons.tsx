@@ -5,7 +5,6 @@ import CircleDashed from 'lucide-react-native/icons/circle-dashed';
 import Radio from 'lucide-react-native/icons/radio';
 import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
 import WifiOff from 'lucide-react-native/icons/wifi-off';
-import { memo } from 'react';
 
 import { semantic } from '@/theme';
 import type { LineIcon } from '@/ui';
@@ -28,11 +27,8 @@ export type AnimalIconProps = {
   size?: number;
 };
 
-/**
- * The line icon of an animal's state, in a colour of the theme. A row that shows another animal
- * of the same state keeps its icon as it is.
- */
-export const AnimalIcon = memo(function AnimalIcon({ name, color, size = 20 }: AnimalIconProps) {
+/** The line icon of an animal's state, in a colour of the theme. */
+export function AnimalIcon({ name, color, size = 20 }: AnimalIconProps) {
   const Icon = ICONS[name];
   return <Icon size={size} color={semantic[color]} />;
-});
+}

@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
 import { App } from '@/app/App';
+import { startApp } from '@/app/start';
 
-registerRootComponent(App);
+startApp(() => registerRootComponent(App));

@@ -1,7 +1,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
 import { FACES, TAB_FIRST_ROUTES } from './support/app';
-import { enterFromSignIn, SIGN_IN_TITLE } from './support/auth';
+import { SIGN_IN_TITLE } from './support/auth';
 import { expect, test } from './support/test';
 
 /** Holds back every request matching `pattern` until the returned function is called. */
@@ -25,7 +25,7 @@ async function box(locator: Locator) {
 const SCRIPT = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
 const FONT_FILE = /\.ttf$/;
 
-test('paints its own splash before the script, then the app’s, then sign-in and the tabs in the app’s fonts', async ({
+test('shows sign-in in the app’s fonts before the script, keeps what was typed, then the tabs', async ({
   page,
 }) => {
   const fontRequests: string[] = [];
@@ -33,54 +33,40 @@ test('paints its own splash before the script, then the app’s, then sign-in an
     if (FONT_FILE.test(new URL(request.url()).pathname)) fontRequests.push(request.url());
   });
   const releaseScript = await holdBack(page, SCRIPT);
-  // Held back too, so that the app's splash stays up long enough to be seen.
-  const releaseFonts = await holdBack(page, FONT_FILE);
 
   await page.goto('/', { waitUntil: 'commit' });
-  const pageSplash = page.locator('#static-splash');
-  await expect(pageSplash).toBeVisible();
-  await expect(pageSplash.getByRole('img', { name: 'VAKIRU' })).toBeVisible();
-  // Painted while the script has not even arrived.
+  const title = page.getByText(SIGN_IN_TITLE, { exact: true });
+  await expect(title).toBeVisible();
+  await expect(page.locator('#static-splash')).toHaveCount(0);
+  // Rendered by the page alone, the script not even arrived, in the font of the app's title.
   await expect
     .poll(() => page.evaluate(() => performance.getEntriesByName('first-paint').length))
     .toBe(1);
-  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect(title).toHaveCSS('font-family', /FunnelDisplay-Bold/);
+  const before = await box(title);
 
-  releaseScript();
-  const appSplash = page.getByTestId('splash');
-  await expect(appSplash).toBeVisible();
-  // The app's splash lies beneath the page's, in the same place and size: the wordmark in the
-  // same line (its width is the font's), the spinner in the same box (the one that does not turn).
-  const [pageWordmark, appWordmark] = [
-    await box(pageSplash.getByRole('img', { name: 'VAKIRU' })),
-    await box(appSplash.getByText('VAKIRU')),
-  ];
-  expect(appWordmark.y).toBeCloseTo(pageWordmark.y, 0);
-  expect(appWordmark.height).toBeCloseTo(pageWordmark.height, 0);
-  expect(appWordmark.x + appWordmark.width / 2).toBeCloseTo(
-    pageWordmark.x + pageWordmark.width / 2,
-    0,
-  );
-  const [pageSpinner, appSpinner] = [
-    await box(pageSplash.getByRole('progressbar')),
-    await box(appSplash.getByRole('progressbar')),
-  ];
-  expect(appSpinner).toEqual({
-    x: expect.closeTo(pageSpinner.x, 0),
-    y: expect.closeTo(pageSpinner.y, 0),
-    width: expect.closeTo(pageSpinner.width, 0),
-    height: expect.closeTo(pageSpinner.height, 0),
-  });
+  // Typed before the app has started: a password, the cursor moved back into it.
+  await page.getByLabel('Correo', { exact: true }).fill('nora@campo.uy');
+  const password = page.getByLabel('Contraseña', { exact: true });
+  await password.click();
+  await page.keyboard.type('Campo226');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
 
   // The rest of the app is fetched behind sign-in, before anyone signs in.
   const screensPastSignIn = page.waitForRequest(/\/SignedInScreens-[^/]*\.js$/);
-  releaseFonts();
-  await expect(page.getByText(SIGN_IN_TITLE, { exact: true })).toBeVisible();
-  await expect(appSplash).toHaveCount(0);
-  await expect(pageSplash).toHaveCount(0);
+  releaseScript();
+  await expect(page.locator('#prerendered-root')).toHaveCount(0);
+  // The app's own screen, where the page's was: what was typed, the focus and the cursor stay.
+  expect(await box(title)).toEqual(before);
+  await expect(page.getByLabel('Correo', { exact: true })).toHaveValue('nora@campo.uy');
+  await expect(password).toBeFocused();
+  await page.keyboard.type('0');
+  await expect(password).toHaveValue('Campo2026');
   await screensPastSignIn;
 
-  await enterFromSignIn(page);
+  await page.getByRole('button', { name: 'Ingresar' }).click();
+  await expect(page.getByRole('tab', { name: /Inicio/ })).toBeVisible();
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveText(TAB_FIRST_ROUTES.map(([label]) => label));
 

@@ -5,7 +5,7 @@ import { FunnelDisplay_600SemiBold } from '@expo-google-fonts/funnel-display/600
 import { FunnelDisplay_700Bold } from '@expo-google-fonts/funnel-display/700Bold';
 import { useEffect, useState } from 'react';
 
-import { loadFonts, type FontFiles } from '@/platform/startup';
+import { fontsInPage, loadFonts, type FontFiles } from '@/platform/startup';
 import { fontFamily } from '@/theme';
 
 /** The five faces of the typeface, under the names the theme refers to; the 800 weight never ships. */
@@ -19,13 +19,19 @@ export const FONT_FACES: FontFiles = {
 
 export type FontFacesState = { loaded: boolean; failed: boolean };
 
-/** Asks the font loader for the faces once; reports loaded or failed, whichever comes. */
+/**
+ * Asks the font loader for the faces once; reports loaded or failed, whichever comes. Faces the
+ * page declares itself are there from the first render.
+ */
 export function useFontFaces(): FontFacesState {
-  const [state, setState] = useState<FontFacesState>({ loaded: false, failed: false });
+  const [state, setState] = useState<FontFacesState>(() => ({
+    loaded: fontsInPage(),
+    failed: false,
+  }));
   useEffect(() => {
     let alive = true;
     loadFonts(FONT_FACES).then(
-      () => alive && setState((s) => ({ ...s, loaded: true })),
+      () => alive && setState((s) => (s.loaded ? s : { ...s, loaded: true })),
       () => alive && setState((s) => ({ ...s, failed: true })),
     );
     return () => {

@@ -17,6 +17,11 @@ export function loadFonts(files: FontFiles): Promise<void> {
   return loadAsync(Object.fromEntries(missing));
 }
 
+/** A phone's fonts are the build's or the loader's, never a page's. */
+export function fontsInPage(): boolean {
+  return false;
+}
+
 /**
  * Keeps the phone's launch screen up past the app's first frame, until `removeStaticSplash`: it
  * shows what the app's own splash shows, so the app can render beneath it unseen. Called as the app
@@ -39,6 +44,7 @@ export function initialWindowMetrics(): Metrics | undefined {
 // Both sides of the pair provide the same names, of the same types.
 void ({
   loadFonts,
+  fontsInPage,
   keepStaticSplash,
   removeStaticSplash,
   initialWindowMetrics,

@@ -1,9 +1,12 @@
 /**
  * @jest-environment jsdom
  */
+import { PRERENDERED_ROOT_ID, PRERENDERED_STYLES_ID } from './prerender.web';
 import {
+  fontsInPage,
   initialWindowMetrics,
   loadFonts,
+  PAGE_FONTS_ID,
   removeStaticSplash,
   STATIC_SPLASH_ID,
 } from './startup.web';
@@ -61,6 +64,22 @@ describe('the fonts in a browser', () => {
       'FunnelDisplay_700Bold has no address',
     );
   });
+
+  it('are the page’s own when its style sheet declares them: loaded, none added again', async () => {
+    const added = browserFonts();
+    const load = jest.fn(async () => []);
+    Object.assign(document.fonts, { load });
+    expect(fontsInPage()).toBe(false);
+    document.head.innerHTML = `<style id="${PAGE_FONTS_ID}">@font-face {}</style>`;
+    expect(fontsInPage()).toBe(true);
+    await expect(loadFonts(FILES)).resolves.toBeUndefined();
+    expect(added).toEqual([]);
+    expect(load.mock.calls).toEqual([
+      ['16px "FunnelDisplay_400Regular"'],
+      ['16px "FunnelDisplay_700Bold"'],
+    ]);
+    document.head.innerHTML = '';
+  });
 });
 
 describe('the page’s own splash', () => {
@@ -70,6 +89,15 @@ describe('the page’s own splash', () => {
     expect(document.getElementById(STATIC_SPLASH_ID)).toBeNull();
     expect(document.getElementById('root')).not.toBeNull();
     expect(() => removeStaticSplash()).not.toThrow();
+  });
+
+  it('goes with the screen a built page carries rendered, and its styles', () => {
+    document.head.innerHTML = `<style id="${PRERENDERED_STYLES_ID}"></style>`;
+    document.body.innerHTML = `<div id="root"></div><div id="${PRERENDERED_ROOT_ID}"></div>`;
+    removeStaticSplash();
+    expect(document.getElementById(PRERENDERED_ROOT_ID)).toBeNull();
+    expect(document.getElementById(PRERENDERED_STYLES_ID)).toBeNull();
+    expect(document.getElementById('root')).not.toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 import type { Metrics } from 'react-native-safe-area-context';
 
+import { PRERENDERED_ROOT_ID, PRERENDERED_STYLES_ID } from './prerender.web';
 import type { FontFiles, StartupPlatform } from './startup.types';
 
 export type { FontFiles } from './startup.types';
@@ -8,12 +9,27 @@ export type { FontFiles } from './startup.types';
 export const STATIC_SPLASH_ID = 'static-splash';
 
 /**
+ * The style element in which a built page declares the fonts (scripts/web/prerender.mjs), for
+ * the screen it carries rendered: the faces are the page's, loaded as that screen is shown.
+ */
+export const PAGE_FONTS_ID = 'page-fonts';
+
+export function fontsInPage(): boolean {
+  return document.getElementById(PAGE_FONTS_ID) !== null;
+}
+
+/**
  * The browser's own font loading: one face per family, added to the page's fonts once and loaded
  * from the file's address, the one the page preloads. Each file is thus fetched once, and when
  * the files are in before the app asks, the wait is over at once. (A loader that rewrites its
  * style sheet for each font makes new faces for those before, which then fetch their files anew.)
  */
 export function loadFonts(files: FontFiles): Promise<void> {
+  // The page's faces load as its text needs them: the rest load now, from the files it preloads.
+  if (fontsInPage()) {
+    const loads = Object.keys(files).map((family) => document.fonts.load(`16px "${family}"`));
+    return Promise.all(loads).then(() => undefined);
+  }
   const loads = Object.entries(files).map(([family, file]) => {
     // On the web the bundler hands an asset over as its address, whatever its declared type.
     const address: unknown = file;
@@ -29,11 +45,14 @@ export function loadFonts(files: FontFiles): Promise<void> {
 export function keepStaticSplash(): void {}
 
 /**
- * Removes the page's own splash. Called once the app's first frame is on screen, whose splash
- * lies beneath it in the same place and size.
+ * Removes the page's own splash, or the screen the built page carries rendered. Called once the
+ * app's first frame is on screen, which lies beneath it in the same place and size (the screen's
+ * inputs have taken over what was typed into the page's: see prerender.web.ts).
  */
 export function removeStaticSplash(): void {
   document.getElementById(STATIC_SPLASH_ID)?.remove();
+  document.getElementById(PRERENDERED_ROOT_ID)?.remove();
+  document.getElementById(PRERENDERED_STYLES_ID)?.remove();
 }
 
 /**
@@ -52,6 +71,7 @@ export function initialWindowMetrics(): Metrics {
 // Both sides of the pair provide the same names, of the same types.
 void ({
   loadFonts,
+  fontsInPage,
   keepStaticSplash,
   removeStaticSplash,
   initialWindowMetrics,

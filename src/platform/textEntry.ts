@@ -17,6 +17,7 @@ export function textEntryProps(props: TextInputProps): TextInputProps {
 export function useTextEntryRef(
   ref: Ref<TextInput> | undefined,
   _keyboardType: KeyboardTypeOptions | undefined,
+  _onChangeText: ((text: string) => void) | undefined,
 ): Ref<TextInput> | undefined {
   return ref;
 }

@@ -1,6 +1,7 @@
-import { useCallback, type Ref } from 'react';
+import { useCallback, useRef, type Ref } from 'react';
 import type { KeyboardTypeOptions, TextInput, TextInputProps } from 'react-native';
 
+import { takeOverTypedText } from './prerender.web';
 import type { TextEntryPlatform } from './textEntry.types';
 
 /*
@@ -31,21 +32,30 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
 }
 
 /**
- * The caller's ref; for an e-mail input, one that also writes `inputmode` on the element, since
- * React Native Web turns an "email" input mode into the input's type.
+ * The caller's ref, which also writes `inputmode` on an e-mail input's element (React Native Web
+ * turns an "email" input mode into the input's type), and takes over what was typed into the
+ * page's copy of the input before the app had started (the built page carries its first screen
+ * rendered) as if typed here.
  */
 export function useTextEntryRef(
   ref: Ref<TextInput> | undefined,
   keyboardType: KeyboardTypeOptions | undefined,
+  onChangeText: ((text: string) => void) | undefined,
 ): Ref<TextInput> | undefined {
-  const emailRef = useCallback(
+  const email = isEmail(keyboardType);
+  // The page's copy is there only as the input first mounts: the first callback is the one.
+  const changeText = useRef(onChangeText);
+  return useCallback(
     (input: TextInput | null) => {
-      (input as unknown as HTMLElement | null)?.setAttribute('inputmode', 'email');
+      if (input !== null) {
+        if (email) (input as unknown as HTMLElement).setAttribute('inputmode', 'email');
+        const typed = takeOverTypedText(input);
+        if (typed !== undefined) changeText.current?.(typed);
+      }
       assignRef(ref, input);
     },
-    [ref],
+    [ref, email],
   );
-  return isEmail(keyboardType) ? emailRef : ref;
 }
 
 /**

@@ -49,7 +49,11 @@ export function TextField({
   placeholderTextColor = semantic.textFaint,
   ...callerInputProps
 }: TextFieldProps) {
-  const inputRef = useTextEntryRef(ref, callerInputProps.keyboardType);
+  const inputRef = useTextEntryRef(
+    ref,
+    callerInputProps.keyboardType,
+    callerInputProps.onChangeText,
+  );
   const { maxLength, value } = callerInputProps;
   // A `maxLength` is told once the text reaches it, and not before.
   const atLimit = maxLength !== undefined && (value ?? '').length >= maxLength;

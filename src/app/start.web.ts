@@ -1,0 +1,55 @@
+import { startTransition } from 'react';
+
+/** The longest stretch of start-up work between two turns of the browser's own. */
+const SLICE_MS = 8;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The libraries the first screen needs, run before it is rendered. In the browser every module
+ * runs when first used: these run ahead of the render that would run them, one or a few at a
+ * time, so that none holds the browser for long. The page carries sign-in already rendered, and
+ * takes typing meanwhile.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- each runs its module when called */
+export const START_PIECES: readonly (() => unknown)[] = [
+  () => require('react-dom/client'),
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('react-native-web/dist/exports/View'),
+  () => require('react-native-web/dist/exports/Text'),
+  () => require('react-native-web/dist/exports/TextInput'),
+  () => require('react-native-web/dist/exports/ScrollView'),
+  () => require('react-native-web/dist/exports/Pressable'),
+  () => require('react-native-web/dist/exports/ActivityIndicator'),
+  () => require('@tanstack/react-query'),
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/native-stack'),
+  () => require('react-native-safe-area-context'),
+  () => require('react-native-svg'),
+  () => require('./App'),
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/**
+ * Starts the app in the browser from a task of its own, after the page's script has run: an
+ * exception thrown and caught at start-up (a style rule a browser rejects, say) then does not
+ * make the browser read the whole script again to describe where it came from. The render itself
+ * yields to the browser between components.
+ */
+export function startApp(
+  register: () => void,
+  pieces: readonly (() => unknown)[] = START_PIECES,
+): void {
+  void (async () => {
+    let sliceStart = -Infinity;
+    for (const piece of pieces) {
+      if (performance.now() - sliceStart >= SLICE_MS) {
+        await nextTask();
+        sliceStart = performance.now();
+      }
+      piece();
+    }
+    await nextTask();
+    startTransition(register);
+  })();
+}

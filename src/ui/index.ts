@@ -55,3 +55,9 @@ export { TextField, type TextFieldProps } from './TextField';
 export { spaceBarPress, Touchable, type TouchableProps } from './Touchable';
 export { UpdateNotice, type UpdateNoticeProps } from './UpdateNotice';
 export type { LineIcon } from './lineIcon';
+export {
+  sectionOffsets,
+  useSectionItemLayout,
+  type SectionHeights,
+  type SectionItemLayout,
+} from './sectionLayout';

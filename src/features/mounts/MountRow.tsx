@@ -10,6 +10,22 @@ import { Tag, Text, Touchable } from '@/ui';
 
 import { mountRowView } from './mountSheets';
 
+// The same elements in every row: a row that shows another mount renders its icons again only
+// when they change, which they never do.
+const ARROW = <ArrowRight size={14} color={semantic.textFaint} />;
+const CHEVRON = <ChevronRight size={18} color={semantic.textFaint} />;
+const REPEAT = <RotateCcw size={11} color={semantic.onSignal} />;
+
+/** A row of the feed, in units: each is of a fixed height, so that the list never measures it. */
+const ROW_HEIGHT = hitSize.row - 4;
+/** A row with the repeated heat's tag under the bull and the cow. */
+const TAGGED_ROW_HEIGHT = ROW_HEIGHT + 10;
+
+/** The height of the mount's row, in units, whatever its texts. */
+export function mountRowHeight(mount: Mount): number {
+  return mount.repeatedHeat ? TAGGED_ROW_HEIGHT : ROW_HEIGHT;
+}
+
 export type MountRowProps = {
   mount: Mount;
   /** The last row of its day renders no divider. */
@@ -20,6 +36,8 @@ export type MountRowProps = {
 /**
  * One mount of the feed: its time and duration, the bull and the cow. Rendered again only when its
  * mount, its place or its callback changes, so a long feed re-renders only the rows that moved.
+ * The bull's name takes one line and ends in «…» past it (the row's label and the mount's screen
+ * give it whole), so that every row has the height `mountRowHeight` gives.
  */
 export const MountRow = memo(function MountRow({ mount, isLast = false, onPress }: MountRowProps) {
   const view = mountRowView(mount);
@@ -28,7 +46,12 @@ export const MountRow = memo(function MountRow({ mount, isLast = false, onPress 
       accessibilityRole="button"
       accessibilityLabel={view.accessibilityLabel}
       onPress={() => onPress(mount)}
-      style={({ pressed }) => [styles.row, !isLast && styles.divider, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.row,
+        view.repeatedHeatTag ? styles.tagged : null,
+        !isLast && styles.divider,
+        pressed && styles.pressed,
+      ]}
     >
       <View style={styles.time}>
         <Text variant="rowTitle" align="center" style={styles.clock}>
@@ -41,34 +64,33 @@ export const MountRow = memo(function MountRow({ mount, isLast = false, onPress 
       <View style={styles.rule} />
       <View style={styles.body}>
         <View style={styles.pair}>
-          <Text variant="rowTitle" numberOfLines={2}>
+          <Text variant="rowTitle" numberOfLines={1} style={styles.bull}>
             {mount.bullName}
           </Text>
-          <ArrowRight size={14} color={semantic.textFaint} />
-          <Text variant="rowTitle">{mount.cowTag}</Text>
+          {ARROW}
+          <Text variant="rowTitle" numberOfLines={1}>
+            {mount.cowTag}
+          </Text>
         </View>
         {view.repeatedHeatTag ? (
-          <Tag
-            tone="signal"
-            label={view.repeatedHeatTag}
-            icon={<RotateCcw size={11} color={semantic.onSignal} />}
-          />
+          <Tag tone="signal" label={view.repeatedHeatTag} icon={REPEAT} />
         ) : null}
       </View>
-      <ChevronRight size={18} color={semantic.textFaint} />
+      {CHEVRON}
     </Touchable>
   );
 });
 
 const styles = StyleSheet.create({
   row: {
-    minHeight: hitSize.row - 4,
+    height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,
     paddingHorizontal: 14,
     paddingVertical: spacing.sm + 2,
   },
+  tagged: { height: TAGGED_ROW_HEIGHT },
   divider: { borderBottomWidth: border.hairline, borderBottomColor: semantic.borderSoft },
   pressed: { opacity: 0.7 },
   // A fixed width, so that the times of all rows line up.
@@ -77,5 +99,7 @@ const styles = StyleSheet.create({
   seconds: { fontSize: 11 },
   rule: { width: border.hairline, alignSelf: 'stretch', backgroundColor: semantic.borderSoft },
   body: { flex: 1, gap: spacing.xs + 2 },
-  pair: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.xs + 2 },
+  pair: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2 },
+  // The name gives way to the tag: the cow's tag is always read whole.
+  bull: { flexShrink: 1 },
 });

@@ -3,19 +3,28 @@ import Fence from 'lucide-react-native/icons/fence';
 import Search from 'lucide-react-native/icons/search';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type SectionListRenderItem } from 'react-native';
 
 import type { MountsScreenProps } from '@/app/navigation/routes';
 import type { Mount } from '@/domain';
 import { border, semantic, spacing } from '@/theme';
-import { CardSlice, Chip, HeaderIconButton, ScreenScaffold, SearchHeader, Text } from '@/ui';
+import {
+  CardSlice,
+  Chip,
+  HeaderIconButton,
+  ScreenScaffold,
+  SearchHeader,
+  Text,
+  useSectionItemLayout,
+  type SectionHeights,
+} from '@/ui';
 
 import { FilterPill } from './FilterPill';
 import type { MountDayGroup } from './mountFeed';
 import { MountFiltersSheet } from './MountFiltersSheet';
 import { MountLotSheet } from './MountLotSheet';
 import { MountPeriodSheet } from './MountPeriodSheet';
-import { MountRow } from './MountRow';
+import { MountRow, mountRowHeight } from './MountRow';
 import {
   bullOfChip,
   countDetailLabel,
@@ -33,10 +42,10 @@ type OpenSheet = 'period' | 'lot' | 'filters' | null;
 type DaySection = MountDayGroup & { data: readonly Mount[] };
 
 // Rows of a large farm's whole history go through a virtualised list: only the rows near the
-// screen are rendered, the screen and one more below it, whatever the length of the feed. A
-// change of filter renders every row of that window anew, so the window is kept small.
+// screen are rendered, the screen and half a screen below it, whatever the length of the feed. A
+// change of filter renders every row of that window again, so the window is kept small.
 const ROWS_AT_FIRST = 14;
-const SCREENS_KEPT = 3;
+const SCREENS_KEPT = 2;
 
 /** A slice of the day's card: the list renders the rows of a day as items of their own. */
 const FeedRow = memo(function FeedRow({
@@ -67,6 +76,24 @@ function DayHead({ title, count }: { title: string; count: number }) {
   );
 }
 
+// Days and rows are keyed by their place, not by what they show: after a change of filter the
+// list keeps the elements of each place and only their texts change, which costs a fraction of
+// rendering every row of the window from nothing.
+const keyOfPlace = (_mount: Mount, index: number) => String(index);
+
+/** The day's head: its margins and its one line. */
+const DAY_HEAD_HEIGHT = spacing.xxl + 18 + spacing.sm;
+
+// Every part of the feed has a height known beforehand: a slice is its row and the card's edge
+// at its top or bottom.
+const FEED_HEIGHTS: SectionHeights<Mount> = {
+  header: DAY_HEAD_HEIGHT,
+  item: (mount, index, count) =>
+    mountRowHeight(mount) +
+    (index === 0 ? border.hairline : 0) +
+    (index === count - 1 ? border.hairline : 0),
+};
+
 const renderDayHead = ({ section }: { section: DaySection }) => (
   <DayHead title={section.title} count={section.data.length} />
 );
@@ -83,9 +110,15 @@ export function MountsScreen({ navigation }: MountsScreenProps<'MountsList'>) {
     [navigation],
   );
   const sections = useMemo(
-    () => feed.groups.map((group): DaySection => ({ ...group, data: group.mounts })),
+    () =>
+      feed.groups.map((group, at): DaySection => ({
+        ...group,
+        key: String(at),
+        data: group.mounts,
+      })),
     [feed.groups],
   );
+  const layout = useSectionItemLayout(sections, FEED_HEIGHTS);
   const renderRow: SectionListRenderItem<Mount, DaySection> = useCallback(
     ({ item, index, section }) => (
       <FeedRow
@@ -105,11 +138,14 @@ export function MountsScreen({ navigation }: MountsScreenProps<'MountsList'>) {
         list={{
           kind: 'sections',
           sections,
-          keyExtractor: (mount) => mount.id,
+          keyExtractor: keyOfPlace,
           renderItem: renderRow,
           renderSectionHeader: renderDayHead,
           stickySectionHeadersEnabled: false,
-          ListHeaderComponent: <FeedFilters feed={feed} onOpenSheet={setOpenSheet} />,
+          getItemLayout: layout.getItemLayout,
+          ListHeaderComponent: (
+            <FeedFilters feed={feed} onOpenSheet={setOpenSheet} onLayout={layout.onHeaderLayout} />
+          ),
           initialNumToRender: ROWS_AT_FIRST,
           windowSize: SCREENS_KEPT,
         }}
@@ -166,12 +202,14 @@ function mountsHeader(
 function FeedFilters({
   feed,
   onOpenSheet,
+  onLayout,
 }: {
   feed: MountsModel;
   onOpenSheet: (sheet: OpenSheet) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
 }) {
   return (
-    <View>
+    <View onLayout={onLayout}>
       <View style={styles.pills}>
         <View style={styles.slot}>
           <FilterPill
@@ -267,6 +305,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.xl,
   },
   dayHead: {
+    height: DAY_HEAD_HEIGHT - spacing.xxl - spacing.sm,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,

@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { findChromium } from './e2e/support/chromium';
+import { findChromium, QUIET_CHROMIUM_ARGS } from './e2e/support/chromium';
 import { exportServer } from './e2e/support/staticServer';
 
 // Several runs can share a machine: each may name its own export folder and port.
@@ -30,13 +30,7 @@ export default defineConfig({
         launchOptions: {
           executablePath: findChromium(),
           // Without these Chromium keeps calling home over a network that is not there.
-          args: [
-            '--disable-gpu',
-            '--disable-background-networking',
-            '--disable-component-update',
-            '--disable-sync',
-            '--no-first-run',
-          ],
+          args: [...QUIET_CHROMIUM_ARGS],
         },
       },
     },

@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Readable, Writable } from 'node:stream';
 
-import { findChromium } from '../../e2e/support/chromium';
+import { findChromium, QUIET_CHROMIUM_ARGS } from '../../e2e/support/chromium';
 
 type Message = {
   id?: number;
@@ -37,11 +37,7 @@ export interface Browser {
 const ARGS = [
   '--headless',
   '--no-sandbox',
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
+  ...QUIET_CHROMIUM_ARGS,
   '--no-default-browser-check',
   '--disable-extensions',
   '--disable-background-timer-throttling',

@@ -5,12 +5,13 @@
 // page, with the fonts declared in the page's own style sheet. In the browser the app then
 // hydrates those elements, keeping what was typed and where the cursor was
 // (src/platform/prerender.web.ts).
-import { readFileSync, statSync, writeFileSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { extname, join, resolve } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
 import { findChromium, QUIET_CHROMIUM_ARGS } from './chromium.mjs';
+import { CONTENT_TYPES, exportFileFor } from './hosting.mjs';
 
 /** The id the app looks for in the page (src/platform/startup.web.ts). */
 export const PAGE_FONTS_ID = 'page-fonts';
@@ -21,29 +22,6 @@ const ORIGIN = 'http://prerender.invalid';
 /** The Pixel 7 of the journeys; the screen's layout is the style sheet's, not this size. */
 const SCREEN = { width: 412, height: 839 };
 const RENDER_TIMEOUT_MS = 60_000;
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-};
-
-/** The export's file for an address, the page for any address of the app. */
-function fileFor(dir, pathname) {
-  const root = resolve(dir);
-  const wanted = normalize(join(root, decodeURIComponent(pathname)));
-  if (wanted !== root && !wanted.startsWith(root + sep)) return undefined;
-  try {
-    if (statSync(wanted).isFile()) return wanted;
-  } catch {
-    // not a file of the export
-  }
-  return extname(wanted) ? undefined : join(root, 'index.html');
-}
 
 /**
  * Runs in the page once the app has rendered sign-in: the page's source with the screen's
@@ -80,7 +58,7 @@ function pageWithScreen({ source, ids }) {
 
 /** Renders the export's sign-in into its page (`dir`/index.html). */
 export async function prerenderSignIn(dir) {
-  const pageFile = join(dir, 'index.html');
+  const pageFile = join(resolve(dir), 'index.html');
   const source = readFileSync(pageFile, 'utf8');
   if (source.includes(`id="${PAGE_FONTS_ID}"`)) return;
   const browser = await chromium.launch({
@@ -96,11 +74,11 @@ export async function prerenderSignIn(dir) {
     });
     await context.route('**/*', async (route) => {
       const { origin, pathname } = new URL(route.request().url());
-      const file = origin === ORIGIN ? fileFor(dir, pathname) : undefined;
+      const file = origin === ORIGIN ? exportFileFor(dir, decodeURIComponent(pathname)) : undefined;
       if (!file) return route.fulfill({ status: 404 });
       return route.fulfill({
         body: file === pageFile ? source : readFileSync(file),
-        contentType: TYPES[extname(file)] ?? 'application/octet-stream',
+        contentType: CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
       });
     });
     // The faces the app registers, each with the address of its file.

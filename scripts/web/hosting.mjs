@@ -9,7 +9,8 @@ export const HASHED_FILE = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
 
 /**
  * Everything the app loads comes from its own origin. Styles may be inline: the page holds its
- * splash's styles, and React Native Web writes the components' styles into a style element.
+ * sign-in's (or its splash's) styles, and React Native Web writes the components' styles into a
+ * style element.
  */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",

@@ -12,12 +12,12 @@ const busy = (ms: number) => {
 describe('starting the app in a browser', () => {
   it('runs the pieces in order, in tasks apart from the page’s script, then registers it', async () => {
     const done: string[] = [];
-    const turns: number[] = [];
-    let turn = 0;
     const piece = (name: string, ms: number) => () => {
       busy(ms);
       done.push(name);
-      turns.push(turn);
+      // A task of the browser's own, waiting behind this piece: it runs before the next piece
+      // only when that one waits for a task of its own.
+      setTimeout(() => done.push(`after ${name}`), 0);
     };
     const registered = new Promise<void>((resolve) =>
       startApp(() => {
@@ -26,12 +26,10 @@ describe('starting the app in a browser', () => {
       }, [piece('a', 10), piece('b', 1), piece('c', 1)]),
     );
     expect(done).toEqual([]);
-    // Counts the browser's turns between the pieces.
-    const ticking = setInterval(() => (turn += 1), 0);
     await registered;
-    clearInterval(ticking);
-    expect(done).toEqual(['a', 'b', 'c', 'register']);
     // A piece that ran past the slice's length lets the browser take a turn before the next.
-    expect(turns[1]).toBeGreaterThan(turns[0] ?? Infinity);
+    expect(done.slice(0, 3)).toEqual(['a', 'after a', 'b']);
+    expect(done.filter((step) => !step.startsWith('after '))).toEqual(['a', 'b', 'c', 'register']);
+    expect(done.at(-1)).toBe('register');
   });
 });

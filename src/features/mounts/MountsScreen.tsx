@@ -38,6 +38,10 @@ import { useMounts, type MountsModel } from './useMounts';
 
 type OpenSheet = 'period' | 'lot' | 'filters' | null;
 
+// The same elements at every rendering: a change of filter leaves the pills' icons as they are.
+const CALENDAR = <Calendar size={17} color={semantic.brand} />;
+const FENCE = <Fence size={17} color={semantic.brand} />;
+
 /** A day of the feed as the section list takes it. */
 type DaySection = MountDayGroup & { data: readonly Mount[] };
 
@@ -213,14 +217,14 @@ function FeedFilters({
       <View style={styles.pills}>
         <View style={styles.slot}>
           <FilterPill
-            icon={<Calendar size={17} color={semantic.brand} />}
+            icon={CALENDAR}
             label={feed.periodLabel}
             onPress={() => onOpenSheet('period')}
           />
         </View>
         <View style={styles.slot}>
           <FilterPill
-            icon={<Fence size={17} color={semantic.brand} />}
+            icon={FENCE}
             label={lotPillLabel(feed.lotFilter)}
             onPress={() => onOpenSheet('lot')}
           />

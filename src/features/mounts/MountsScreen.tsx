@@ -135,10 +135,16 @@ export function MountsScreen({ navigation }: MountsScreenProps<'MountsList'>) {
     [openMount],
   );
 
+  const { search, setSearch } = feed;
+  const header = useMemo(
+    () => mountsHeader(search, setSearch, searching, setSearching, setOpenSheet),
+    [search, setSearch, searching],
+  );
+
   return (
     <>
       <ScreenScaffold<Mount, DaySection>
-        header={mountsHeader(feed, searching, setSearching, setOpenSheet)}
+        header={header}
         list={{
           kind: 'sections',
           sections,
@@ -161,7 +167,8 @@ export function MountsScreen({ navigation }: MountsScreenProps<'MountsList'>) {
 
 /** The search bar while searching; else the title with the search and filter buttons. */
 function mountsHeader(
-  feed: MountsModel,
+  search: string,
+  setSearch: (search: string) => void,
   searching: boolean,
   setSearching: (searching: boolean) => void,
   openSheet: (sheet: OpenSheet) => void,
@@ -169,11 +176,11 @@ function mountsHeader(
   if (searching) {
     return (
       <SearchHeader
-        value={feed.search}
-        onChangeText={feed.setSearch}
+        value={search}
+        onChangeText={setSearch}
         onCancel={() => {
           setSearching(false);
-          feed.setSearch('');
+          setSearch('');
         }}
         placeholder={MOUNTS_SCREEN_TEXTS.searchPlaceholder}
       />
@@ -287,7 +294,8 @@ function MountSheets({
       />
       <MountFiltersSheet
         visible={openSheet === 'filters'}
-        groups={filterGroups(feed.bullOptions, feed.selectedBull)}
+        // Only an open sheet shows its chips: a closed one is spared a chip per bull of the farm.
+        groups={openSheet === 'filters' ? filterGroups(feed.bullOptions, feed.selectedBull) : []}
         resultCount={feed.total}
         onSelect={(_group, option) => selectBull(bullOfChip(option))}
         onClear={() => selectBull(null)}

@@ -67,38 +67,37 @@ describe('reads', () => {
   ] as const)('%s answers with the seed list', async (_name, read, seed) => {
     const list = await answerOf<readonly unknown[]>(read());
     expect(list).toEqual(seed);
-    expect(list).not.toBe(seed);
+    expect(Object.isFrozen(list) && Object.isFrozen(list[0])).toBe(true);
   });
 });
 
 describe('the seed stays the seed', () => {
-  it('whatever a caller does to the records it received', async () => {
+  it('whatever a caller tries on the frozen records it received', async () => {
     const before = structuredClone(fixtures.establishments);
     const [first] = await answerOf(api.getEstablishments());
     if (!first) throw new Error('no establishment');
-    first.name = 'Cambiado';
-    first.lots = [];
     const [campaign] = first.campaigns;
-    if (campaign) {
-      campaign.name = 'Otro';
-      campaign.lots.forEach((lot) => {
-        lot.servedCows = 0;
-      });
-    }
-    // The list types are read-only; a careless caller could still write through a cast.
-    (first.campaigns as Campaign[]).pop();
-
-    const again = await answerOf(api.getEstablishments());
-    expect(again).toEqual(before);
-    expect(fixtures.establishments).toEqual(before);
-  });
-
-  it('after a nested status or health was changed in place', async () => {
     const [cow] = (await answerOf(api.getAnimals())).filter(isCow);
-    if (cow?.status.kind === 'repeatedHeat') cow.status.bullName = 'Otro';
     const [collar] = await answerOf(api.getCollars());
-    if (collar) collar.health = { kind: 'unassigned' };
+    // A write into a frozen record throws in strict code and does nothing elsewhere.
+    const attempt = (write: () => unknown) => {
+      try {
+        write();
+      } catch (error) {
+        expect(error).toBeInstanceOf(TypeError);
+      }
+    };
+    attempt(() => (first.name = 'Cambiado'));
+    attempt(() => (first.lots = []));
+    attempt(() => campaign && (campaign.name = 'Otro'));
+    attempt(() => campaign?.lots.forEach((lot) => (lot.servedCows = 0)));
+    // The list types are read-only; a careless caller could still write through a cast.
+    attempt(() => (first.campaigns as Campaign[]).pop());
+    attempt(() => cow?.status.kind === 'repeatedHeat' && (cow.status.bullName = 'Otro'));
+    attempt(() => collar && (collar.health = { kind: 'unassigned' }));
 
+    expect(await answerOf(api.getEstablishments())).toEqual(before);
+    expect(fixtures.establishments).toEqual(before);
     const [cowAgain] = (await answerOf(api.getAnimals())).filter(isCow);
     expect(cowAgain?.status).toMatchObject({ kind: 'repeatedHeat', bullName: 'Nevado' });
     expect((await answerOf(api.getCollars()))[0]?.health.kind).toBe('noSignal');

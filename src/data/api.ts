@@ -73,11 +73,12 @@ function changed<T>(changes: T): Promise<T> {
 }
 
 /**
- * The data service: where a server would respond. It keeps its own copy of the seed for the life
- * of the process and stores every write in it, so a list fetched again still holds what was
- * created or edited. Reads resolve with copies, so whatever a caller does to what it received
- * leaves the stored lists (and the frozen seed) as they are. Every response is computed and stored
- * at the call and delivered 120 ms later. Nothing fails, and nothing is checked.
+ * The data service: where a server would respond. It keeps the seed and every write laid over it
+ * for the life of the process, so a list fetched again still holds what was created or edited.
+ * Reads resolve with the stored lists themselves, frozen like the seed, so nobody can change what
+ * they received and a large farm's lists are never copied; writes resolve with copies that are
+ * the caller's own. Every response is computed and stored at the call and delivered 120 ms later.
+ * Nothing fails, and nothing is checked.
  */
 export const api = {
   getDailyTasks: (): Promise<readonly DailyTask[]> => answerLater(readStoredList('tasks')),

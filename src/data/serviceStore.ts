@@ -3,7 +3,7 @@ import type { RecordPatch } from '@/domain';
 import type { Fixtures } from './fixtures';
 import { fixtures } from './fixtures';
 import { appendRecord, mergeById } from './listOps';
-import { copyPlain } from './plainData';
+import { copyPlain, freezeDeep } from './plainData';
 
 /** The lists the data service stores, by name. */
 export type StoredLists = { -readonly [K in keyof Fixtures]: Fixtures[K] };
@@ -13,32 +13,27 @@ export type StoredListName = keyof StoredLists;
 type RecordOf<N extends StoredListName> = StoredLists[N][number];
 
 /**
- * What the data service has stored: a working copy of the seed, made on first use, that every
- * write changes as a server would. The seed itself stays frozen, and nothing outside the data
- * service holds a reference into this copy: reads hand out copies, writes store copies.
+ * What the data service has stored: the seed at first, then every write laid over it as a server
+ * would keep it. Every list and record in it is frozen, as the seed is, so the service hands its
+ * lists out as they are: nobody can change them in place, and a write stores new records in a
+ * new list. A large farm's lists are then never copied to be read.
  */
 let stored: StoredLists | undefined;
 
 function lists(): StoredLists {
-  stored ??= {
-    establishments: copyPlain(fixtures.establishments),
-    tasks: copyPlain(fixtures.tasks),
-    animals: copyPlain(fixtures.animals),
-    mounts: copyPlain(fixtures.mounts),
-    collars: copyPlain(fixtures.collars),
-  };
+  stored ??= { ...fixtures };
   return stored;
 }
 
-/** A copy of a stored list, so that whatever the reader does to it leaves the store as it is. */
+/** The stored list itself, frozen: a reader that wants to change it works on a copy of its own. */
 export function readStoredList<N extends StoredListName>(name: N): StoredLists[N] {
-  return copyPlain(lists()[name]);
+  return lists()[name];
 }
 
 /** Stores a new record at the end of its list. */
 export function appendStoredRecord<N extends StoredListName>(name: N, record: RecordOf<N>): void {
   const all = lists();
-  all[name] = appendRecord<RecordOf<N>>(all[name], copyPlain(record)) as StoredLists[N];
+  all[name] = freezeDeep(appendRecord<RecordOf<N>>(all[name], copyPlain(record))) as StoredLists[N];
 }
 
 /**
@@ -51,9 +46,8 @@ export function mergeStoredRecord<N extends StoredListName>(
   patch: RecordPatch<RecordOf<N> & { id: string }>,
 ): void {
   const all = lists();
-  all[name] = mergeById<RecordOf<N> & { id: string }>(
-    all[name],
-    copyPlain(patch),
+  all[name] = freezeDeep(
+    mergeById<RecordOf<N> & { id: string }>(all[name], copyPlain(patch)),
   ) as StoredLists[N];
 }
 

@@ -1,4 +1,4 @@
-import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { isValidElement, useMemo, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -62,6 +62,12 @@ export function ScreenScaffold<ItemT, SectionT = DefaultSectionT>(
 ) {
   const { header, footer } = props;
   const insets = useSafeAreaInsets();
+  // A screen that keeps its header's properties from one rendering to the next keeps its header
+  // element too, and React leaves the header as it was while the body changes.
+  const headerElement = useMemo(
+    () => (isValidElement(header) ? header : <BrandHeader {...header} />),
+    [header],
+  );
   const bottom = { paddingBottom: spacing.lg + insets.bottom };
   // The same for the scroll view and the lists.
   const body = {
@@ -99,7 +105,7 @@ export function ScreenScaffold<ItemT, SectionT = DefaultSectionT>(
 
   return (
     <View style={styles.screen}>
-      {isValidElement(header) ? header : <BrandHeader {...header} />}
+      {headerElement}
       {content}
       {footer ? <View style={[styles.footer, bottom]}>{footer}</View> : null}
     </View>

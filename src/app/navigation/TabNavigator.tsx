@@ -8,6 +8,7 @@ import House from 'lucide-react-native/icons/house';
 import Activity from 'lucide-react-native/icons/activity';
 import ListPlus from 'lucide-react-native/icons/list-plus';
 import Tag from 'lucide-react-native/icons/tag';
+import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { border, fontFamily, hitSize, semantic, spacing } from '@/theme';
@@ -22,6 +23,7 @@ import { ReportsStack } from './ReportsStack';
 import type { TabParamList } from './routes';
 import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
 import { recentTabHistoryRouter } from './tabHistory';
+import { warmTabs } from './warmTabs';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -49,6 +51,8 @@ function TabButton(props: BottomTabBarButtonProps) {
 
 export function TabNavigator() {
   const insets = useSafeAreaInsets();
+  // Once the first tab is up, the others' code runs ahead of their first visit.
+  useEffect(() => warmTabs(), []);
   return (
     <Tab.Navigator
       backBehavior={TAB_BACK_BEHAVIOR}

@@ -61,7 +61,6 @@ export const MountRow = memo(function MountRow({ mount, isLast = false, onPress 
           {view.duration}
         </Text>
       </View>
-      <View style={styles.rule} />
       <View style={styles.body}>
         <View style={styles.pair}>
           <Text variant="rowTitle" numberOfLines={1} style={styles.bull}>
@@ -93,11 +92,19 @@ const styles = StyleSheet.create({
   tagged: { height: TAGGED_ROW_HEIGHT },
   divider: { borderBottomWidth: border.hairline, borderBottomColor: semantic.borderSoft },
   pressed: { opacity: 0.7 },
-  // A fixed width, so that the times of all rows line up.
-  time: { width: 48, alignItems: 'center' },
+  // A fixed width, so that the times of all rows line up; its right edge is the rule between the
+  // time and the animals, as high as the row's content.
+  time: {
+    width: 48 + spacing.md + border.hairline,
+    paddingRight: spacing.md,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRightWidth: border.hairline,
+    borderRightColor: semantic.borderSoft,
+  },
   clock: { fontSize: 15.5 },
   seconds: { fontSize: 11 },
-  rule: { width: border.hairline, alignSelf: 'stretch', backgroundColor: semantic.borderSoft },
   body: { flex: 1, gap: spacing.xs + 2 },
   pair: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2 },
   // The name gives way to the tag: the cow's tag is always read whole.

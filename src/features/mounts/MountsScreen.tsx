@@ -38,6 +38,10 @@ import { useMounts, type MountsModel } from './useMounts';
 
 type OpenSheet = 'period' | 'lot' | 'filters' | null;
 
+// The same elements at every rendering: a change of filter leaves the pills' icons as they are.
+const CALENDAR = <Calendar size={17} color={semantic.brand} />;
+const FENCE = <Fence size={17} color={semantic.brand} />;
+
 /** A day of the feed as the section list takes it. */
 type DaySection = MountDayGroup & { data: readonly Mount[] };
 
@@ -131,10 +135,16 @@ export function MountsScreen({ navigation }: MountsScreenProps<'MountsList'>) {
     [openMount],
   );
 
+  const { search, setSearch } = feed;
+  const header = useMemo(
+    () => mountsHeader(search, setSearch, searching, setSearching, setOpenSheet),
+    [search, setSearch, searching],
+  );
+
   return (
     <>
       <ScreenScaffold<Mount, DaySection>
-        header={mountsHeader(feed, searching, setSearching, setOpenSheet)}
+        header={header}
         list={{
           kind: 'sections',
           sections,
@@ -157,7 +167,8 @@ export function MountsScreen({ navigation }: MountsScreenProps<'MountsList'>) {
 
 /** The search bar while searching; else the title with the search and filter buttons. */
 function mountsHeader(
-  feed: MountsModel,
+  search: string,
+  setSearch: (search: string) => void,
   searching: boolean,
   setSearching: (searching: boolean) => void,
   openSheet: (sheet: OpenSheet) => void,
@@ -165,11 +176,11 @@ function mountsHeader(
   if (searching) {
     return (
       <SearchHeader
-        value={feed.search}
-        onChangeText={feed.setSearch}
+        value={search}
+        onChangeText={setSearch}
         onCancel={() => {
           setSearching(false);
-          feed.setSearch('');
+          setSearch('');
         }}
         placeholder={MOUNTS_SCREEN_TEXTS.searchPlaceholder}
       />
@@ -213,14 +224,14 @@ function FeedFilters({
       <View style={styles.pills}>
         <View style={styles.slot}>
           <FilterPill
-            icon={<Calendar size={17} color={semantic.brand} />}
+            icon={CALENDAR}
             label={feed.periodLabel}
             onPress={() => onOpenSheet('period')}
           />
         </View>
         <View style={styles.slot}>
           <FilterPill
-            icon={<Fence size={17} color={semantic.brand} />}
+            icon={FENCE}
             label={lotPillLabel(feed.lotFilter)}
             onPress={() => onOpenSheet('lot')}
           />
@@ -283,7 +294,8 @@ function MountSheets({
       />
       <MountFiltersSheet
         visible={openSheet === 'filters'}
-        groups={filterGroups(feed.bullOptions, feed.selectedBull)}
+        // Only an open sheet shows its chips: a closed one is spared a chip per bull of the farm.
+        groups={openSheet === 'filters' ? filterGroups(feed.bullOptions, feed.selectedBull) : []}
         resultCount={feed.total}
         onSelect={(_group, option) => selectBull(bullOfChip(option))}
         onClear={() => selectBull(null)}

@@ -1,5 +1,5 @@
 import { fixtures } from '@/data';
-import type { Establishment } from '@/domain';
+import type { Establishment, Mount } from '@/domain';
 
 import {
   applyButtonLabel,
@@ -7,8 +7,12 @@ import {
   buildMountFeed,
   countDetailLabel,
   filterGroups,
+  finishSteps,
+  indexingSteps,
   indexMounts,
+  indexMountsWithin,
   INITIAL_MOUNT_FILTERS,
+  periodRange,
   withLotFilter,
   withPeriodPreset,
   withSelectedBull,
@@ -116,6 +120,64 @@ describe('the feed over the seed at UTC−3', () => {
     const years = new Set(feed.groups.map((group) => group.key.slice(0, 4)));
     expect([...years]).toEqual(['2026', '2025', '2024']);
     expect(new Set(feed.groups.map((group) => group.key)).size).toBe(feed.groups.length);
+  });
+});
+
+describe("an index of a period's mounts alone", () => {
+  const { from, to } = periodRange({ kind: 'preset', preset: 'today' });
+  // Mounts on both edges of the day and just outside them, besides the seed's.
+  const edges = [from - 1, from, to, to + 1].map((ms, n) => ({
+    ...(fixtures.mounts[0] as Mount),
+    id: `edge${n}`,
+    at: new Date(ms).toISOString(),
+  }));
+  const list = [...fixtures.mounts, ...edges];
+  const whole = indexMounts(list);
+  const today = indexMountsWithin(list, from, to);
+
+  it('holds the mounts from its first instant to its last, both included, in the same order', () => {
+    const inPeriod = whole.mounts.filter((mount) => {
+      const ms = Date.parse(mount.at);
+      return ms >= from && ms <= to;
+    });
+    expect(today.mounts).toEqual(inPeriod);
+    expect(inPeriod.map((mount) => mount.id)).toEqual(expect.arrayContaining(['edge1', 'edge2']));
+    expect(inPeriod.map((mount) => mount.id)).not.toContain('edge0');
+    expect(inPeriod.map((mount) => mount.id)).not.toContain('edge3');
+  });
+
+  it.each<[string, Partial<MountFilters>]>([
+    ['today at night', {}],
+    ['today in the morning', { daypart: 'morning' }],
+    ['a bull of the day', { selectedBull: 'Nevado' }],
+    ['a bull of no mount that day', { selectedBull: 'Bayo' }],
+    ['a search', { search: 'nev' }],
+    ['a lot', { lotFilter: 'Lote 4' }],
+  ])('gives the feed of the whole index over that period: %s', (_case, changes) => {
+    const filters = { ...INITIAL_MOUNT_FILTERS, ...changes };
+    expect(buildMountFeed(today, filters, laEsperanza)).toEqual(
+      buildMountFeed(whole, filters, laEsperanza),
+    );
+  });
+});
+
+describe('the indexing in steps', () => {
+  it('pauses between slices of a long list and ends with the index of the whole', () => {
+    const long = Array.from({ length: 2_100 }, (_, n) => ({
+      ...(fixtures.mounts[n % fixtures.mounts.length] as Mount),
+      id: `m-${n}`,
+    }));
+    const steps = indexingSteps(long);
+    let pauses = 0;
+    let step = steps.next();
+    for (; !step.done; step = steps.next()) pauses += 1;
+    expect(pauses).toBeGreaterThan(2);
+    expect(step.value).toEqual(indexMounts(long));
+  });
+
+  it('goes on from where it paused when finished at once', () => {
+    const steps = indexingSteps(fixtures.mounts);
+    expect(finishSteps(steps)).toEqual(index);
   });
 });
 

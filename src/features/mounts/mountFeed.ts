@@ -155,15 +155,50 @@ function newestFirst(times: Float64Array, positions: readonly number[]): Int32Ar
   return order.sort((a, b) => (times[b] ?? 0) - (times[a] ?? 0) || a - b);
 }
 
+/** Every mount of the list, indexed: what a feed over any period needs. */
 export function indexMounts(list: readonly Mount[]): MountIndex {
+  return finishSteps(indexingSteps(list));
+}
+
+/**
+ * The mounts of the list whose instants lie from `from` to `to`, both included, indexed as
+ * `indexMounts` indexes them: a feed over a period within those bounds is the same from either
+ * index, and this one costs a pass over the list and the indexing of that period's mounts only.
+ */
+export function indexMountsWithin(list: readonly Mount[], from: number, to: number): MountIndex {
+  return finishSteps(indexingSteps(list, from, to));
+}
+
+/** Runs steps to their end and gives what they return. */
+export function finishSteps<T>(steps: Generator<void, T, void>): T {
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/** How many mounts a step of the indexing goes through. */
+const MOUNTS_PER_STEP = 1_000;
+
+/**
+ * The indexing of `indexMountsWithin` (of every mount, without bounds) in steps: it pauses after
+ * every few thousand mounts and returns the index at its end, so that a large farm's list can be
+ * indexed a slice at a time between other work.
+ */
+export function* indexingSteps(
+  list: readonly Mount[],
+  from = -Infinity,
+  to = Infinity,
+): Generator<void, MountIndex, void> {
   const listTimes = new Float64Array(list.length);
   const readable: number[] = [];
-  list.forEach((mount, position) => {
-    const time = toTimestamp(mount.at);
+  for (let position = 0; position < list.length; position += 1) {
+    const time = toTimestamp((list[position] as Mount).at);
     listTimes[position] = time;
     // A mount whose instant cannot be read belongs to no day and no period.
-    if (!Number.isNaN(time)) readable.push(position);
-  });
+    if (time >= from && time <= to) readable.push(position);
+    if (position % MOUNTS_PER_STEP === MOUNTS_PER_STEP - 1) yield;
+  }
   const order = newestFirst(listTimes, readable);
 
   const count = order.length;
@@ -205,6 +240,7 @@ export function indexMounts(list: readonly Mount[]): MountIndex {
     bulls[rank] = bullNumbering.numberOf(mount.bullName);
     tags[rank] = tagNumbering.numberOf(mount.cowTag);
     campaigns[rank] = campaignNumbering.numberOf(mount.campaignId);
+    if (rank % MOUNTS_PER_STEP === MOUNTS_PER_STEP - 1) yield;
   }
 
   return {

@@ -11,9 +11,9 @@ import { useMounts } from './useMounts';
 const rowsOf = (feed: ReturnType<typeof useMounts>) =>
   feed.groups.flatMap((group) => group.mounts.map((mount) => mount.id));
 
-function renderCached() {
+function renderCached(mounts = fixtures.mounts) {
   const client = createTestQueryClient();
-  client.setQueryData(queryKeys.mounts(ALL_MOUNTS), fixtures.mounts);
+  client.setQueryData(queryKeys.mounts(ALL_MOUNTS), mounts);
   client.setQueryData(queryKeys.establishments, fixtures.establishments);
   client.setQueryData(queryKeys.activeEstablishmentId, null);
   return renderHookWithProviders(() => useMounts(), { client });
@@ -61,14 +61,15 @@ describe('useMounts', () => {
   });
 
   it('indexes the list once, however often the filters change', () => {
-    const indexMounts = jest.spyOn(feedModule, 'indexMounts');
-    const { result } = renderCached();
+    const indexingSteps = jest.spyOn(feedModule, 'indexingSteps');
+    // A list of its own: each list is indexed once for every feed open over it.
+    const { result } = renderCached([...fixtures.mounts]);
     act(() => result.current.setPeriodPreset('all'));
     act(() => result.current.setDaypart('morning'));
     act(() => result.current.setSearch('nev'));
-    expect(indexMounts).toHaveBeenCalledTimes(1);
+    expect(indexingSteps).toHaveBeenCalledTimes(1);
     expect(result.current.total).toBe(3);
-    indexMounts.mockRestore();
+    indexingSteps.mockRestore();
   });
 
   it('leaves the feed as it was when a filter is set to the value it has', () => {

@@ -1,11 +1,18 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useEstablishments, useMountList, useToday } from '@/data';
-import type { DayText } from '@/domain';
+import type { DayText, Mount } from '@/domain';
 
-import { buildMountFeed, indexMounts } from './mountFeed';
+import {
+  buildMountFeed,
+  finishSteps,
+  indexingSteps,
+  indexMountsWithin,
+  type MountIndex,
+} from './mountFeed';
 import {
   INITIAL_MOUNT_FILTERS,
+  periodRange,
   withDaypart,
   withLotFilter,
   withPeriodCustomRange,
@@ -17,10 +24,75 @@ import {
   type MountPreset,
 } from './mountFilters';
 
+/** A list's whole indexing: under way in steps, then done. */
+interface Indexing {
+  steps: Generator<void, MountIndex, void>;
+  index?: MountIndex;
+}
+
+/** Each list's whole indexing, shared by every feed open over that list. */
+const indexings = new WeakMap<readonly Mount[], Indexing>();
+
+function indexingOf(list: readonly Mount[]): Indexing {
+  let indexing = indexings.get(list);
+  if (!indexing) {
+    indexing = { steps: indexingSteps(list) };
+    indexings.set(list, indexing);
+  }
+  return indexing;
+}
+
+/** The whole index of the list; an indexing still under way is finished here and now. */
+function wholeIndexOf(list: readonly Mount[]): MountIndex {
+  const indexing = indexingOf(list);
+  indexing.index ??= finishSteps(indexing.steps);
+  return indexing.index;
+}
+
+/** A list this short is indexed whole at once: it takes less than a frame on a slow phone. */
+const INDEXED_AT_ONCE = 5_000;
+
+/** How long a slice of the indexing keeps the thread before it lets a tap or a frame through. */
+const SLICE_MS = 8;
+
+/** Takes the list's indexing on for a slice of time; true once it is done. */
+function indexSlice(list: readonly Mount[]): boolean {
+  const indexing = indexingOf(list);
+  const until = Date.now() + SLICE_MS;
+  while (!indexing.index) {
+    const step = indexing.steps.next();
+    if (step.done) indexing.index = step.value;
+    else if (Date.now() >= until) return false;
+  }
+  return true;
+}
+
+/**
+ * Indexes the whole list a slice per task, from the frame after the call; `done` follows the last
+ * slice. The cleanup stops it, and the next call goes on from where it stopped.
+ */
+function indexInSlices(list: readonly Mount[], done: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const slice = () => {
+    if (indexSlice(list)) done();
+    else timer = setTimeout(slice, 0);
+  };
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(slice, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /**
  * The mount feed of the Mounts tab: every mount of every establishment, kept by the filters that
  * this view model holds for as long as its screen lives. The list is indexed once per list it
- * receives; each change of a filter then costs one pass over the mounts of the period.
+ * receives; each change of a filter then costs one pass over the mounts of the period. A list
+ * that has just arrived first shows the period's mounts, indexed alone, and is indexed whole once
+ * they are on screen, a slice at a time, so that a large farm's history neither holds back its
+ * first rows nor the taps that follow them.
  */
 export function useMounts() {
   const { mounts, isLoading: mountsLoading } = useMountList();
@@ -28,7 +100,22 @@ export function useMounts() {
   const today = useToday();
   const [filters, setFilters] = useState<MountFilters>(INITIAL_MOUNT_FILTERS);
 
-  const index = useMemo(() => indexMounts(mounts), [mounts]);
+  // The list whose whole index is built.
+  const [indexed, setIndexed] = useState<readonly Mount[]>();
+  const { from, to } = periodRange(filters.period, today);
+  const whole =
+    mounts.length <= INDEXED_AT_ONCE ||
+    indexed === mounts ||
+    indexings.get(mounts)?.index !== undefined ||
+    (from === -Infinity && to === Infinity);
+  const index = useMemo(
+    () => (whole ? wholeIndexOf(mounts) : indexMountsWithin(mounts, from, to)),
+    [whole, mounts, from, to],
+  );
+  useEffect(() => {
+    if (mounts.length <= INDEXED_AT_ONCE || indexed === mounts) return undefined;
+    return indexInSlices(mounts, () => setIndexed(mounts));
+  }, [indexed, mounts]);
   const feed = useMemo(
     () => buildMountFeed(index, filters, active, today),
     [index, filters, active, today],

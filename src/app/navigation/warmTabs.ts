@@ -1,0 +1,52 @@
+import { FlatList, SectionList } from 'react-native';
+
+import * as herd from '@/features/herd';
+import * as mounts from '@/features/mounts';
+import * as ui from '@/ui';
+
+/**
+ * The code of the busiest tabs behind the first, each piece a module or a few. The app runs a
+ * module when it is first used, so a tab's first visit would run its screen's code before
+ * rendering it; these run it ahead, while the app waits on the user.
+ */
+export const TAB_PIECES: readonly (() => unknown)[] = [
+  () => SectionList,
+  () => FlatList,
+  () => [ui.CardSlice, ui.Chip, ui.Tag, ui.SearchHeader, ui.HeaderIconButton, ui.BottomSheet],
+  () => mounts.MountsScreen,
+  () => [mounts.MountRow, mounts.FilterPill],
+  () => [mounts.MountPeriodSheet, mounts.MountLotSheet, mounts.MountFiltersSheet],
+  () => [mounts.useMounts, mounts.buildMountFeed, mounts.mountRowView],
+  () => herd.HerdScreen,
+  () => [herd.AnimalRow, herd.AnimalIcon],
+  () => [herd.useHerd, herd.buildHerd],
+];
+
+/** Where the platform cannot tell when it is idle: how long the app lets its first tab settle. */
+const SETTLE_MS = 1_000;
+
+/** Runs `run` once the thread is idle, or after `fallbackMs` where that cannot be told. */
+function whenIdle(run: () => void, fallbackMs: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run);
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(run, fallbackMs);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Runs the pieces one at a time, each when the thread is idle; the cleanup stops those not yet
+ * run. Phones and the browser alike run a module on first use, so both gain.
+ */
+export function warmTabs(pieces: readonly (() => unknown)[] = TAB_PIECES): () => void {
+  let next = 0;
+  let cancel = () => {};
+  const runOne = () => {
+    pieces[next]?.();
+    next += 1;
+    if (next < pieces.length) cancel = whenIdle(runOne, 0);
+  };
+  cancel = whenIdle(runOne, SETTLE_MS);
+  return () => cancel();
+}

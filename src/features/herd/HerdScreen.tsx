@@ -75,42 +75,43 @@ export function HerdScreen({ navigation }: HerdScreenProps<'HerdList'>) {
     [openAnimal],
   );
 
-  const closeSearch = () => {
-    setSearchOpen(false);
-    setSearch('');
-  };
-
-  // The same buttons from one change of the list to the next, so that they are not rendered again.
-  const { addLabel, addRoute } = herd;
-  const headerButtons = useMemo(
-    () => (
-      <>
-        <HeaderIconButton
-          label={HERD_TEXTS.searchLabel}
-          icon={Search}
-          iconSize={21}
-          onPress={() => setSearchOpen(true)}
+  // The header's properties stay the same object while the list changes below it, and the
+  // scaffold then keeps the header element as it was.
+  const { search, addLabel, addRoute } = herd;
+  const header = useMemo(() => {
+    if (searchOpen)
+      return (
+        <SearchHeader
+          value={search}
+          onChangeText={setSearch}
+          onCancel={() => {
+            setSearchOpen(false);
+            setSearch('');
+          }}
+          placeholder={HERD_TEXTS.searchPlaceholder}
         />
-        <HeaderIconButton
-          label={addLabel}
-          icon={Plus}
-          iconSize={21}
-          onPress={() => navigation.navigate(addRoute)}
-        />
-      </>
-    ),
-    [addLabel, addRoute, navigation],
-  );
-  const header = searchOpen ? (
-    <SearchHeader
-      value={herd.search}
-      onChangeText={setSearch}
-      onCancel={closeSearch}
-      placeholder={HERD_TEXTS.searchPlaceholder}
-    />
-  ) : (
-    { mode: 'title' as const, title: HERD_TEXTS.title, right: headerButtons }
-  );
+      );
+    return {
+      mode: 'title' as const,
+      title: HERD_TEXTS.title,
+      right: (
+        <>
+          <HeaderIconButton
+            label={HERD_TEXTS.searchLabel}
+            icon={Search}
+            iconSize={21}
+            onPress={() => setSearchOpen(true)}
+          />
+          <HeaderIconButton
+            label={addLabel}
+            icon={Plus}
+            iconSize={21}
+            onPress={() => navigation.navigate(addRoute)}
+          />
+        </>
+      ),
+    };
+  }, [searchOpen, search, setSearch, addLabel, addRoute, navigation]);
 
   const top = (
     <View>

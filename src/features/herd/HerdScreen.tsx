@@ -1,6 +1,6 @@
 import Plus from 'lucide-react-native/icons/plus';
 import Search from 'lucide-react-native/icons/search';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import type { HerdScreenProps } from '@/app/navigation/routes';
@@ -25,6 +25,29 @@ type HerdListSection = { key: HerdSection['key']; title: string; data: readonly 
 
 const keyOfItem = (item: HerdItem) => item.animal.id;
 
+/** A slice of its section's card; an animal that stays in the window keeps its row as it is. */
+const HerdRow = memo(function HerdRow({
+  item,
+  isFirst,
+  isLast,
+  onPress,
+}: {
+  item: HerdItem;
+  isFirst: boolean;
+  isLast: boolean;
+  onPress: (animal: Animal) => void;
+}) {
+  return (
+    <CardSlice isFirst={isFirst} isLast={isLast}>
+      <AnimalRow item={item} isLast={isLast} onPress={onPress} />
+    </CardSlice>
+  );
+});
+
+const renderSectionHead = ({ section }: { section: HerdListSection }) => (
+  <SectionHeader title={section.title} />
+);
+
 /** The herd tab's first screen: cows or bulls, those that need a look first. */
 export function HerdScreen({ navigation }: HerdScreenProps<'HerdList'>) {
   const herd = useHerd();
@@ -41,31 +64,34 @@ export function HerdScreen({ navigation }: HerdScreenProps<'HerdList'>) {
     [navigation],
   );
   const renderItem = useCallback<SectionListRenderItem<HerdItem, HerdListSection>>(
-    ({ item, index, section }) => {
-      const isLast = index === section.data.length - 1;
-      return (
-        <CardSlice isFirst={index === 0} isLast={isLast}>
-          <AnimalRow item={item} isLast={isLast} onPress={openAnimal} />
-        </CardSlice>
-      );
-    },
+    ({ item, index, section }) => (
+      <HerdRow
+        item={item}
+        isFirst={index === 0}
+        isLast={index === section.data.length - 1}
+        onPress={openAnimal}
+      />
+    ),
     [openAnimal],
   );
 
-  const closeSearch = () => {
-    setSearchOpen(false);
-    setSearch('');
-  };
-
-  const header = searchOpen ? (
-    <SearchHeader
-      value={herd.search}
-      onChangeText={setSearch}
-      onCancel={closeSearch}
-      placeholder={HERD_TEXTS.searchPlaceholder}
-    />
-  ) : (
-    {
+  // The header's properties stay the same object while the list changes below it, and the
+  // scaffold then keeps the header element as it was.
+  const { search, addLabel, addRoute } = herd;
+  const header = useMemo(() => {
+    if (searchOpen)
+      return (
+        <SearchHeader
+          value={search}
+          onChangeText={setSearch}
+          onCancel={() => {
+            setSearchOpen(false);
+            setSearch('');
+          }}
+          placeholder={HERD_TEXTS.searchPlaceholder}
+        />
+      );
+    return {
       mode: 'title' as const,
       title: HERD_TEXTS.title,
       right: (
@@ -77,15 +103,15 @@ export function HerdScreen({ navigation }: HerdScreenProps<'HerdList'>) {
             onPress={() => setSearchOpen(true)}
           />
           <HeaderIconButton
-            label={herd.addLabel}
+            label={addLabel}
             icon={Plus}
             iconSize={21}
-            onPress={() => navigation.navigate(herd.addRoute)}
+            onPress={() => navigation.navigate(addRoute)}
           />
         </>
       ),
-    }
-  );
+    };
+  }, [searchOpen, search, setSearch, addLabel, addRoute, navigation]);
 
   const top = (
     <View>
@@ -111,14 +137,15 @@ export function HerdScreen({ navigation }: HerdScreenProps<'HerdList'>) {
         sections: listSections,
         keyExtractor: keyOfItem,
         renderItem,
-        renderSectionHeader: ({ section }) => <SectionHeader title={section.title} />,
+        renderSectionHeader: renderSectionHead,
         ListHeaderComponent: top,
         stickySectionHeadersEnabled: false,
-        // About a screen of rows at a time, however large the herd. A change of segment, filter or
-        // search renders every row of the window anew, so the window is kept small.
-        initialNumToRender: 12,
-        maxToRenderPerBatch: 12,
-        windowSize: 3,
+        // The rows on the screen and no more, however large the herd: a change of segment, filter
+        // or search renders the new rows of the window in the tap's own frame, so the window is
+        // one screen; rows scrolled into view are rendered as they come.
+        initialNumToRender: 10,
+        maxToRenderPerBatch: 10,
+        windowSize: 1,
       }}
     />
   );

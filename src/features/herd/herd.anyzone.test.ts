@@ -1,5 +1,6 @@
 import { fixtures, indexCollarsByBull } from '@/data';
 import type { Animal, Collar } from '@/domain';
+import { buildCow } from '@/test';
 
 import {
   buildHerd,
@@ -118,6 +119,37 @@ describe('searching the herd', () => {
     const view = herd({ sex: 'bull' }, [], []);
     expect(chips(view)).toEqual(['Todos 0', 'Collar con problema 0', 'Sin collar 0']);
     expect(view.sections).toEqual([]);
+  });
+});
+
+describe('a segment as it opens', () => {
+  const index = indexHerd(fixtures.animals, indexCollarsByBull(fixtures.collars));
+
+  it('is the same view on every switch back to it, and after a search is cleared', () => {
+    const cows = buildHerd(index, INITIAL_HERD_STATE);
+    const onBulls = selectHerdSegment(INITIAL_HERD_STATE, 'bull');
+    expect(buildHerd(index, onBulls)).toBe(buildHerd(index, onBulls));
+    expect(buildHerd(index, selectHerdSegment(onBulls, 'cow'))).toBe(cows);
+    const searched = setHerdSearch(INITIAL_HERD_STATE, '0032');
+    expect(sections(buildHerd(index, searched))).toEqual([
+      ['Necesitan revisión', ['858 0032 194']],
+    ]);
+    expect(buildHerd(index, setHerdSearch(searched, ' '))).toBe(cows);
+  });
+
+  it('is built again from a new index, with the animal added to the list', () => {
+    const before = buildHerd(index, INITIAL_HERD_STATE);
+    const added = buildCow({ id: 'cow-new', tag: '858 9999 001' });
+    const after = buildHerd(
+      indexHerd([...fixtures.animals, added], indexCollarsByBull(fixtures.collars)),
+      INITIAL_HERD_STATE,
+    );
+    expect(chips(before)).toEqual(['Todos 18', 'Repiten celo 1', 'Sin servir 1']);
+    expect(chips(after)).toEqual(['Todos 19', 'Repiten celo 1', 'Sin servir 2']);
+    expect(sections(after)[0]).toEqual([
+      'Necesitan revisión',
+      ['858 0032 194', '858 0501 220', '858 9999 001'],
+    ]);
   });
 });
 

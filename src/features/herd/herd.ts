@@ -213,7 +213,26 @@ function bullView(bulls: readonly BullEntry[], filter: HerdFilter, query: string
  */
 export function buildHerd(index: HerdIndex, state: HerdState): HerdView {
   const query = searchQuery(state.search);
-  return state.sex === 'cow'
-    ? cowView(index.cows, state.filter, query)
-    : bullView(index.bulls, state.filter, query);
+  if (state.filter === 'all' && query === '') return wholeSegment(index, state.sex);
+  return segmentView(index, state.sex, state.filter, query);
+}
+
+function segmentView(index: HerdIndex, sex: HerdSegment, filter: HerdFilter, query: string) {
+  return sex === 'cow' ? cowView(index.cows, filter, query) : bullView(index.bulls, filter, query);
+}
+
+/** Each segment's view before any filter or search, built once per index. */
+const wholeSegments = new WeakMap<HerdIndex, Partial<Record<HerdSegment, HerdView>>>();
+
+/**
+ * The view a segment opens on, worked out the first time it is shown and kept with the index:
+ * every switch of segment lands on it, so going back and forth walks the herd no more.
+ */
+function wholeSegment(index: HerdIndex, sex: HerdSegment): HerdView {
+  let views = wholeSegments.get(index);
+  if (!views) {
+    views = {};
+    wholeSegments.set(index, views);
+  }
+  return (views[sex] ??= segmentView(index, sex, 'all', ''));
 }

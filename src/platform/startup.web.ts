@@ -1,5 +1,6 @@
 import type { Metrics } from 'react-native-safe-area-context';
 
+import { whenIdle } from './idle';
 import { endHydration } from './prerender.web';
 import type { FontFiles, StartupPlatform } from './startup.types';
 
@@ -19,12 +20,8 @@ export function fontsInPage(): boolean {
 }
 
 /** Settles once the browser has nothing more urgent to do (or after a second at the latest). */
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function')
-      requestIdleCallback(() => resolve(), { timeout: 1000 });
-    else setTimeout(resolve, 0);
-  });
+function idle(): Promise<void> {
+  return new Promise((resolve) => whenIdle(resolve, { timeoutMs: 1000 }));
 }
 
 /**
@@ -37,7 +34,7 @@ export function loadFonts(files: FontFiles): Promise<void> {
   // The page's faces load as its text needs them; the rest load once the page is idle, from the
   // files it preloads, so that a screen that needs one later has it.
   if (fontsInPage()) {
-    return whenIdle()
+    return idle()
       .then(() =>
         Promise.all(Object.keys(files).map((family) => document.fonts.load(`16px "${family}"`))),
       )

@@ -2,6 +2,7 @@ import { FlatList, SectionList } from 'react-native';
 
 import * as herd from '@/features/herd';
 import * as mounts from '@/features/mounts';
+import { whenIdle } from '@/platform/idle';
 import * as ui from '@/ui';
 
 /**
@@ -25,16 +26,6 @@ export const TAB_PIECES: readonly (() => unknown)[] = [
 /** Where the platform cannot tell when it is idle: how long the app lets its first tab settle. */
 const SETTLE_MS = 1_000;
 
-/** Runs `run` once the thread is idle, or after `fallbackMs` where that cannot be told. */
-function whenIdle(run: () => void, fallbackMs: number): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run);
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(run, fallbackMs);
-  return () => clearTimeout(timer);
-}
-
 /**
  * Runs the pieces one at a time, each when the thread is idle; the cleanup stops those not yet
  * run. Phones and the browser alike run a module on first use, so both gain.
@@ -45,8 +36,8 @@ export function warmTabs(pieces: readonly (() => unknown)[] = TAB_PIECES): () =>
   const runOne = () => {
     pieces[next]?.();
     next += 1;
-    if (next < pieces.length) cancel = whenIdle(runOne, 0);
+    if (next < pieces.length) cancel = whenIdle(runOne);
   };
-  cancel = whenIdle(runOne, SETTLE_MS);
+  cancel = whenIdle(runOne, { fallbackMs: SETTLE_MS });
   return () => cancel();
 }

@@ -72,6 +72,33 @@ describe('useMounts', () => {
     indexingSteps.mockRestore();
   });
 
+  it("shows a large list's period at once and indexes the whole list once, in slices", () => {
+    jest.useFakeTimers();
+    try {
+      // 240 copies of the seed's mounts: more than is indexed whole at once.
+      const copies = 240;
+      const large = Array.from({ length: copies }, (_, copy) =>
+        fixtures.mounts.map((mount) => ({ ...mount, id: `${mount.id}-${copy}` })),
+      ).flat();
+      const indexingSteps = jest.spyOn(feedModule, 'indexingSteps');
+      const { result } = renderCached(large);
+      // Today's mounts, indexed alone, before the first frame; the whole list only after it.
+      expect(result.current.total).toBe(6 * copies);
+      expect(indexingSteps).not.toHaveBeenCalled();
+      act(() => jest.runAllTimers());
+      expect(indexingSteps).toHaveBeenCalledTimes(1);
+      expect(indexingSteps).toHaveBeenCalledWith(large);
+      act(() => result.current.setPeriodPreset('all'));
+      act(() => result.current.setDaypart('morning'));
+      expect(indexingSteps).toHaveBeenCalledTimes(1);
+      // The seed holds ten morning mounts over its whole history.
+      expect(result.current.total).toBe(10 * copies);
+      indexingSteps.mockRestore();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('leaves the feed as it was when a filter is set to the value it has', () => {
     const { result } = renderCached();
     const before = result.current.groups;

@@ -100,12 +100,11 @@ export function useMounts() {
   const today = useToday();
   const [filters, setFilters] = useState<MountFilters>(INITIAL_MOUNT_FILTERS);
 
-  // The list whose whole index is built.
-  const [indexed, setIndexed] = useState<readonly Mount[]>();
+  // Renders the feed again once the list's whole index is in.
+  const [, setIndexedList] = useState<readonly Mount[]>();
   const { from, to } = periodRange(filters.period, today);
   const whole =
     mounts.length <= INDEXED_AT_ONCE ||
-    indexed === mounts ||
     indexings.get(mounts)?.index !== undefined ||
     (from === -Infinity && to === Infinity);
   const index = useMemo(
@@ -113,9 +112,9 @@ export function useMounts() {
     [whole, mounts, from, to],
   );
   useEffect(() => {
-    if (mounts.length <= INDEXED_AT_ONCE || indexed === mounts) return undefined;
-    return indexInSlices(mounts, () => setIndexed(mounts));
-  }, [indexed, mounts]);
+    if (mounts.length <= INDEXED_AT_ONCE) return undefined;
+    return indexInSlices(mounts, () => setIndexedList(mounts));
+  }, [mounts]);
   const feed = useMemo(
     () => buildMountFeed(index, filters, active, today),
     [index, filters, active, today],

@@ -1,5 +1,7 @@
-// How the web export is meant to be served: which file answers an address, and the headers. The journeys' static server sends them,
-// so that the journeys prove the app works under them; the README lists them for hosts.
+// How the web export is meant to be served: which file answers an address, and the headers. The
+// journeys' static server answers by them, so that the journeys prove the app works under them;
+// the build's pre-rendering reads the export through the same look-up; the README lists the
+// headers for hosts.
 
 import { statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';

@@ -7,7 +7,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type SectionListRenderItem } 
 
 import type { MountsScreenProps } from '@/app/navigation/routes';
 import type { Mount } from '@/domain';
-import { border, semantic, spacing } from '@/theme';
+import { border, semantic, spacing, typography } from '@/theme';
 import {
   CardSlice,
   Chip,
@@ -85,8 +85,9 @@ function DayHead({ title, count }: { title: string; count: number }) {
 // rendering every row of the window from nothing.
 const keyOfPlace = (_mount: Mount, index: number) => String(index);
 
-/** The day's head: its margins and its one line. */
-const DAY_HEAD_HEIGHT = spacing.xxl + 18 + spacing.sm;
+/** The day's head: its margins and its one line, as high as the taller of its two texts. */
+const DAY_HEAD_HEIGHT =
+  spacing.xxl + Math.max(typography.label.lineHeight, typography.bodyMuted.lineHeight) + spacing.sm;
 
 // Every part of the feed has a height known beforehand: a slice is its row and the card's edge
 // at its top or bottom.

@@ -21,7 +21,10 @@ export const FIRST_PAINT_BUDGET_MS = 300;
 export const SIGN_IN_FLOOR_RATIO = 1.5;
 /** The median time by which a character typed into the form shows in its field. */
 export const TYPING_BUDGET_MS = 450;
-/** The longest main-thread task allowed from sign-in drawn until this long after it. */
+/**
+ * The longest main-thread task allowed after the frame that draws sign-in (which the sign-in figure
+ * times), until this long after it.
+ */
 export const QUIET_WINDOW_MS = 2000;
 export const LONG_TASK_BUDGET_MS = 50;
 /** Typed into the e-mail field from the moment the form is drawn, one key every few frames. */
@@ -90,7 +93,7 @@ type Load = {
   typing: number | null;
   /** What the field holds once every key has been typed. */
   typed: string;
-  /** The longest main-thread task from sign-in drawn to the end of the quiet window. */
+  /** The longest main-thread task after the frame that draws sign-in, to the quiet window's end. */
   longestTask: number;
 };
 
@@ -174,7 +177,9 @@ async function coldLoad(browser: Browser, url: string, problems: string[]): Prom
           setTimeout(settle, 50);
           return;
         }
-        const during = mark.longTasks.filter(([start, duration]) => start < end && start + duration > mark.signIn);
+        // The frame in which the form is first seen drawn is the drawing itself, which the
+        // sign-in figure times: the tasks from the next one on count.
+        const during = mark.longTasks.filter(([start]) => start >= mark.signIn && start < end);
         resolve({
           firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime ?? null,
           signIn: mark.signIn,
@@ -290,6 +295,12 @@ test(`${LOADS} cold starts of the app and of a static sign-in page, the processo
     floor.map((l) => l.typing),
     '',
   );
+  summary(
+    'static',
+    'longest task',
+    floor.map((l) => l.longestTask),
+    'the page drawing and laying itself out, with no script',
+  );
   const firstPaint = summary(
     'app',
     'first paint',
@@ -313,7 +324,7 @@ test(`${LOADS} cold starts of the app and of a static sign-in page, the processo
     'app',
     'longest task',
     app.map((l) => l.longestTask),
-    `from sign-in drawn to ${QUIET_WINDOW_MS} ms after; median at most ${LONG_TASK_BUDGET_MS} ms`,
+    `after the frame that draws sign-in, to ${QUIET_WINDOW_MS} ms after it; median at most ${LONG_TASK_BUDGET_MS} ms`,
   );
   console.log(
     `cold start  app / static sign-in drawn: ${(signIn / floorSignIn).toFixed(2)}× (at most ${SIGN_IN_FLOOR_RATIO}×)`,

@@ -1,26 +1,10 @@
 import { startTransition } from 'react';
 
+import { nextTask } from '@/platform/idle';
 import { holdEventsWhileHydrating, pageCarriesScreen } from '@/platform/prerender.web';
 
 /** The longest stretch of start-up work between two turns of the browser's own. */
 const SLICE_MS = 8;
-
-/**
- * Settles in a task of its own, after whatever the browser has waiting (a key, a frame). A message
- * to itself, as React's scheduler does: a hidden page's timers wait a second each, its messages
- * do not.
- */
-function nextTask(): Promise<void> {
-  if (typeof MessageChannel !== 'function') return new Promise((resolve) => setTimeout(resolve, 0));
-  const channel = new MessageChannel();
-  return new Promise((resolve) => {
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
 
 /**
  * The libraries the first screen needs, run before it is rendered. In the browser every module

@@ -17,3 +17,20 @@ export function whenIdle(
   const timer = setTimeout(run, fallbackMs);
   return () => clearTimeout(timer);
 }
+
+/**
+ * Settles in a task of its own, after whatever the browser has waiting (a key, a frame). A message
+ * to itself, as React's scheduler does: a hidden page's timers wait a second each, its messages
+ * do not.
+ */
+export function nextTask(): Promise<void> {
+  if (typeof MessageChannel !== 'function') return new Promise((resolve) => setTimeout(resolve, 0));
+  const channel = new MessageChannel();
+  return new Promise((resolve) => {
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}

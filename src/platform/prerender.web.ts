@@ -1,4 +1,4 @@
-import type { TextInput } from 'react-native';
+import { nextTask } from './idle';
 
 /**
  * The built page carries the sign-in screen rendered in the app's root (scripts/web/prerender.mjs),
@@ -71,19 +71,56 @@ export function holdEventsWhileHydrating(): void {
   for (const type of HELD_EVENTS) window.addEventListener(type, hold, true);
 }
 
-/** The app's first screen is in: what is done to the page reaches the app again. */
-export function endHydration(): void {
-  if (!hydrating) return;
+/** Hand-overs of the page's inputs to the app still under way. */
+let handingOver = 0;
+/** The app has its first screen in, and holds the page's events only for those hand-overs. */
+let endOnceHandedOver = false;
+
+function release(): void {
   hydrating = false;
+  endOnceHandedOver = false;
   for (const type of HELD_EVENTS) window.removeEventListener(type, hold, true);
 }
 
 /**
- * What was typed into one of the page's inputs before the app took it over, when it differs from
- * the text the app renders in it (`value`); the input keeps its focus and its cursor.
+ * The app's first screen is in: what is done to the page reaches the app again, once every input
+ * the app took over has been handed what was typed into it.
  */
-export function takeOverTypedText(input: TextInput, value: string | undefined): string | undefined {
-  if (!hydrating) return undefined;
-  const typed = (input as unknown as HTMLInputElement).value;
-  return typeof typed === 'string' && typed !== (value ?? '') ? typed : undefined;
+export function endHydration(): void {
+  if (!hydrating) return;
+  if (handingOver > 0) endOnceHandedOver = true;
+  else release();
+}
+
+/** Whether the app is taking the page's elements over: an input mounted now is the page's. */
+export function takingPageOver(): boolean {
+  return hydrating;
+}
+
+/** A hand-over that never says it is done lets the page's events through after this long. */
+export const HAND_OVER_LIMIT_MS = 1000;
+
+/**
+ * Hands one of the page's inputs to the app: `run` is called a task or two after the commit in
+ * which the app takes the page over, once React has run that commit's effects, and calls `done`
+ * once the app's form holds what was typed into the input. What is done to the page stays held
+ * until then. Gives false, and runs nothing, once the app has the page already.
+ */
+export function handOver(run: (done: () => void) => void): boolean {
+  if (!hydrating) return false;
+  handingOver += 1;
+  let over = false;
+  const done = () => {
+    if (over) return;
+    over = true;
+    clearTimeout(limit);
+    handingOver -= 1;
+    if (handingOver === 0 && endOnceHandedOver) release();
+  };
+  const limit = setTimeout(done, HAND_OVER_LIMIT_MS);
+  void nextTask()
+    .then(nextTask)
+    .then(() => run(done))
+    .catch(done);
+  return true;
 }

@@ -6,21 +6,21 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import type { TextEntryPlatform } from './textEntry.types';
+import type { TextEntry, TextEntryPlatform } from './textEntry.types';
 
 /** A phone's input takes its keyboard kind as it is given. */
 export function textEntryProps(props: TextInputProps): TextInputProps {
   return props;
 }
 
-/** The caller's ref, unchanged. */
-export function useTextEntryRef(
+/** The caller's ref and text, unchanged. */
+export function useTextEntry(
   ref: Ref<TextInput> | undefined,
   _keyboardType: KeyboardTypeOptions | undefined,
-  _value: string | undefined,
+  value: string | undefined,
   _onChangeText: ((text: string) => void) | undefined,
-): Ref<TextInput> | undefined {
-  return ref;
+): TextEntry {
+  return { inputRef: ref, text: value };
 }
 
 /**
@@ -32,4 +32,4 @@ export function dayTextKeyboard(): KeyboardTypeOptions {
 }
 
 // Both sides of the pair provide the same names, of the same types.
-void ({ textEntryProps, useTextEntryRef, dayTextKeyboard } satisfies TextEntryPlatform);
+void ({ textEntryProps, useTextEntry, dayTextKeyboard } satisfies TextEntryPlatform);

@@ -1,8 +1,8 @@
-import { useCallback, useRef, type Ref } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import type { KeyboardTypeOptions, TextInput, TextInputProps } from 'react-native';
 
-import { takeOverTypedText } from './prerender.web';
-import type { TextEntryPlatform } from './textEntry.types';
+import { handOver, takingPageOver } from './prerender.web';
+import type { TextEntry, TextEntryPlatform } from './textEntry.types';
 
 /*
  * An e-mail keyboard becomes `<input type="email">` in React Native Web, whose value the browser
@@ -33,31 +33,64 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
 
 /**
  * The caller's ref, which also writes `inputmode` on an e-mail input's element (React Native Web
- * turns an "email" input mode into the input's type), and hands `onChangeText` what was typed into
- * the input before the app had started (the built page carries its first screen rendered, which
- * the app then takes over), as if typed then.
+ * turns an "email" input mode into the input's type), and the caller's text.
+ *
+ * An input that the app takes over from the page (the built page carries its first screen
+ * rendered) is given no text at first: the browser keeps what is typed into it, and no render of
+ * the app's, however early or late, writes into it. A task or two after the app has taken the page
+ * over, `onChangeText` is handed what was typed, as if typed then, in a transition (rendered in
+ * slices); once the form holds it, the input takes `value` again, with any keys typed meanwhile
+ * handed over too. The page's events are held until then.
  */
-export function useTextEntryRef(
+export function useTextEntry(
   ref: Ref<TextInput> | undefined,
   keyboardType: KeyboardTypeOptions | undefined,
   value: string | undefined,
   onChangeText: ((text: string) => void) | undefined,
-): Ref<TextInput> | undefined {
+): TextEntry {
   const email = isEmail(keyboardType);
-  // The page's elements are taken over only as the input first mounts: the first render's text
-  // and callback are the ones.
-  const first = useRef({ value, onChangeText });
-  return useCallback(
+  const [pageOwn, setPageOwn] = useState(takingPageOver);
+  // Counts the hand-over's transition in, so that its commit renders this input too.
+  const [handedOver, setHandedOver] = useState(0);
+  // The latest render's text and callback, for the hand-over's tasks.
+  const latest = useRef({ value, onChangeText });
+  // The page's input, once its typed text is on its way to the form, and the end of the hold.
+  const delivered = useRef<{ input: HTMLInputElement; done: () => void } | undefined>(undefined);
+  useLayoutEffect(() => {
+    latest.current = { value, onChangeText };
+  });
+  useLayoutEffect(() => {
+    const handed = delivered.current;
+    if (handed === undefined) return;
+    delivered.current = undefined;
+    // What was typed while the form took the text in is in the element alone.
+    const { value: shown, onChangeText: change } = latest.current;
+    if (handed.input.value !== (shown ?? '')) change?.(handed.input.value);
+    setPageOwn(false);
+    handed.done();
+  }, [handedOver]);
+  const entryRef = useCallback(
     (input: TextInput | null) => {
       if (input !== null) {
-        if (email) (input as unknown as HTMLElement).setAttribute('inputmode', 'email');
-        const typed = takeOverTypedText(input, first.current.value);
-        if (typed !== undefined) first.current.onChangeText?.(typed);
+        const element = input as unknown as HTMLInputElement;
+        if (email) element.setAttribute('inputmode', 'email');
+        if (pageOwn) {
+          const handing = handOver((done) => {
+            delivered.current = { input: element, done };
+            startTransition(() => {
+              const { value: shown, onChangeText: change } = latest.current;
+              if (element.value !== (shown ?? '')) change?.(element.value);
+              setHandedOver((count) => count + 1);
+            });
+          });
+          if (!handing) setPageOwn(false);
+        }
       }
       assignRef(ref, input);
     },
-    [ref, email],
+    [ref, email, pageOwn],
   );
+  return { inputRef: entryRef, text: pageOwn ? undefined : value };
 }
 
 /**
@@ -69,4 +102,4 @@ export function dayTextKeyboard(): KeyboardTypeOptions {
 }
 
 // Both sides of the pair provide the same names, of the same types.
-void ({ textEntryProps, useTextEntryRef, dayTextKeyboard } satisfies TextEntryPlatform);
+void ({ textEntryProps, useTextEntry, dayTextKeyboard } satisfies TextEntryPlatform);

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { textEntryProps, useTextEntryRef } from '@/platform/textEntry';
+import { textEntryProps, useTextEntry } from '@/platform/textEntry';
 import { fontFamily, hitSize, radius, semantic, spacing } from '@/theme';
 
 import { ariaStates } from './ariaStates';
@@ -49,7 +49,7 @@ export function TextField({
   placeholderTextColor = semantic.textFaint,
   ...callerInputProps
 }: TextFieldProps) {
-  const inputRef = useTextEntryRef(
+  const { inputRef, text } = useTextEntry(
     ref,
     callerInputProps.keyboardType,
     callerInputProps.value,
@@ -76,6 +76,7 @@ export function TextField({
           {...textEntryProps(callerInputProps)}
           {...ariaStates({ invalid: error })}
           ref={inputRef}
+          value={text}
           style={[
             styles.input,
             error && styles.inputError,

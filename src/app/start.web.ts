@@ -14,11 +14,23 @@ const SLICE_MS = 8;
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- each runs its module when called */
 export const START_PIECES: readonly (() => unknown)[] = [
+  () => require('react-dom'),
   () => require('react-dom/client'),
+  // The style sheet's parts, each on its own, then the sheet and the components that use it.
+  () => require('react-native-web/dist/modules/prefixStyles'),
+  () => require('react-native-web/dist/exports/StyleSheet/compiler'),
+  () => require('react-native-web/dist/exports/StyleSheet/preprocess'),
+  () => require('react-native-web/dist/exports/StyleSheet/dom'),
   () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('react-native-web/dist/modules/createDOMProps'),
+  () => require('react-native-web/dist/exports/createElement'),
+  () => require('react-native-web/dist/modules/useResponderEvents'),
+  () => require('react-native-web/dist/modules/useElementLayout'),
   () => require('react-native-web/dist/exports/View'),
   () => require('react-native-web/dist/exports/Text'),
   () => require('react-native-web/dist/exports/TextInput'),
+  () => require('react-native-web/dist/exports/Dimensions'),
+  () => require('react-native-web/dist/exports/UIManager'),
   () => require('react-native-web/dist/exports/ScrollView'),
   () => require('react-native-web/dist/exports/Pressable'),
   () => require('react-native-web/dist/exports/ActivityIndicator'),

@@ -45,8 +45,8 @@ type ColdStartWindow = Window & { __coldStart?: Mark };
 
 /**
  * Runs in the page before anything else: watches every frame, from the first, for the sign-in
- * title rendered and in view (on top of whatever else the page holds at its spot), then for the
- * first character in the e-mail field; and keeps every long task of the main thread.
+ * title rendered and in view (on top of whatever else the page holds at its spot) with the e-mail
+ * field, then for the first character in that field; and keeps every long task of the main thread.
  */
 function watchPage(title: string, field: string): void {
   let drawn: (at: { x: number; y: number }) => void = () => undefined;
@@ -74,10 +74,12 @@ function watchPage(title: string, field: string): void {
   // Called as each frame begins, before it is painted.
   const watch = () => {
     const now = performance.now();
-    if (mark.signIn === undefined && shows()) {
+    // The form, its e-mail field with it: a page still being read may show the title alone.
+    const email = mark.signIn === undefined && shows() ? input() : null;
+    if (email && inView(email)) {
       mark.signIn = now;
-      const box = input()?.getBoundingClientRect();
-      if (box) drawn({ x: box.left + box.width / 2, y: box.top + box.height / 2 });
+      const box = email.getBoundingClientRect();
+      drawn({ x: box.left + box.width / 2, y: box.top + box.height / 2 });
     }
     if (mark.signIn !== undefined && (input()?.value.length ?? 0) > 0) mark.typing = now;
     else requestAnimationFrame(watch);

@@ -112,7 +112,8 @@ export function useMounts() {
     [whole, mounts, from, to],
   );
   useEffect(() => {
-    if (mounts.length <= INDEXED_AT_ONCE) return undefined;
+    // A list indexed whole already (by another feed, or at once) needs no slices and no render.
+    if (mounts.length <= INDEXED_AT_ONCE || indexings.get(mounts)?.index) return undefined;
     return indexInSlices(mounts, () => setIndexedList(mounts));
   }, [mounts]);
   const feed = useMemo(

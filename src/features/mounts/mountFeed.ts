@@ -182,7 +182,7 @@ const MOUNTS_PER_STEP = 1_000;
 
 /**
  * The indexing of `indexMountsWithin` (of every mount, without bounds) in steps: it pauses after
- * every few thousand mounts and returns the index at its end, so that a large farm's list can be
+ * every thousand mounts and returns the index at its end, so that a large farm's list can be
  * indexed a slice at a time between other work.
  */
 export function* indexingSteps(

@@ -8,9 +8,15 @@ import House from 'lucide-react-native/icons/house';
 import Activity from 'lucide-react-native/icons/activity';
 import ListPlus from 'lucide-react-native/icons/list-plus';
 import Tag from 'lucide-react-native/icons/tag';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { prefetchHerd } from '@/features/herd';
+import { prefetchHomeDashboard } from '@/features/home';
+import { prefetchMoreMenu } from '@/features/more';
+import { prefetchMountFeed } from '@/features/mounts';
+import { prefetchReports } from '@/features/reports';
 import { border, fontFamily, hitSize, semantic, spacing } from '@/theme';
 import { spaceBarPress, type LineIcon } from '@/ui';
 
@@ -30,18 +36,44 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const ICON_SIZE = 23;
 const TAB_ITEM_PADDING = 5;
 
-/** The five tabs, left to right; the first opens at start. */
+/** Fetches ahead what a tab's first screen reads. */
+type Prefetch = (client: QueryClient) => void;
+
+/**
+ * The five tabs, left to right; the first opens at start. A tap on another tab starts fetching
+ * the lists its first screen reads before that screen renders, so that the data service answers
+ * while it does.
+ */
 export const TABS = [
-  { name: 'Home', label: 'Inicio', Icon: House, component: HomeStack },
-  { name: 'Mounts', label: 'Montas', Icon: Activity, component: MountsStack },
-  { name: 'Herd', label: 'Rodeo', Icon: Tag, component: HerdStack },
-  { name: 'Reports', label: 'Reportes', Icon: ChartColumn, component: ReportsStack },
-  { name: 'More', label: 'Más', Icon: ListPlus, component: MoreStack },
+  {
+    name: 'Home',
+    label: 'Inicio',
+    Icon: House,
+    component: HomeStack,
+    prefetch: prefetchHomeDashboard,
+  },
+  {
+    name: 'Mounts',
+    label: 'Montas',
+    Icon: Activity,
+    component: MountsStack,
+    prefetch: prefetchMountFeed,
+  },
+  { name: 'Herd', label: 'Rodeo', Icon: Tag, component: HerdStack, prefetch: prefetchHerd },
+  {
+    name: 'Reports',
+    label: 'Reportes',
+    Icon: ChartColumn,
+    component: ReportsStack,
+    prefetch: prefetchReports,
+  },
+  { name: 'More', label: 'Más', Icon: ListPlus, component: MoreStack, prefetch: prefetchMoreMenu },
 ] as const satisfies readonly {
   name: keyof TabParamList;
   label: string;
   Icon: LineIcon;
   component: () => React.JSX.Element;
+  prefetch: Prefetch;
 }[];
 
 /** The navigator's own tab button, which also takes the space bar, as a tab does. */
@@ -51,6 +83,7 @@ function TabButton(props: BottomTabBarButtonProps) {
 
 export function TabNavigator() {
   const insets = useSafeAreaInsets();
+  const client = useQueryClient();
   // Once the first tab is up, the others' code runs ahead of their first visit.
   useEffect(() => warmTabs(), []);
   return (
@@ -82,11 +115,16 @@ export function TabNavigator() {
         tabBarRepeatedPressBehavior: { popToTop: false, scrollToTop: false },
       }}
     >
-      {TABS.map(({ name, label, Icon, component }) => (
+      {TABS.map(({ name, label, Icon, component, prefetch }) => (
         <Tab.Screen
           key={name}
           name={name}
           component={component}
+          listeners={({ navigation }) => ({
+            tabPress: () => {
+              if (!navigation.isFocused()) prefetch(client);
+            },
+          })}
           options={{
             tabBarLabel: label,
             tabBarIcon: ({ color }) => <Icon size={ICON_SIZE} color={color} />,

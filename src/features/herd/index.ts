@@ -88,7 +88,7 @@ export { HerdScreen } from './HerdScreen';
 export { useAnimalDetail } from './useAnimalDetail';
 export { useBullForm, type BullForm } from './useBullForm';
 export { useCowForm, type CowForm } from './useCowForm';
-export { useHerd } from './useHerd';
+export { prefetchHerd, useHerd } from './useHerd';
 export {
   buildHerd,
   HERD_SEGMENT_OPTIONS,

@@ -1,6 +1,13 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
-import { indexCollarsByBull, useAnimalList, useCollarList } from '@/data';
+import {
+  animalsQuery,
+  collarsQuery,
+  indexCollarsByBull,
+  useAnimalList,
+  useCollarList,
+} from '@/data';
 
 import {
   buildHerd,
@@ -12,6 +19,15 @@ import {
   type HerdFilter,
   type HerdSegment,
 } from './herd';
+
+/**
+ * Starts fetching the lists the herd reads, absent or stale ones only: a tap on its tab calls it
+ * before the screen renders, so that the answer is on its way while it does.
+ */
+export function prefetchHerd(client: QueryClient): void {
+  void client.prefetchQuery(animalsQuery);
+  void client.prefetchQuery(collarsQuery);
+}
 
 /**
  * The herd tab's view model: the segment, the filter and the search text, and the chips and

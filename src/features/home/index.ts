@@ -6,4 +6,4 @@ export {
   type HomeDashboard,
   type HomeKpis,
 } from './homeDashboard';
-export { useHomeDashboard } from './useHomeDashboard';
+export { prefetchHomeDashboard, useHomeDashboard } from './useHomeDashboard';

@@ -1,8 +1,24 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { SIGNED_IN_USER, useDailyTasks, useEstablishments } from '@/data';
+import {
+  establishmentsQuery,
+  SIGNED_IN_USER,
+  tasksQuery,
+  useDailyTasks,
+  useEstablishments,
+} from '@/data';
 
 import { buildHomeDashboard } from './homeDashboard';
+
+/**
+ * Starts fetching the lists the home screen reads, absent or stale ones only: a tap on its tab
+ * calls it before the screen renders, so that the answer is on its way while it does.
+ */
+export function prefetchHomeDashboard(client: QueryClient): void {
+  void client.prefetchQuery(establishmentsQuery);
+  void client.prefetchQuery(tasksQuery);
+}
 
 /** The home screen's figures, computed again whenever a list or the selection changes. */
 export function useHomeDashboard() {

@@ -104,4 +104,4 @@ export { useEstablishmentForm, type EstablishmentForm } from './useEstablishment
 export { useCreateEstablishment } from './useCreateEstablishment';
 export { useEditEstablishment } from './useEditEstablishment';
 export { useLinkCollar } from './useLinkCollar';
-export { useMoreMenu } from './useMoreMenu';
+export { prefetchMoreMenu, useMoreMenu } from './useMoreMenu';

@@ -1,8 +1,17 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { useEstablishments } from '@/data';
+import { establishmentsQuery, useEstablishments } from '@/data';
 
 import { buildMoreMenu } from './moreMenu';
+
+/**
+ * Starts fetching the list the menu reads when it is absent or stale: a tap on its tab calls it
+ * before the screen renders, so that the answer is on its way while it does.
+ */
+export function prefetchMoreMenu(client: QueryClient): void {
+  void client.prefetchQuery(establishmentsQuery);
+}
 
 /** The menu's texts, rendered again whenever the active establishment or its record changes. */
 export function useMoreMenu() {

@@ -9,7 +9,7 @@ export { MountRow, type MountRowProps } from './MountRow';
 export { MountsScreen } from './MountsScreen';
 export { useCustomRangeForm, type CustomRangeForm } from './useCustomRangeForm';
 export { useMountDetail } from './useMountDetail';
-export { useMounts, type MountsModel } from './useMounts';
+export { prefetchMountFeed, useMounts, type MountsModel } from './useMounts';
 export {
   buildMountDetail,
   confidencePercent,

@@ -1,6 +1,13 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 
-import { useEstablishments, useMountList, useToday } from '@/data';
+import {
+  establishmentsQuery,
+  mountsQuery,
+  useEstablishments,
+  useMountList,
+  useToday,
+} from '@/data';
 import type { DayText, Mount } from '@/domain';
 
 import {
@@ -84,6 +91,15 @@ function indexInSlices(list: readonly Mount[], done: () => void): () => void {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
+}
+
+/**
+ * Starts fetching the lists the mount feed reads, absent or stale ones only: a tap on its tab calls
+ * it before the screen renders, so that the answer is on its way while it does.
+ */
+export function prefetchMountFeed(client: QueryClient): void {
+  void client.prefetchQuery(mountsQuery);
+  void client.prefetchQuery(establishmentsQuery);
 }
 
 /**

@@ -73,4 +73,4 @@ export {
 } from './reportsModel';
 export { REPORT_COPIED_NOTE, useReportDetail } from './useReportDetail';
 export { useReportList } from './useReportList';
-export { useReports, type ReportsModel } from './useReports';
+export { prefetchReports, useReports, type ReportsModel } from './useReports';

@@ -1,9 +1,13 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import {
+  animalsQuery,
   ANIMALS_KEY,
   ESTABLISHMENTS_KEY,
+  establishmentsQuery,
   mountsQuery,
+  tasksQuery,
   useAnimalList,
   useEstablishments,
   useMountList,
@@ -21,6 +25,17 @@ export interface ReportsModel extends Reports {
   isRefetching: boolean;
   /** Fetches the mounts, the animals and the establishments again; settles when all three have. */
   refetch: () => Promise<void>;
+}
+
+/**
+ * Starts fetching the lists the reports read, absent or stale ones only: a tap on their tab calls
+ * it before the screen renders, so that the answer is on its way while it does.
+ */
+export function prefetchReports(client: QueryClient): void {
+  void client.prefetchQuery(mountsQuery);
+  void client.prefetchQuery(animalsQuery);
+  void client.prefetchQuery(establishmentsQuery);
+  void client.prefetchQuery(tasksQuery);
 }
 
 /** The six season reports of the cached lists, computed again whenever one of them changes. */

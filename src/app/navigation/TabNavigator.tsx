@@ -40,9 +40,9 @@ const TAB_ITEM_PADDING = 5;
 type Prefetch = (client: QueryClient) => void;
 
 /**
- * The five tabs, left to right; the first opens at start. A tap on another tab starts fetching
+ * The five tabs, left to right; the first opens at start. A press on another tab starts fetching
  * the lists its first screen reads before that screen renders, so that the data service answers
- * while it does.
+ * while it does: as the press begins, or as it lands for a key or a screen reader.
  */
 export const TABS = [
   {
@@ -76,9 +76,18 @@ export const TABS = [
   prefetch: Prefetch;
 }[];
 
-/** The navigator's own tab button, which also takes the space bar, as a tab does. */
-function TabButton(props: BottomTabBarButtonProps) {
-  return <PlatformPressable {...props} {...spaceBarPress(props.onPress)} />;
+/**
+ * The navigator's own tab button, which also takes the space bar, as a tab does. A press on a tab
+ * not shown fetches ahead from the moment the finger or the button goes down.
+ */
+function TabButton({ onPrefetch, ...props }: BottomTabBarButtonProps & { onPrefetch: () => void }) {
+  return (
+    <PlatformPressable
+      {...props}
+      onPressIn={props['aria-selected'] ? undefined : onPrefetch}
+      {...spaceBarPress(props.onPress)}
+    />
+  );
 }
 
 export function TabNavigator() {
@@ -93,7 +102,6 @@ export function TabNavigator() {
       screenLayout={({ children }) => <InertWhenHidden>{children}</InertWhenHidden>}
       screenOptions={{
         headerShown: false,
-        tabBarButton: TabButton,
         // The keyboard's room goes to the screen's fields, not to the tab bar above it.
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: semantic.brand,
@@ -126,6 +134,7 @@ export function TabNavigator() {
             },
           })}
           options={{
+            tabBarButton: (props) => <TabButton {...props} onPrefetch={() => prefetch(client)} />,
             tabBarLabel: label,
             tabBarIcon: ({ color }) => <Icon size={ICON_SIZE} color={color} />,
           }}

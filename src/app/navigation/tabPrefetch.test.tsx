@@ -1,13 +1,14 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
-import { SELECTION_KEY } from '@/data';
+import { api, SELECTION_KEY } from '@/data';
 import { useHerd } from '@/features/herd';
 import { useHomeDashboard } from '@/features/home';
 import { useMoreMenu } from '@/features/more';
 import { useMounts } from '@/features/mounts';
 import { useReportList } from '@/features/reports';
-import { createTestQueryClient, renderHookWithProviders } from '@/test';
+import { createTestQueryClient, HOME_FEED, renderApp, renderHookWithProviders } from '@/test';
 
 import { TABS } from './TabNavigator';
 
@@ -49,4 +50,25 @@ describe('a tab fetching ahead', () => {
       );
     },
   );
+});
+
+describe('the tab bar fetching ahead', () => {
+  const TAB_ROLE = Platform.OS === 'ios' ? 'button' : 'tab';
+
+  it('starts the herd as a press on its tab begins, and a press on the tab shown fetches nothing', async () => {
+    await renderApp({ at: HOME_FEED });
+    expect(await screen.findByText('La Esperanza')).toBeTruthy();
+    const animals = jest.spyOn(api, 'getAnimals');
+    const establishments = jest.spyOn(api, 'getEstablishments');
+
+    fireEvent(screen.getByRole(TAB_ROLE, { name: /Inicio/ }), 'pressIn');
+    fireEvent(screen.getByRole(TAB_ROLE, { name: /Rodeo/ }), 'pressIn');
+    expect(animals).toHaveBeenCalledTimes(1);
+    expect(establishments).not.toHaveBeenCalled();
+
+    // The press landing finds the fetch running, and the screen reads its answer.
+    fireEvent.press(screen.getByRole(TAB_ROLE, { name: /Rodeo/ }));
+    expect(await screen.findByText('Necesitan revisión')).toBeTruthy();
+    expect(animals).toHaveBeenCalledTimes(1);
+  });
 });

@@ -3,8 +3,8 @@
 // in this run. Loads of the two take turns, each in a fresh browser context (nothing cached),
 // with the processor slowed four times by Chromium's own throttling, over a bare protocol
 // connection (cdp.ts): no test driver is attached to the pages. Each page times itself, from
-// the start of its navigation; the app is held to ratios of the floor, which the shared
-// machine's load moves alike.
+// the start of its navigation, and keeps its own errors; the app is held to ratios of the floor,
+// which the shared machine's load moves alike.
 import { expect, test } from '@playwright/test';
 
 import { SIGN_IN_TITLE } from '../../e2e/support/auth';
@@ -40,6 +40,8 @@ type Mark = {
   typing?: number;
   drawn: Promise<{ x: number; y: number }>;
   longTasks: [start: number, duration: number][];
+  /** Every page error and console error, as text. */
+  problems: string[];
 };
 type ColdStartWindow = Window & { __coldStart?: Mark };
 
@@ -50,8 +52,29 @@ type ColdStartWindow = Window & { __coldStart?: Mark };
  */
 function watchPage(title: string, field: string): void {
   let drawn: (at: { x: number; y: number }) => void = () => undefined;
-  const mark: Mark = { longTasks: [], drawn: new Promise((resolve) => (drawn = resolve)) };
+  const mark: Mark = {
+    longTasks: [],
+    problems: [],
+    drawn: new Promise((resolve) => (drawn = resolve)),
+  };
   (window as ColdStartWindow).__coldStart = mark;
+  // Kept by the page itself: with the protocol's runtime domain on, every error the page creates,
+  // even one it catches, has its whole stack located for the inspector. React DOM creates a few
+  // as it loads, and locating its module's lines took 20 to 60 ms at the slowdown, a cost no
+  // phone without an inspector pays.
+  addEventListener('error', (event) => {
+    mark.problems.push(`page error: ${String(event.error?.stack ?? event.message)}`);
+  });
+  addEventListener('unhandledrejection', (event) => {
+    mark.problems.push(
+      `page error: unhandled rejection: ${String(event.reason?.stack ?? event.reason)}`,
+    );
+  });
+  const consoleError = console.error.bind(console);
+  console.error = (...args: unknown[]) => {
+    mark.problems.push(`console error: ${args.map(String).join(' ')}`);
+    consoleError(...args);
+  };
   new PerformanceObserver((list) => {
     for (const task of list.getEntries()) mark.longTasks.push([task.startTime, task.duration]);
   }).observe({ type: 'longtask', buffered: true });
@@ -114,29 +137,18 @@ async function coldLoad(browser: Browser, url: string, problems: string[]): Prom
   const page = <T = Record<string, unknown>>(method: string, params?: Record<string, unknown>) =>
     browser.send<T>(method, params, sessionId);
   const where = new URL(url).pathname;
-  browser.on('Runtime.exceptionThrown', (params, from) => {
-    if (from !== sessionId) return;
-    const details = params.exceptionDetails as {
-      text: string;
-      exception?: { description?: string };
-    };
-    problems.push(`${where}: page error: ${details.exception?.description ?? details.text}`);
-  });
   browser.on('Log.entryAdded', (params, from) => {
     const entry = params.entry as { level: string; text: string; url?: string };
     if (from === sessionId && entry.level === 'error') {
       problems.push(`${where}: ${entry.text} ${entry.url ?? ''}`);
     }
   });
-  browser.on('Runtime.consoleAPICalled', (params, from) => {
-    if (from === sessionId && params.type === 'error') problems.push(`${where}: console error`);
-  });
   try {
     await page('Emulation.setDeviceMetricsOverride', SCREEN);
     await page('Emulation.setLocaleOverride', { locale: 'es-UY' });
     await page('Emulation.setTimezoneOverride', { timezoneId: 'America/Montevideo' });
     await page('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page('Runtime.enable');
+    // The browser's own errors (a file that failed to load, say); the page keeps its own.
     await page('Log.enable');
     // The page's scripts on new documents run only with its domain on.
     await page('Page.enable');
@@ -170,7 +182,7 @@ async function coldLoad(browser: Browser, url: string, problems: string[]): Prom
       await new Promise((resolve) => setTimeout(resolve, KEY_GAP_MS));
     }
     await Promise.all(sent);
-    return await evaluate<Load>(`new Promise((resolve) => {
+    const load = await evaluate<Load & { problems: string[] }>(`new Promise((resolve) => {
       const mark = window.__coldStart;
       const end = mark.signIn + ${QUIET_WINDOW_MS};
       const field = document.querySelector('input[aria-label="Correo"]');
@@ -188,10 +200,13 @@ async function coldLoad(browser: Browser, url: string, problems: string[]): Prom
           typing: mark.typing ?? null,
           typed: field ? field.value : '',
           longestTask: Math.max(0, ...during.map(([, duration]) => duration)),
+          problems: mark.problems,
         });
       };
       settle();
     })`);
+    problems.push(...load.problems.map((problem) => `${where}: ${problem}`));
+    return load;
   } finally {
     await browser.send('Target.closeTarget', { targetId }).catch(() => undefined);
     await browser.send('Target.disposeBrowserContext', { browserContextId }).catch(() => undefined);

@@ -2,6 +2,7 @@ import { startTransition } from 'react';
 
 import { nextTask } from '@/platform/idle';
 import { holdEventsWhileHydrating, pageCarriesScreen } from '@/platform/prerender.web';
+import { acceptForeignRules, pageStyleSheet } from '@/platform/styleRules.web';
 
 /** The longest stretch of start-up work between two turns of the browser's own. */
 const SLICE_MS = 8;
@@ -20,6 +21,8 @@ export const START_PIECES: readonly (() => unknown)[] = [
   () => require('react-native-web/dist/modules/prefixStyles'),
   () => require('react-native-web/dist/exports/StyleSheet/compiler'),
   () => require('react-native-web/dist/exports/StyleSheet/preprocess'),
+  // Before the library writes its first rule into the page's sheet.
+  () => acceptForeignRules(pageStyleSheet()),
   () => require('react-native-web/dist/exports/StyleSheet/dom'),
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/modules/createDOMProps'),

@@ -14,13 +14,18 @@ export const TAB_PIECES: readonly (() => unknown)[] = [
   () => SectionList,
   () => FlatList,
   () => [ui.CardSlice, ui.Chip, ui.Tag, ui.SearchHeader, ui.HeaderIconButton, ui.BottomSheet],
+  () => [ui.SegmentedControl, ui.SectionHeader, ui.ListRow, ui.Carousel],
   () => mounts.MountsScreen,
   () => [mounts.MountRow, mounts.FilterPill],
   () => [mounts.MountPeriodSheet, mounts.MountLotSheet, mounts.MountFiltersSheet],
   () => [mounts.useMounts, mounts.buildMountFeed, mounts.mountRowView],
+  // The other screens of the tab's stack, which its navigator names as it first renders.
+  () => mounts.MountDetailScreen,
   () => herd.HerdScreen,
   () => [herd.AnimalRow, herd.AnimalIcon],
   () => [herd.useHerd, herd.buildHerd],
+  () => herd.CreateCowScreen,
+  () => herd.CreateBullScreen,
 ];
 
 /** Where the platform cannot tell when it is idle: how long the app lets its first tab settle. */

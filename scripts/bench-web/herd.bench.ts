@@ -23,6 +23,7 @@ import {
   report,
   reportMedians,
   settledRowCount,
+  settle,
   signIn,
   slowDown,
   test,
@@ -65,6 +66,7 @@ test(`the herd of ${index.cows.length + index.bulls.length} animals`, async ({ p
   await slowDown(page);
   // A tap within a double tap's time of the last navigation is held back, as on a phone.
   await page.waitForTimeout(2 * DOUBLE_TAP_MS);
+  await settle(page);
   // The first visit fetches the herd from the data service, as a user's first visit does.
   const openMs = await timeChange(page, landedFor(INITIAL_HERD_STATE), () =>
     page.getByRole('tab', { name: /Rodeo/ }).click(),

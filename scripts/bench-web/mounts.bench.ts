@@ -18,6 +18,7 @@ import {
   report,
   reportMedians,
   settledRowCount,
+  settle,
   signIn,
   slowDown,
   test,
@@ -61,6 +62,7 @@ test(`the mount feed over ${FARM_MOUNTS.toLocaleString('en-US')} mounts`, async 
   await slowDown(page);
   // A tap within a double tap's time of the last navigation is held back, as on a phone.
   await page.waitForTimeout(2 * DOUBLE_TAP_MS);
+  await settle(page);
   const today = landedFor(INITIAL_MOUNT_FILTERS);
   // The first visit fetches the mounts from the data service, as a user's first visit does.
   const openMs = await timeChange(page, today, () =>

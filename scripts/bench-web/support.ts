@@ -26,6 +26,36 @@ export async function slowDown(page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
+/** How long the page must have had nothing to do for `settle`. */
+const SETTLED_MS = 500;
+/** `settle` gives up waiting after this long, and the scenario goes on. */
+const SETTLE_LIMIT_MS = 20_000;
+
+/**
+ * Waits until the page has had nothing to do for half a second: each idle period the browser
+ * grants is a whole one (about 50 ms free) and comes right after the one before. A user reads the
+ * home screen before opening a tab; the work the app does behind its first screen is done then.
+ */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(
+    ({ settledMs, limitMs }) =>
+      new Promise<void>((resolve) => {
+        const start = performance.now();
+        let quietSince = start;
+        let last = start;
+        const watch = (deadline: IdleDeadline) => {
+          const now = performance.now();
+          if (deadline.timeRemaining() < 45 || now - last > 100) quietSince = now;
+          last = now;
+          if (now - quietSince >= settledMs || now - start >= limitMs) resolve();
+          else requestIdleCallback(watch);
+        };
+        requestIdleCallback(watch);
+      }),
+    { settledMs: SETTLED_MS, limitMs: SETTLE_LIMIT_MS },
+  );
+}
+
 /** The number of mounts of the farm that the export was built with. */
 export const FARM_MOUNTS = Number(process.env.EXPO_PUBLIC_SYNTHETIC_MOUNTS || 50_000);
 
@@ -75,15 +105,16 @@ export async function timeChange(
     };
     addEventListener('pointerdown', pressed, { capture: true, once: true });
     addEventListener('keydown', pressed, { capture: true, once: true });
-    const shows = () => {
-      const rows = Array.from(document.querySelectorAll(expected.rowSelector), (row) =>
-        row.getAttribute('aria-label'),
+    // Only what is in sight: a tab rendered ahead, or one left, is in the page but hidden.
+    const shown = (selector: string) =>
+      Array.from(document.querySelectorAll(selector)).filter((element) =>
+        element.checkVisibility(),
       );
+    const shows = () => {
+      const rows = shown(expected.rowSelector).map((row) => row.getAttribute('aria-label'));
       if (expected.firstRows.some((label, at) => rows[at] !== label)) return false;
       // React Native Web renders every text as an element of its own with dir="auto".
-      const texts = new Set(
-        Array.from(document.querySelectorAll('[dir="auto"]'), (text) => text.textContent),
-      );
+      const texts = new Set(shown('[dir="auto"]').map((text) => text.textContent));
       return expected.texts.every((text) => texts.has(text));
     };
     // Called as each frame begins, before it is painted.

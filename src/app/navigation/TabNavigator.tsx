@@ -3,13 +3,14 @@ import {
   type BottomTabBarButtonProps,
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
+import { CommonActions, type NavigationHelpers } from '@react-navigation/native';
 import ChartColumn from 'lucide-react-native/icons/chart-column';
 import House from 'lucide-react-native/icons/house';
 import Activity from 'lucide-react-native/icons/activity';
 import ListPlus from 'lucide-react-native/icons/list-plus';
 import Tag from 'lucide-react-native/icons/tag';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { prefetchHerd } from '@/features/herd';
@@ -20,6 +21,7 @@ import { prefetchReports } from '@/features/reports';
 import { border, fontFamily, hitSize, semantic, spacing } from '@/theme';
 import { spaceBarPress, type LineIcon } from '@/ui';
 
+import { AheadOfFirstVisit } from './AheadOfFirstVisit';
 import { HerdStack } from './HerdStack';
 import { HomeStack } from './HomeStack';
 import { InertWhenHidden } from './InertWhenHidden';
@@ -29,7 +31,7 @@ import { ReportsStack } from './ReportsStack';
 import type { TabParamList } from './routes';
 import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
 import { recentTabHistoryRouter } from './tabHistory';
-import { warmTabs } from './warmTabs';
+import { isRendered, TAB_PIECES, TABS_AHEAD, warmTabs } from './warmTabs';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -37,7 +39,7 @@ const ICON_SIZE = 23;
 const TAB_ITEM_PADDING = 5;
 
 /** Fetches ahead what a tab's first screen reads. */
-type Prefetch = (client: QueryClient) => void;
+type Prefetch = (client: QueryClient) => Promise<void>;
 
 /**
  * The five tabs, left to right; the first opens at start. A press on another tab starts fetching
@@ -90,16 +92,54 @@ function TabButton({ onPrefetch, ...props }: BottomTabBarButtonProps & { onPrefe
   );
 }
 
+/**
+ * Once the first tab is up, the others' code runs ahead of their first visit, a piece at a time
+ * while the app waits on the user; then the busiest tabs fetch their lists and render, hidden,
+ * so that their first visit only shows them.
+ */
+function TabsAhead({
+  children,
+  navigation,
+}: {
+  children: ReactNode;
+  navigation: NavigationHelpers<TabParamList>;
+}) {
+  const client = useQueryClient();
+  useEffect(
+    () =>
+      warmTabs([
+        ...TAB_PIECES,
+        ...TABS_AHEAD.flatMap((name) => {
+          const { prefetch } = TABS.find((tab) => tab.name === name) ?? TABS[0];
+          const notYetRendered = () => !isRendered(navigation.getState(), name);
+          return [
+            () => (notYetRendered() ? prefetch(client) : undefined),
+            () => {
+              if (notYetRendered()) navigation.dispatch(CommonActions.preload(name));
+            },
+          ];
+        }),
+      ]),
+    [client, navigation],
+  );
+  return children;
+}
+
 export function TabNavigator() {
   const insets = useSafeAreaInsets();
   const client = useQueryClient();
-  // Once the first tab is up, the others' code runs ahead of their first visit.
-  useEffect(() => warmTabs(), []);
   return (
     <Tab.Navigator
+      layout={({ children, navigation }) => (
+        <TabsAhead navigation={navigation}>{children}</TabsAhead>
+      )}
       backBehavior={TAB_BACK_BEHAVIOR}
       UNSTABLE_router={recentTabHistoryRouter}
-      screenLayout={({ children }) => <InertWhenHidden>{children}</InertWhenHidden>}
+      screenLayout={({ children }) => (
+        <AheadOfFirstVisit>
+          <InertWhenHidden>{children}</InertWhenHidden>
+        </AheadOfFirstVisit>
+      )}
       screenOptions={{
         headerShown: false,
         // The keyboard's room goes to the screen's fields, not to the tab bar above it.
@@ -130,11 +170,13 @@ export function TabNavigator() {
           component={component}
           listeners={({ navigation }) => ({
             tabPress: () => {
-              if (!navigation.isFocused()) prefetch(client);
+              if (!navigation.isFocused()) void prefetch(client);
             },
           })}
           options={{
-            tabBarButton: (props) => <TabButton {...props} onPrefetch={() => prefetch(client)} />,
+            tabBarButton: (props) => (
+              <TabButton {...props} onPrefetch={() => void prefetch(client)} />
+            ),
             tabBarLabel: label,
             tabBarIcon: ({ color }) => <Icon size={ICON_SIZE} color={color} />,
           }}

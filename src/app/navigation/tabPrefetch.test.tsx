@@ -1,8 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { api, SELECTION_KEY } from '@/data';
+import { api, API_DELAY_MS, SELECTION_KEY } from '@/data';
 import { useHerd } from '@/features/herd';
 import { useHomeDashboard } from '@/features/home';
 import { useMoreMenu } from '@/features/more';
@@ -11,6 +11,7 @@ import { useReportList } from '@/features/reports';
 import { createTestQueryClient, HOME_FEED, renderApp, renderHookWithProviders } from '@/test';
 
 import { TABS } from './TabNavigator';
+import { TAB_PIECES } from './warmTabs';
 
 /** The view model of each tab's first screen. */
 const FIRST_SCREENS: Record<(typeof TABS)[number]['name'], () => unknown> = {
@@ -70,5 +71,56 @@ describe('the tab bar fetching ahead', () => {
     fireEvent.press(screen.getByRole(TAB_ROLE, { name: /Rodeo/ }));
     expect(await screen.findByText('Necesitan revisión')).toBeTruthy();
     expect(animals).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the busiest tabs rendered ahead', () => {
+  const TAB_ROLE = Platform.OS === 'ios' ? 'button' : 'tab';
+  // Where the thread's idle time cannot be told, the first piece waits 1 s and the others a
+  // turn each; each tab ahead then waits for the data service's answer.
+  const UNTIL_AHEAD_MS = 1_000 + TAB_PIECES.length + 2 * 1_000;
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('fetches the mounts and renders them and the herd hidden, so that their first visit only shows them', async () => {
+    await renderApp({ at: HOME_FEED });
+    await act(() => jest.advanceTimersByTimeAsync(API_DELAY_MS));
+    expect(screen.getByText('La Esperanza')).toBeTruthy();
+    const mounts = jest.spyOn(api, 'getMounts');
+    const collars = jest.spyOn(api, 'getCollars');
+
+    await act(() => jest.advanceTimersByTimeAsync(UNTIL_AHEAD_MS));
+    expect(mounts).toHaveBeenCalledTimes(1);
+    expect(collars).toHaveBeenCalledTimes(1);
+    // Rendered, and out of sight and reach while home is shown.
+    expect(screen.queryByText('Necesitan revisión')).toBeNull();
+    expect(screen.getByText('Necesitan revisión', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('La Esperanza')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole(TAB_ROLE, { name: /Rodeo/ }));
+    expect(screen.getByText('Necesitan revisión')).toBeTruthy();
+    fireEvent.press(screen.getByRole(TAB_ROLE, { name: /Montas/ }));
+    expect(screen.getByRole('button', { name: 'Hoy' })).toBeTruthy();
+  });
+
+  it('leaves a tab visited before its turn as it is', async () => {
+    await renderApp({ at: HOME_FEED });
+    await act(() => jest.advanceTimersByTimeAsync(API_DELAY_MS));
+    fireEvent.press(screen.getByRole(TAB_ROLE, { name: /Rodeo/ }));
+    await act(() => jest.advanceTimersByTimeAsync(API_DELAY_MS));
+    expect(screen.getByText('Necesitan revisión')).toBeTruthy();
+    const original = api.getCollars;
+    const collars = jest.spyOn(api, 'getCollars').mockImplementation(() => {
+      console.log(new Error().stack?.split('\n').slice(2, 14).join('\n'));
+      return original();
+    });
+
+    await act(() => jest.advanceTimersByTimeAsync(UNTIL_AHEAD_MS));
+    expect(screen.getByText('Necesitan revisión')).toBeTruthy();
+    expect(collars).not.toHaveBeenCalled();
   });
 });

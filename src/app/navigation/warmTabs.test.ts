@@ -1,4 +1,4 @@
-import { TAB_PIECES, warmTabs } from './warmTabs';
+import { isRendered, TAB_PIECES, warmTabs } from './warmTabs';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -45,10 +45,70 @@ describe('warmTabs', () => {
     }
   });
 
+  it('runs the piece after one that returns a promise once it settles, and none once stopped meanwhile', async () => {
+    const ran: string[] = [];
+    let settle = () => {};
+    const pieces = [
+      () => {
+        ran.push('fetch');
+        return new Promise<void>((resolve) => (settle = resolve));
+      },
+      () => ran.push('render'),
+    ];
+    warmTabs(pieces);
+    jest.runAllTimers();
+    expect(ran).toEqual(['fetch']);
+    settle();
+    await Promise.resolve();
+    jest.runAllTimers();
+    expect(ran).toEqual(['fetch', 'render']);
+
+    ran.length = 0;
+    const stop = warmTabs(pieces);
+    jest.runAllTimers();
+    stop();
+    settle();
+    await Promise.resolve();
+    jest.runAllTimers();
+    expect(ran).toEqual(['fetch']);
+  });
+
   it("reaches every tab's modules", () => {
     for (const piece of TAB_PIECES) {
       const reached = [piece()].flat();
       expect(reached.every((value) => value !== undefined)).toBe(true);
     }
+  });
+});
+
+describe('isRendered', () => {
+  const route = (name: string, nested = false) => ({
+    key: `${name}-key`,
+    name,
+    ...(nested ? { state: { index: 0, routes: [] } } : {}),
+  });
+  const stateOf = (
+    routes: ReturnType<typeof route>[],
+    index = 0,
+    preloadedRouteKeys: string[] = [],
+  ) =>
+    ({
+      key: 'tabs',
+      index,
+      routeNames: [],
+      routes,
+      type: 'tab',
+      stale: false,
+      preloadedRouteKeys,
+    }) as unknown as Parameters<typeof isRendered>[0];
+
+  it.each([
+    ['shown', true, stateOf([route('Home'), route('Herd')], 1)],
+    ['visited, with a stack of its own', true, stateOf([route('Home'), route('Herd', true)])],
+    ['rendered ahead already', true, stateOf([route('Home'), route('Herd')], 0, ['Herd-key'])],
+    ['never rendered', false, stateOf([route('Home'), route('Herd')])],
+    ['not among the tabs', true, stateOf([route('Home')])],
+  ])('a tab %s counts as rendered: %s', (_case, rendered, state) => {
+    expect(isRendered(state, 'Herd')).toBe(rendered);
   });
 });

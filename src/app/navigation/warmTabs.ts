@@ -1,9 +1,12 @@
+import type { NavigationState } from '@react-navigation/native';
 import { FlatList, SectionList } from 'react-native';
 
 import * as herd from '@/features/herd';
 import * as mounts from '@/features/mounts';
 import { whenIdle } from '@/platform/idle';
 import * as ui from '@/ui';
+
+import type { TabParamList } from './routes';
 
 /**
  * The code of the busiest tabs behind the first, each piece a module or a few. The app runs a
@@ -28,21 +31,52 @@ export const TAB_PIECES: readonly (() => unknown)[] = [
   () => herd.CreateBullScreen,
 ];
 
+/**
+ * The tabs rendered ahead of their first visit, in turn, once the code is in: the two whose first
+ * render is the largest. Each fetches its lists first, so that it renders whole, rows and all.
+ */
+export const TABS_AHEAD = ['Mounts', 'Herd'] as const satisfies readonly (keyof TabParamList)[];
+
+/** Whether the tab named is shown, or has been rendered already (visited, or ahead). */
+export function isRendered(
+  state: NavigationState & { preloadedRouteKeys?: readonly string[] },
+  name: keyof TabParamList,
+): boolean {
+  const at = state.routes.findIndex((route) => route.name === name);
+  const route = state.routes[at];
+  return (
+    route === undefined ||
+    at === state.index ||
+    route.state !== undefined ||
+    (state.preloadedRouteKeys?.includes(route.key) ?? false)
+  );
+}
+
 /** Where the platform cannot tell when it is idle: how long the app lets its first tab settle. */
 const SETTLE_MS = 1_000;
 
 /**
- * Runs the pieces one at a time, each when the thread is idle; the cleanup stops those not yet
- * run. Phones and the browser alike run a module on first use, so both gain.
+ * Runs the pieces one at a time, each when the thread is idle, and a piece that returns a promise
+ * once it settles; the cleanup stops those not yet run. Phones and the browser alike run a module
+ * on first use, so both gain.
  */
 export function warmTabs(pieces: readonly (() => unknown)[] = TAB_PIECES): () => void {
   let next = 0;
   let cancel = () => {};
+  let stopped = false;
   const runOne = () => {
-    pieces[next]?.();
+    const ran = pieces[next]?.();
     next += 1;
-    if (next < pieces.length) cancel = whenIdle(runOne);
+    if (next >= pieces.length) return;
+    if (ran instanceof Promise) {
+      void ran.then(() => {
+        if (!stopped) cancel = whenIdle(runOne);
+      });
+    } else cancel = whenIdle(runOne);
   };
   cancel = whenIdle(runOne, { fallbackMs: SETTLE_MS });
-  return () => cancel();
+  return () => {
+    stopped = true;
+    cancel();
+  };
 }

@@ -24,9 +24,10 @@ import {
  * Starts fetching the lists the herd reads, absent or stale ones only: a tap on its tab calls it
  * before the screen renders, so that the answer is on its way while it does.
  */
-export function prefetchHerd(client: QueryClient): void {
-  void client.prefetchQuery(animalsQuery);
-  void client.prefetchQuery(collarsQuery);
+export function prefetchHerd(client: QueryClient): Promise<void> {
+  return Promise.all([client.prefetchQuery(animalsQuery), client.prefetchQuery(collarsQuery)]).then(
+    () => {},
+  );
 }
 
 /**

@@ -15,9 +15,11 @@ import { buildHomeDashboard } from './homeDashboard';
  * Starts fetching the lists the home screen reads, absent or stale ones only: a tap on its tab
  * calls it before the screen renders, so that the answer is on its way while it does.
  */
-export function prefetchHomeDashboard(client: QueryClient): void {
-  void client.prefetchQuery(establishmentsQuery);
-  void client.prefetchQuery(tasksQuery);
+export function prefetchHomeDashboard(client: QueryClient): Promise<void> {
+  return Promise.all([
+    client.prefetchQuery(establishmentsQuery),
+    client.prefetchQuery(tasksQuery),
+  ]).then(() => {});
 }
 
 /** The home screen's figures, computed again whenever a list or the selection changes. */

@@ -9,8 +9,8 @@ import { buildMoreMenu } from './moreMenu';
  * Starts fetching the list the menu reads when it is absent or stale: a tap on its tab calls it
  * before the screen renders, so that the answer is on its way while it does.
  */
-export function prefetchMoreMenu(client: QueryClient): void {
-  void client.prefetchQuery(establishmentsQuery);
+export function prefetchMoreMenu(client: QueryClient): Promise<void> {
+  return Promise.all([client.prefetchQuery(establishmentsQuery)]).then(() => {});
 }
 
 /** The menu's texts, rendered again whenever the active establishment or its record changes. */

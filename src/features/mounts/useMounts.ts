@@ -97,9 +97,11 @@ function indexInSlices(list: readonly Mount[], done: () => void): () => void {
  * Starts fetching the lists the mount feed reads, absent or stale ones only: a tap on its tab calls
  * it before the screen renders, so that the answer is on its way while it does.
  */
-export function prefetchMountFeed(client: QueryClient): void {
-  void client.prefetchQuery(mountsQuery);
-  void client.prefetchQuery(establishmentsQuery);
+export function prefetchMountFeed(client: QueryClient): Promise<void> {
+  return Promise.all([
+    client.prefetchQuery(mountsQuery),
+    client.prefetchQuery(establishmentsQuery),
+  ]).then(() => {});
 }
 
 /**

@@ -31,11 +31,13 @@ export interface ReportsModel extends Reports {
  * Starts fetching the lists the reports read, absent or stale ones only: a tap on their tab calls
  * it before the screen renders, so that the answer is on its way while it does.
  */
-export function prefetchReports(client: QueryClient): void {
-  void client.prefetchQuery(mountsQuery);
-  void client.prefetchQuery(animalsQuery);
-  void client.prefetchQuery(establishmentsQuery);
-  void client.prefetchQuery(tasksQuery);
+export function prefetchReports(client: QueryClient): Promise<void> {
+  return Promise.all([
+    client.prefetchQuery(mountsQuery),
+    client.prefetchQuery(animalsQuery),
+    client.prefetchQuery(establishmentsQuery),
+    client.prefetchQuery(tasksQuery),
+  ]).then(() => {});
 }
 
 /** The six season reports of the cached lists, computed again whenever one of them changes. */

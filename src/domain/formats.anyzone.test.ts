@@ -2,8 +2,10 @@ import { formatRelativeTime, type PointInTime } from './calendar';
 import {
   describeEstablishmentLocation,
   formatDateRange,
+  formatDayMonth,
   formatHectares,
   formatLongDate,
+  formatNumber,
   formatSeconds,
   formatShortDate,
   formatTime,
@@ -68,6 +70,70 @@ describe('describeEstablishmentLocation', () => {
   });
 });
 
+describe('the texts the locale gives', () => {
+  const intl = (options: Intl.DateTimeFormatOptions) => new Intl.DateTimeFormat('es-UY', options);
+  const TIME = intl({ hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+  const LONG = { weekday: 'long', day: 'numeric', month: 'long' } as const;
+  const SHORT = { day: 'numeric', month: 'short', year: 'numeric' } as const;
+  const upperFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+  // Every month, every weekday, both ends of the day, and years about the 1000th.
+  const INSTANTS = [
+    ...Array.from(
+      { length: 12 },
+      (_, month) => new Date(2026, month, 1 + month, month * 2, month * 5),
+    ),
+    ...Array.from({ length: 7 }, (_, day) => new Date(2027, 2, 1 + day, 23, 59)),
+    new Date(2026, 0, 1, 0, 0),
+    new Date(1000, 5, 1, 12, 0),
+    new Date(999, 5, 1, 12, 0),
+  ];
+  it.each(INSTANTS.map((date) => [date.toISOString(), date.getTime()]))(
+    "an instant, %s, reads as the locale's own formats give it",
+    (_iso, ms) => {
+      expect(formatTime(ms)).toBe(TIME.format(ms));
+      expect(formatLongDate(ms)).toBe(upperFirst(intl(LONG).format(ms)));
+      expect(formatShortDate(ms)).toBe(intl(SHORT).format(ms));
+      expect(formatDayMonth(ms)).toBe(intl({ day: 'numeric', month: 'short' }).format(ms));
+    },
+  );
+
+  it.each(
+    Array.from(
+      { length: 12 },
+      (_, month) => `2026-${String(month + 1).padStart(2, '0')}-0${1 + (month % 7)}`,
+    ),
+  )("the day text %s reads as the locale's own formats give it at UTC", (day) => {
+    const ms = Date.parse(`${day}T00:00:00Z`);
+    expect(formatLongDate(day)).toBe(upperFirst(intl({ ...LONG, timeZone: 'UTC' }).format(ms)));
+    expect(formatShortDate(day)).toBe(intl({ ...SHORT, timeZone: 'UTC' }).format(ms));
+  });
+
+  it.each([
+    0,
+    -0,
+    7,
+    999,
+    1000,
+    1234,
+    12345,
+    1234567,
+    -1,
+    -1000,
+    -12345,
+    2 ** 53 - 1,
+    0.5,
+    1240.5,
+    -1234.567,
+    2 ** 53,
+    1e21,
+    Number.NaN,
+    Number.POSITIVE_INFINITY,
+  ])("the number %p reads as the locale's own format gives it", (value) => {
+    expect(formatNumber(value)).toBe(new Intl.NumberFormat('es-UY').format(value));
+  });
+});
+
 describe('what is not a date', () => {
   const NOT_DATES: [string, PointInTime][] = [
     ['an empty text', ''],
@@ -85,11 +151,12 @@ describe('what is not a date', () => {
       formatShortDate(at),
       formatLongDate(at),
       formatTime(at),
+      formatDayMonth(at),
       formatDateRange(at, '2026-11-12'),
       formatDateRange('2026-11-12', at),
       formatRelativeTime(at),
       formatRelativeTime('2026-11-12T06:00:00-03:00', at),
-    ]).toEqual(['', '', '', '', '', '', '']);
+    ]).toEqual(['', '', '', '', '', '', '', '']);
   });
 
   it('leaves a real last day of February alone', () => {

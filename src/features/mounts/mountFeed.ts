@@ -1,4 +1,11 @@
-import { type Establishment, type Mount, nowMs, type PointInTime, toTimestamp } from '@/domain';
+import {
+  type Establishment,
+  formatDayMonth,
+  type Mount,
+  nowMs,
+  type PointInTime,
+  toTimestamp,
+} from '@/domain';
 
 import {
   daypartOfHour,
@@ -40,9 +47,6 @@ export interface MountFeed {
 }
 
 const DAYPART_CODES: Readonly<Record<Daypart, number>> = { morning: 0, afternoon: 1, night: 2 };
-
-// The day and the abbreviated month, in the device's zone like every instant.
-const DAY_MONTH_FORMAT = new Intl.DateTimeFormat('es-UY', { day: 'numeric', month: 'short' });
 
 /** The local year, the month counted from 0 and the day, as «2026-10-12» for 12 November 2026. */
 export function dayKeyOf(at: PointInTime): string {
@@ -234,7 +238,7 @@ export function* indexingSteps(
       const date = new Date(localDay * DAY_MS);
       dayKeys.push(`${date.getUTCFullYear()}-${date.getUTCMonth()}-${date.getUTCDate()}`);
       // The rank's mount is the newest of its day: the first of the day in this order.
-      dayTitles.push(DAY_MONTH_FORMAT.format(time).toUpperCase());
+      dayTitles.push(formatDayMonth(time).toUpperCase());
     }
     days[rank] = day;
     bulls[rank] = bullNumbering.numberOf(mount.bullName);

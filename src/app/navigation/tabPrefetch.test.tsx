@@ -105,6 +105,9 @@ describe('the busiest tabs rendered ahead', () => {
     expect(screen.getByText('Necesitan revisión')).toBeTruthy();
     fireEvent.press(screen.getByRole(TAB_ROLE, { name: /Montas/ }));
     expect(screen.getByRole('button', { name: 'Hoy' })).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(API_DELAY_MS));
+    expect(mounts).toHaveBeenCalledTimes(1);
+    expect(collars).toHaveBeenCalledTimes(1);
   });
 
   it('leaves a tab visited before its turn as it is', async () => {

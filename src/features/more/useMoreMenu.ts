@@ -10,7 +10,7 @@ import { buildMoreMenu } from './moreMenu';
  * before the screen renders, so that the answer is on its way while it does.
  */
 export function prefetchMoreMenu(client: QueryClient): Promise<void> {
-  return Promise.all([client.prefetchQuery(establishmentsQuery)]).then(() => {});
+  return client.prefetchQuery(establishmentsQuery);
 }
 
 /** The menu's texts, rendered again whenever the active establishment or its record changes. */

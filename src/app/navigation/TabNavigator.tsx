@@ -31,7 +31,7 @@ import { ReportsStack } from './ReportsStack';
 import type { TabParamList } from './routes';
 import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
 import { recentTabHistoryRouter } from './tabHistory';
-import { isRendered, TAB_PIECES, TABS_AHEAD, warmTabs } from './warmTabs';
+import { isRendered, TAB_PIECES, warmTabs } from './warmTabs';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -60,8 +60,16 @@ export const TABS = [
     Icon: Activity,
     component: MountsStack,
     prefetch: prefetchMountFeed,
+    rendersAhead: true,
   },
-  { name: 'Herd', label: 'Rodeo', Icon: Tag, component: HerdStack, prefetch: prefetchHerd },
+  {
+    name: 'Herd',
+    label: 'Rodeo',
+    Icon: Tag,
+    component: HerdStack,
+    prefetch: prefetchHerd,
+    rendersAhead: true,
+  },
   {
     name: 'Reports',
     label: 'Reportes',
@@ -76,6 +84,11 @@ export const TABS = [
   Icon: LineIcon;
   component: () => React.JSX.Element;
   prefetch: Prefetch;
+  /**
+   * Rendered, hidden, ahead of its first visit, with its lists fetched first: the tabs whose first
+   * render is the largest. They get ready in turn, left to right, once the tabs' code is in.
+   */
+  rendersAhead?: boolean;
 }[];
 
 /**
@@ -109,16 +122,17 @@ function TabsAhead({
     () =>
       warmTabs([
         ...TAB_PIECES,
-        ...TABS_AHEAD.flatMap((name) => {
-          const { prefetch } = TABS.find((tab) => tab.name === name) ?? TABS[0];
-          const notYetRendered = () => !isRendered(navigation.getState(), name);
-          return [
-            () => (notYetRendered() ? prefetch(client) : undefined),
-            () => {
-              if (notYetRendered()) navigation.dispatch(CommonActions.preload(name));
-            },
-          ];
-        }),
+        ...TABS.filter((tab) => 'rendersAhead' in tab && tab.rendersAhead).flatMap(
+          ({ name, prefetch }) => {
+            const notYetRendered = () => !isRendered(navigation.getState(), name);
+            return [
+              () => (notYetRendered() ? prefetch(client) : undefined),
+              () => {
+                if (notYetRendered()) navigation.dispatch(CommonActions.preload(name));
+              },
+            ];
+          },
+        ),
       ]),
     [client, navigation],
   );

@@ -31,12 +31,6 @@ export const TAB_PIECES: readonly (() => unknown)[] = [
   () => herd.CreateBullScreen,
 ];
 
-/**
- * The tabs rendered ahead of their first visit, in turn, once the code is in: the two whose first
- * render is the largest. Each fetches its lists first, so that it renders whole, rows and all.
- */
-export const TABS_AHEAD = ['Mounts', 'Herd'] as const satisfies readonly (keyof TabParamList)[];
-
 /** Whether the tab named is shown, or has been rendered already (visited, or ahead). */
 export function isRendered(
   state: NavigationState & { preloadedRouteKeys?: readonly string[] },

@@ -27,6 +27,18 @@ const SCENES: {
     unreachable: ['Notificaciones', 'Tu perfil'],
   },
   {
+    name: 'on home, the mounts and the herd rendered behind it',
+    open: async (page) => {
+      // While the user is on home, both tabs fetch their lists and render out of sight.
+      await expect(
+        page.getByRole('button', { name: 'Hoy', exact: true, includeHidden: true }),
+      ).toBeAttached();
+      await expect(page.getByText('Necesitan revisión', { exact: true })).toBeAttached();
+      await expect(page.getByText('Necesitan revisión', { exact: true })).toBeHidden();
+    },
+    unreachable: ['Buscar', 'Hoy', 'Toros'],
+  },
+  {
     name: 'on the alerts, the home feed they cover',
     open: async (page) => {
       await page.getByRole('button', { name: 'Notificaciones', exact: true }).click();

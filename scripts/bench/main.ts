@@ -1,6 +1,7 @@
 // Times every case at several farm sizes and fails when the largest takes too long or grows faster
 // than n log n allows: ten times the mounts may cost at most 25 times as much (quadratic work
-// would cost 100 times). Timings are noisy on shared machines, so each is the median of runs.
+// would cost 100 times). Timings are noisy on shared machines, so each is the median of runs, and
+// the sizes take their samples in turn, so that a busy stretch slows them alike.
 //
 // A farm of 10,000 mounts fits in the processor's caches and one of 100,000 does not, so timing
 // the small one over and over would measure warm caches against cold memory rather than the
@@ -13,7 +14,7 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
 import { BENCH_CASES, FIXED_BENCH_CASES, SCREEN_BENCH_CASES, type BenchCase } from './cases';
-import { generateFarm, type SyntheticFarm } from '@/data/syntheticFarm';
+import { generateFarm } from '@/data/syntheticFarm';
 
 /** The derivations that run once over the whole history. */
 const DERIVATION_SIZES = [1_000, 10_000, 100_000] as const;
@@ -37,20 +38,28 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
-/** The median time of one run, in milliseconds, taking the works in turn. */
-function time(works: readonly (() => unknown)[]): number {
+/**
+ * The median time of one run at each size, in milliseconds, taking each size's works in turn. The
+ * sizes take their samples in turn too, so that a stretch when the machine is busy slows every
+ * size alike and leaves the growth from one to the next as it is.
+ */
+function timeSizes(worksBySize: readonly (readonly (() => unknown)[])[]): number[] {
   // The same number of warm-up runs at every size, so no size gains a better-tuned compile.
-  for (let i = 0; i < WARM_UPS; i += 1) works[i % works.length]?.();
-  const samples: number[] = [];
-  for (let i = 0; i < SAMPLES; i += 1) {
-    const work = works[i % works.length];
-    if (!work) continue;
-    collectGarbage();
-    const start = performance.now();
-    work();
-    samples.push(performance.now() - start);
+  for (const works of worksBySize) {
+    for (let i = 0; i < WARM_UPS; i += 1) works[i % works.length]?.();
   }
-  return median(samples);
+  const samples = worksBySize.map((): number[] => []);
+  for (let i = 0; i < SAMPLES; i += 1) {
+    worksBySize.forEach((works, size) => {
+      const work = works[i % works.length];
+      if (!work) return;
+      collectGarbage();
+      const start = performance.now();
+      work();
+      samples[size]?.push(performance.now() - start);
+    });
+  }
+  return samples.map(median);
 }
 
 const count = (n: number, digits: number) => n.toLocaleString('en-US').padStart(digits);
@@ -67,17 +76,19 @@ function measure(
 ): void {
   if (cases.length === 0) return;
   const largest = sizes[sizes.length - 1] ?? 0;
-  const timings = new Map<BenchCase, number[]>();
-  for (const size of sizes) {
+  const farmsBySize = sizes.map((size) => {
     const cows = size / MOUNTS_PER_COW;
     const farmCount = Math.min(MAX_FARMS, Math.max(1, Math.round(largest / size)));
-    const farms: SyntheticFarm[] = Array.from({ length: farmCount }, (_, i) =>
+    return Array.from({ length: farmCount }, (_, i) =>
       generateFarm({ mounts: size, cows, seed: SEED + i }),
     );
-    for (const benchCase of cases) {
-      const ms = time(farms.map((farm) => benchCase.prepare(farm)));
-      timings.set(benchCase, [...(timings.get(benchCase) ?? []), ms]);
-    }
+  });
+  const timings = new Map<BenchCase, number[]>();
+  for (const benchCase of cases) {
+    timings.set(
+      benchCase,
+      timeSizes(farmsBySize.map((farms) => farms.map((farm) => benchCase.prepare(farm)))),
+    );
   }
   const width = Math.max(...cases.map((c) => c.name.length));
   const heading = sizes
@@ -110,7 +121,7 @@ measure(SCREEN_BENCH_CASES, SCREEN_SIZES, DEFAULT_BUDGET_MS);
 
 for (const fixedCase of FIXED_BENCH_CASES) {
   const works = Array.from({ length: MAX_FARMS }, (_, i) => fixedCase.prepare(SEED + i));
-  const ms = time(works);
+  const [ms = Number.NaN] = timeSizes([works]);
   console.log(`${fixedCase.size}  ${fixedCase.name} ${ms.toFixed(2).padStart(8)} ms`);
   if (!(ms < fixedCase.budgetMs)) {
     failures.push(`${fixedCase.name}: ${ms.toFixed(2)} ms, over ${fixedCase.budgetMs} ms`);

@@ -18,14 +18,17 @@ import {
 } from '@/ui';
 
 import { AnimalRow } from './AnimalRow';
-import { HERD_TEXTS, type HerdItem, type HerdSection } from './herd';
+import { HERD_TEXTS, type HerdItem } from './herd';
 import { useHerd } from './useHerd';
 
-type HerdListSection = { key: HerdSection['key']; title: string; data: readonly HerdItem[] };
+type HerdListSection = { key: string; title: string; data: readonly HerdItem[] };
 
-const keyOfItem = (item: HerdItem) => item.animal.id;
+// Sections and rows are keyed by their place, not by the animal they show: after a change of
+// segment, filter or search the list keeps the elements of each place and only their texts and
+// icons change, which costs a fraction of rendering every row of the window from nothing.
+const keyOfPlace = (_item: HerdItem, index: number) => String(index);
 
-/** A slice of its section's card; an animal that stays in the window keeps its row as it is. */
+/** A slice of its section's card; a place whose animal and edges stay keeps its row as it is. */
 const HerdRow = memo(function HerdRow({
   item,
   isFirst,
@@ -55,7 +58,7 @@ export function HerdScreen({ navigation }: HerdScreenProps<'HerdList'>) {
   const { sections, setSearch } = herd;
 
   const listSections = useMemo<HerdListSection[]>(
-    () => sections.map(({ key, title, items }) => ({ key, title, data: items })),
+    () => sections.map(({ title, items }, at) => ({ key: String(at), title, data: items })),
     [sections],
   );
   // The animal's file lies on the root stack, over the tabs; the navigation goes up to it.
@@ -135,7 +138,7 @@ export function HerdScreen({ navigation }: HerdScreenProps<'HerdList'>) {
       list={{
         kind: 'sections',
         sections: listSections,
-        keyExtractor: keyOfItem,
+        keyExtractor: keyOfPlace,
         renderItem,
         renderSectionHeader: renderSectionHead,
         ListHeaderComponent: top,

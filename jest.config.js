@@ -53,7 +53,7 @@ const functions = {
   testPathIgnorePatterns: [
     ...shared.testPathIgnorePatterns,
     // The platform's phone cases run in the phone projects.
-    '/src/platform/(?!.*\\.web\\.test\\.ts$)',
+    '/src/platform/(?!.*\\.web\\.test\\.tsx?$)',
   ],
 };
 

@@ -13,7 +13,10 @@ test('the tab bar is 56 high with every icon and label whole inside it', async (
   const barTop = bar.top;
   for (const [label] of TAB_FIRST_ROUTES) {
     const tab = page.getByRole('tab', { name: label });
-    const icon = await tab.locator('svg').first().boundingBox();
+    const svg = tab.locator('svg').first();
+    // Drawn as the page's own SVG, out of what a screen reader reads: the label names the tab.
+    await expect(svg).toHaveAttribute('aria-hidden', 'true');
+    const icon = await svg.boundingBox();
     const text = await tab.getByText(label, { exact: true }).evaluate((el) => {
       const box = el.getBoundingClientRect();
       return { bottom: box.bottom, clipped: el.scrollHeight > el.clientHeight };

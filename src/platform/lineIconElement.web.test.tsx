@@ -1,0 +1,75 @@
+import { render } from '@testing-library/react-native';
+import { __iconData as chevronRight } from 'lucide-react-native/icons/chevron-right';
+import { __iconData as search } from 'lucide-react-native/icons/search';
+
+import { LineIconElement, type LineIconElementProps } from './lineIconElement.web';
+
+function drawn(props: LineIconElementProps) {
+  const tree = render(<LineIconElement {...props} />).toJSON();
+  if (!tree || Array.isArray(tree)) throw new Error('one element expected');
+  return tree;
+}
+
+describe('a line icon in the browser', () => {
+  it('draws the set’s shapes in a square of its size, stroked in its colour, hidden from a screen reader', () => {
+    const icon = drawn({ icon: search, size: 18, color: '#1F4A2C' });
+    expect(icon.type).toBe('svg');
+    expect(icon.props).toEqual({
+      xmlns: 'http://www.w3.org/2000/svg',
+      width: 18,
+      height: 18,
+      viewBox: '0 0 24 24',
+      fill: 'none',
+      stroke: '#1F4A2C',
+      strokeWidth: 2,
+      strokeLinecap: 'round',
+      strokeLinejoin: 'round',
+      className: 'lucide lucide-search',
+      'aria-hidden': 'true',
+    });
+    // The shapes inherit the stroke; the set's keys stay React's.
+    expect(
+      icon.children?.map((shape) => typeof shape !== 'string' && [shape.type, shape.props]),
+    ).toEqual([
+      ['path', { d: 'm21 21-4.34-4.34' }],
+      ['circle', { cx: '11', cy: '11', r: '8' }],
+    ]);
+  });
+
+  it.each<[string, LineIconElementProps, Record<string, unknown>, string[]]>([
+    [
+      'a stroke kept at its width on the screen',
+      { size: 48, strokeWidth: 2, absoluteStrokeWidth: true },
+      { strokeWidth: 1 },
+      [],
+    ],
+    [
+      'a label, read instead of hidden',
+      { 'aria-label': 'Siguiente' },
+      { 'aria-label': 'Siguiente' },
+      ['aria-hidden'],
+    ],
+    [
+      'a test id and a box style',
+      { testID: 'next', style: [{ flexShrink: 0 }, { marginLeft: 4 }] },
+      { 'data-testid': 'next', style: { flexShrink: 0, marginLeft: 4 } },
+      [],
+    ],
+    [
+      'no colour or size: the text’s colour, the set’s size',
+      {},
+      { stroke: 'currentColor', width: 24 },
+      [],
+    ],
+    [
+      'a touch handler, which a drawing does not take',
+      { onPress: () => undefined },
+      {},
+      ['onPress', 'onClick'],
+    ],
+  ])('with %s', (_case, props, present, absent) => {
+    const { props: attributes } = drawn({ icon: chevronRight, ...props });
+    expect(attributes).toMatchObject(present);
+    for (const name of absent) expect(attributes).not.toHaveProperty(name);
+  });
+});

@@ -4,10 +4,13 @@ import { __iconData as search } from 'lucide-react-native/icons/search';
 
 import { LineIconElement, type LineIconElementProps } from './lineIconElement.web';
 
-function drawn(props: LineIconElementProps) {
+/** An element as the renderer draws it. */
+type Drawn = { type: string; props: Record<string, unknown>; children: (Drawn | string)[] | null };
+
+function drawn(props: LineIconElementProps): Drawn {
   const tree = render(<LineIconElement {...props} />).toJSON();
   if (!tree || Array.isArray(tree)) throw new Error('one element expected');
-  return tree;
+  return tree as Drawn;
 }
 
 describe('a line icon in the browser', () => {
@@ -29,7 +32,9 @@ describe('a line icon in the browser', () => {
     });
     // The shapes inherit the stroke; the set's keys stay React's.
     expect(
-      icon.children?.map((shape) => typeof shape !== 'string' && [shape.type, shape.props]),
+      icon.children?.map(
+        (shape: Drawn | string) => typeof shape !== 'string' && [shape.type, shape.props],
+      ),
     ).toEqual([
       ['path', { d: 'm21 21-4.34-4.34' }],
       ['circle', { cx: '11', cy: '11', r: '8' }],

@@ -1,8 +1,8 @@
 import { createElement, forwardRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-/** One shape of an icon: its SVG tag and attributes, as the icon set writes them. */
-type IconShape = readonly [tag: string, attributes: Readonly<Record<string, string | number>>];
+/** One shape of an icon: its SVG tag, its attributes and the shapes in it, as the set writes them. */
+type IconShape = readonly [tag: string, attributes: object, shapes?: readonly IconShape[]];
 
 /** An icon of the line set: its name, the side of its square drawing, and its shapes. */
 type IconData = {
@@ -101,18 +101,22 @@ export const LineIconElement = forwardRef(function LineIconElement(
   if (testID) attributes['data-testid'] = testID;
   if (style) attributes.style = StyleSheet.flatten(style);
 
-  return createElement(
-    'svg',
-    attributes,
-    shapes.map(([tag, { key, ...shape }], at) =>
-      createElement(tag, {
+  return createElement('svg', attributes, drawShapes(shapes, nonScalingStroke), children);
+});
+
+function drawShapes(shapes: readonly IconShape[], nonScalingStroke: boolean): ReactNode[] {
+  return shapes.map(([tag, attributes, inner], at) => {
+    const { key, ...shape } = attributes as { key?: string };
+    return createElement(
+      tag,
+      {
         key: key ?? at,
         ...shape,
         ...(nonScalingStroke ? { vectorEffect: 'non-scaling-stroke' } : null),
-      }),
-    ),
-    children,
-  );
-});
+      },
+      inner ? drawShapes(inner, nonScalingStroke) : undefined,
+    );
+  });
+}
 
 export default LineIconElement;

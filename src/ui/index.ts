@@ -56,8 +56,9 @@ export { spaceBarPress, Touchable, type TouchableProps } from './Touchable';
 export { UpdateNotice, type UpdateNoticeProps } from './UpdateNotice';
 export type { LineIcon } from './lineIcon';
 export {
-  sectionOffsets,
+  sectionLayout,
   useSectionItemLayout,
   type SectionHeights,
   type SectionItemLayout,
+  type SectionLayout,
 } from './sectionLayout';

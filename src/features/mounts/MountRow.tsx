@@ -26,6 +26,11 @@ export function mountRowHeight(mount: Mount): number {
   return mount.repeatedHeat ? TAGGED_ROW_HEIGHT : ROW_HEIGHT;
 }
 
+/** The height of `count` rows one under the other, `tagged` of them repeated heats. */
+export function mountRowsHeight(count: number, tagged: number): number {
+  return count * ROW_HEIGHT + tagged * (TAGGED_ROW_HEIGHT - ROW_HEIGHT);
+}
+
 export type MountRowProps = {
   mount: Mount;
   /** The last row of its day renders no divider. */

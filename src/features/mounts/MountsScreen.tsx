@@ -24,7 +24,7 @@ import type { MountDayGroup } from './mountFeed';
 import { MountFiltersSheet } from './MountFiltersSheet';
 import { MountLotSheet } from './MountLotSheet';
 import { MountPeriodSheet } from './MountPeriodSheet';
-import { MountRow, mountRowHeight } from './MountRow';
+import { MountRow, mountRowHeight, mountRowsHeight } from './MountRow';
 import {
   bullOfChip,
   countDetailLabel,
@@ -90,13 +90,16 @@ const DAY_HEAD_HEIGHT =
   spacing.xxl + Math.max(typography.label.lineHeight, typography.bodyMuted.lineHeight) + spacing.sm;
 
 // Every part of the feed has a height known beforehand: a slice is its row and the card's edge
-// at its top or bottom.
-const FEED_HEIGHTS: SectionHeights<Mount> = {
+// at its top or bottom. A day knows how many of its rows are tagged, so the heights of the days
+// below the screen are known without a look at their rows.
+export const MOUNT_FEED_HEIGHTS: SectionHeights<Mount, DaySection> = {
   header: DAY_HEAD_HEIGHT,
   item: (mount, index, count) =>
     mountRowHeight(mount) +
     (index === 0 ? border.hairline : 0) +
     (index === count - 1 ? border.hairline : 0),
+  items: ({ data, repeatedHeats }) =>
+    data.length === 0 ? 0 : mountRowsHeight(data.length, repeatedHeats) + 2 * border.hairline,
 };
 
 const renderDayHead = ({ section }: { section: DaySection }) => (
@@ -123,7 +126,7 @@ export function MountsScreen({ navigation }: MountsScreenProps<'MountsList'>) {
       })),
     [feed.groups],
   );
-  const layout = useSectionItemLayout(sections, FEED_HEIGHTS);
+  const layout = useSectionItemLayout(sections, MOUNT_FEED_HEIGHTS);
   const renderRow: SectionListRenderItem<Mount, DaySection> = useCallback(
     ({ item, index, section }) => (
       <FeedRow

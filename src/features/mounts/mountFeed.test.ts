@@ -1,5 +1,6 @@
 import { fixtures } from '@/data';
 import type { Establishment, Mount } from '@/domain';
+import { sectionLayout } from '@/ui';
 
 import {
   applyButtonLabel,
@@ -12,10 +13,12 @@ import {
   indexMounts,
   indexMountsWithin,
   INITIAL_MOUNT_FILTERS,
+  MOUNT_FEED_HEIGHTS,
   periodRange,
   withLotFilter,
   withPeriodPreset,
   withSelectedBull,
+  type MountDayGroup,
   type MountFeed,
   type MountFilters,
 } from './index';
@@ -29,7 +32,8 @@ function feedFor(changes: Partial<MountFilters>, establishment = laEsperanza): M
   return buildMountFeed(index, { ...INITIAL_MOUNT_FILTERS, ...changes }, establishment);
 }
 
-const idsOf = (feed: MountFeed) => feed.groups.flatMap((group) => group.mounts.map((m) => m.id));
+const idsOfGroup = (group: MountDayGroup) => group.mounts.map((m) => m.id);
+const idsOf = (feed: MountFeed) => feed.groups.flatMap(idsOfGroup);
 
 describe('the feed over the seed at UTC−3', () => {
   it.each<[string, Partial<MountFilters>, string[], string[]]>([
@@ -86,6 +90,29 @@ describe('the feed over the seed at UTC−3', () => {
     expect(idsOf(feed)).toEqual(ids);
     expect(feed.total).toBe(ids.length);
     expect(feed.bullOptions).toEqual(bullOptions);
+  });
+
+  it('counts the repeated heats of each day', () => {
+    const feed = feedFor({ period: { kind: 'preset', preset: 'month' }, daypart: 'morning' });
+    expect(feed.groups.map((group) => [idsOfGroup(group), group.repeatedHeats])).toEqual([
+      [['m1'], 1],
+      [['m17'], 0],
+    ]);
+  });
+
+  it('lays the days out as tall from their counts as from their rows one by one', () => {
+    const feed = feedFor({ ...withPeriodPreset(INITIAL_MOUNT_FILTERS, 'all'), daypart: 'morning' });
+    const days = feed.groups.map((group) => ({ ...group, data: group.mounts }));
+    const { items, ...rowByRow } = MOUNT_FEED_HEIGHTS;
+    expect(items).toBeDefined();
+    const [counted, visited] = [MOUNT_FEED_HEIGHTS, rowByRow].map((heights) => {
+      const layout = sectionLayout(days, heights);
+      return Array.from({ length: feed.total + 2 * days.length + 1 }, (_, at) =>
+        layout.offsetOf(at),
+      );
+    });
+    expect(feed.groups.some((group) => group.repeatedHeats > 0)).toBe(true);
+    expect(counted).toEqual(visited);
   });
 
   it('sums today at night up in one group of four bulls', () => {

@@ -31,6 +31,8 @@ export interface MountDayGroup {
   title: string;
   /** Newest first; mounts of the same instant in list order. */
   mounts: Mount[];
+  /** How many of the day's mounts are repeated heats. */
+  repeatedHeats: number;
 }
 
 /** Everything the feed derives from the mount list, the active establishment and the filters. */
@@ -294,12 +296,16 @@ function addToGroups(groups: MountDayGroup[], index: MountIndex, rank: number, l
   const day = index.days[rank] ?? 0;
   const mount = index.mounts[rank] as Mount;
   const current = groups[groups.length - 1];
-  if (current && day === lastDay) current.mounts.push(mount);
-  else
+  const repeated = mount.repeatedHeat ? 1 : 0;
+  if (current && day === lastDay) {
+    current.mounts.push(mount);
+    current.repeatedHeats += repeated;
+  } else
     groups.push({
       key: index.dayKeys[day] ?? '',
       title: index.dayTitles[day] ?? '',
       mounts: [mount],
+      repeatedHeats: repeated,
     });
   return day;
 }

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { FlatList, ScrollView, SectionList, StyleSheet } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, VirtualizedList } from 'react-native';
 
 import { palette } from '@/theme';
 import { closestStyled, flatStyle, renderWithProviders, type TestNode } from '@/test';
@@ -125,7 +125,7 @@ describe('ScreenScaffold with a list for its body', () => {
 
   it('draws sections with their headings', () => {
     inPhone(
-      <ScreenScaffold
+      <ScreenScaffold<string, { title: string; data: string[] }>
         header={{}}
         list={{
           kind: 'sections',
@@ -138,7 +138,7 @@ describe('ScreenScaffold with a list for its body', () => {
         }}
       />,
     );
-    expect(screen.UNSAFE_getByType(SectionList).props.contentContainerStyle).toBeTruthy();
+    expect(screen.UNSAFE_getByType(VirtualizedList).props.contentContainerStyle).toBeTruthy();
     for (const text of ['Hoy', 'Monta de Pampero', 'Ayer', 'Monta de Ñandú'])
       expect(screen.getByText(text)).toBeTruthy();
   });

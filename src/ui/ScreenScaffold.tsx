@@ -1,29 +1,22 @@
 import { isValidElement, useMemo, type ReactElement, type ReactNode } from 'react';
-import {
-  FlatList,
-  ScrollView,
-  SectionList,
-  StyleSheet,
-  View,
-  type DefaultSectionT,
-  type FlatListProps,
-  type SectionListProps,
-} from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, type FlatListProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { insetFocusProps } from '@/platform/focusIndicator';
 import { semantic, spacing } from '@/theme';
 
 import { BrandHeader, type BrandHeaderProps } from './BrandHeader';
+import { SectionRows, type SectionRowsProps } from './SectionRows';
+import type { Section } from './sectionLayout';
 
 /**
  * A virtualised list as the screen's body: `rows` takes React Native's `FlatList` props,
- * `sections` its `SectionList` props. The scaffold adds the body's paddings and scroll settings;
- * a `contentContainerStyle` of the screen's own comes after them.
+ * `sections` those of the library's `SectionRows`. The scaffold adds the body's paddings and
+ * scroll settings; a `contentContainerStyle` of the screen's own comes after them.
  */
-export type ScaffoldList<ItemT, SectionT = DefaultSectionT> =
+export type ScaffoldList<ItemT, SectionT extends Section<ItemT> = Section<ItemT>> =
   | ({ kind: 'rows' } & FlatListProps<ItemT>)
-  | ({ kind: 'sections' } & SectionListProps<ItemT, SectionT>);
+  | ({ kind: 'sections' } & SectionRowsProps<ItemT, SectionT>);
 
 type ScaffoldFrame = {
   /** A ready-made header, rendered as it is, or the properties of a `BrandHeader` ({} gives the wordmark). */
@@ -32,7 +25,10 @@ type ScaffoldFrame = {
   footer?: ReactNode;
 };
 
-export type ScreenScaffoldProps<ItemT = unknown, SectionT = DefaultSectionT> = ScaffoldFrame &
+export type ScreenScaffoldProps<
+  ItemT = unknown,
+  SectionT extends Section<ItemT> = Section<ItemT>,
+> = ScaffoldFrame &
   (
     | {
         scroll?: boolean;
@@ -57,7 +53,7 @@ export type ScreenScaffoldProps<ItemT = unknown, SectionT = DefaultSectionT> = S
  * The frame of every screen inside the app: header, scrolling content, optional footer bar.
  * The content is the children in a scroll view, or a virtualised list handed in as `list`.
  */
-export function ScreenScaffold<ItemT, SectionT = DefaultSectionT>(
+export function ScreenScaffold<ItemT, SectionT extends Section<ItemT> = Section<ItemT>>(
   props: ScreenScaffoldProps<ItemT, SectionT>,
 ) {
   const { header, footer } = props;
@@ -84,7 +80,7 @@ export function ScreenScaffold<ItemT, SectionT = DefaultSectionT>(
     const contentContainerStyle = [styles.content, bottom, props.list.contentContainerStyle];
     if (props.list.kind === 'sections') {
       const { kind: _sections, ...list } = props.list;
-      content = <SectionList {...body} {...list} contentContainerStyle={contentContainerStyle} />;
+      content = <SectionRows {...body} {...list} contentContainerStyle={contentContainerStyle} />;
     } else {
       const { kind: _rows, ...list } = props.list;
       content = <FlatList {...body} {...list} contentContainerStyle={contentContainerStyle} />;

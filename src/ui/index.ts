@@ -56,9 +56,11 @@ export { spaceBarPress, Touchable, type TouchableProps } from './Touchable';
 export { UpdateNotice, type UpdateNoticeProps } from './UpdateNotice';
 export type { LineIcon } from './lineIcon';
 export {
+  sectionEntries,
   sectionLayout,
-  useSectionItemLayout,
+  type Section,
+  type SectionEntries,
   type SectionHeights,
-  type SectionItemLayout,
   type SectionLayout,
 } from './sectionLayout';
+export { SectionRows, type SectionRowRenderer, type SectionRowsProps } from './SectionRows';

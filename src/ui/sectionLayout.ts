@@ -1,11 +1,8 @@
-import { useCallback, useMemo, useRef } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+/** A list's sections: each holds its items as `data`. */
+export type Section<ItemT> = { readonly data: readonly ItemT[] };
 
 /** The heights of the parts of a section list whose sections and rows are of fixed height. */
-export interface SectionHeights<
-  ItemT,
-  SectionT extends { readonly data: readonly ItemT[] } = { readonly data: readonly ItemT[] },
-> {
+export interface SectionHeights<ItemT, SectionT extends Section<ItemT> = Section<ItemT>> {
   /** Each section's header. */
   header: number;
   /** An item, by its place in its section of `count` items. */
@@ -19,10 +16,44 @@ export interface SectionHeights<
 }
 
 /**
- * Where each entry of a section list begins, in the order in which React Native's section list
- * numbers them: for each section its header, its items and its footer (of no height here); the
- * entry after the last is the end of the list.
+ * The sections as one run of entries: each section's header, then its items. One pass over the
+ * sections; an entry is found from its number by a binary search over them.
  */
+export interface SectionEntries {
+  /** How many entries there are: a header for each section, and every item. */
+  count: number;
+  /** The section of an entry, by its place among the sections. */
+  sectionOf(entry: number): number;
+  /** The entry of a section's header; one past the last entry for the section after the last. */
+  headerOf(section: number): number;
+}
+
+export function sectionEntries(sections: readonly Section<unknown>[]): SectionEntries {
+  const headers = new Float64Array(sections.length + 1);
+  let entry = 0;
+  sections.forEach((section, at) => {
+    headers[at] = entry;
+    entry += section.data.length + 1;
+  });
+  headers[sections.length] = entry;
+  return {
+    count: entry,
+    headerOf: (section) => headers[section] ?? entry,
+    sectionOf(wanted) {
+      // The last section whose header is at or before the entry.
+      let low = 0;
+      let high = sections.length - 1;
+      while (low < high) {
+        const middle = (low + high + 1) >>> 1;
+        if ((headers[middle] ?? 0) <= wanted) low = middle;
+        else high = middle - 1;
+      }
+      return low;
+    },
+  };
+}
+
+/** Where each entry of the sections begins; the entry after the last is the end of the list. */
 export interface SectionLayout {
   /** Where the entry begins; past the last entry, the length of the whole list. */
   offsetOf(entry: number): number;
@@ -31,17 +62,16 @@ export interface SectionLayout {
 }
 
 /**
- * The layout of the sections from their heights: one pass over the sections, and each section's
- * items placed when an entry of it is first asked about (at once, for every section, without the
- * sections' own heights).
+ * The layout of the sections' entries from their heights: one pass over the sections, and each
+ * section's items placed when an entry of it is first asked about (at once, for every section,
+ * without the sections' own heights).
  */
-export function sectionLayout<ItemT, SectionT extends { readonly data: readonly ItemT[] }>(
+export function sectionLayout<ItemT, SectionT extends Section<ItemT>>(
   sections: readonly SectionT[],
   heights: SectionHeights<ItemT, SectionT>,
+  entries: SectionEntries = sectionEntries(sections),
 ): SectionLayout {
   const count = sections.length;
-  /** Each section's first entry, and one more: the entry after the last. */
-  const firstEntries = new Float64Array(count + 1);
   /** Where each section begins, and one more: the end of the list. */
   const starts = new Float64Array(count + 1);
   /** Where each item of a section begins under its header, and where its last one ends. */
@@ -62,75 +92,25 @@ export function sectionLayout<ItemT, SectionT extends { readonly data: readonly 
     return offsets;
   };
 
-  let entry = 0;
   let offset = 0;
   for (let at = 0; at < count; at += 1) {
     const section = sections[at] as SectionT;
-    firstEntries[at] = entry;
     starts[at] = offset;
-    entry += section.data.length + 2;
     offset +=
       heights.header +
       (heights.items ? heights.items(section) : (place(at)[section.data.length] ?? 0));
   }
-  firstEntries[count] = entry;
   starts[count] = offset;
 
   return {
     length: offset,
     offsetOf(wanted: number) {
-      if (wanted >= entry) return offset;
-      // The last section that begins at or before the entry.
-      let low = 0;
-      let high = count - 1;
-      while (low < high) {
-        const middle = (low + high + 1) >>> 1;
-        if ((firstEntries[middle] ?? 0) <= wanted) low = middle;
-        else high = middle - 1;
-      }
-      const inSection = wanted - (firstEntries[low] ?? 0);
-      const start = starts[low] ?? 0;
-      if (inSection === 0) return start;
-      const items = place(low);
-      // An item, or the footer after the last one.
-      return start + heights.header + (items[Math.min(inSection - 1, items.length - 1)] ?? 0);
+      if (wanted >= entries.count) return offset;
+      const at = entries.sectionOf(wanted);
+      const start = starts[at] ?? 0;
+      const item = wanted - entries.headerOf(at) - 1;
+      if (item < 0) return start;
+      return start + heights.header + (place(at)[item] ?? 0);
     },
   };
-}
-
-export interface SectionItemLayout {
-  /** The list's `getItemLayout`: where each entry lies, without measuring it. */
-  getItemLayout: (
-    data: unknown,
-    index: number,
-  ) => { length: number; offset: number; index: number };
-  /** The `onLayout` of the view that holds the list's header: the entries begin under it. */
-  onHeaderLayout: (event: LayoutChangeEvent) => void;
-}
-
-/**
- * The layout of a section list's entries worked out from their heights, once per set of
- * sections: the list then places and windows its rows without waiting for each to be measured,
- * which on the web costs a layout of the page per row.
- */
-export function useSectionItemLayout<ItemT, SectionT extends { readonly data: readonly ItemT[] }>(
-  sections: readonly SectionT[],
-  heights: SectionHeights<ItemT, SectionT>,
-): SectionItemLayout {
-  const layout = useMemo(() => sectionLayout(sections, heights), [sections, heights]);
-  // Where the first entry begins: under the list's header, as it is laid out. (The list's own
-  // padding above the header is left out: it shifts the rows the list keeps by a few units.)
-  const start = useRef(0);
-  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
-    const { y, height } = event.nativeEvent.layout;
-    start.current = y + height;
-  }, []);
-  const getItemLayout = useCallback(
-    (_data: unknown, index: number) => {
-      const offset = layout.offsetOf(index);
-      return { length: layout.offsetOf(index + 1) - offset, offset: start.current + offset, index };
-    },
-    [layout],
-  );
-  return { getItemLayout, onHeaderLayout };
 }

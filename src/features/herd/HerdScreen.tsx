@@ -1,7 +1,7 @@
 import Plus from 'lucide-react-native/icons/plus';
 import Search from 'lucide-react-native/icons/search';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { HerdScreenProps } from '@/app/navigation/routes';
 import type { Animal } from '@/domain';
@@ -15,18 +15,14 @@ import {
   SearchHeader,
   SectionHeader,
   SegmentedControl,
+  type SectionRowRenderer,
 } from '@/ui';
 
 import { AnimalRow } from './AnimalRow';
 import { HERD_TEXTS, type HerdItem } from './herd';
 import { useHerd } from './useHerd';
 
-type HerdListSection = { key: string; title: string; data: readonly HerdItem[] };
-
-// Sections and rows are keyed by their place, not by the animal they show: after a change of
-// segment, filter or search the list keeps the elements of each place and only their texts and
-// icons change, which costs a fraction of rendering every row of the window from nothing.
-const keyOfPlace = (_item: HerdItem, index: number) => String(index);
+type HerdListSection = { title: string; data: readonly HerdItem[] };
 
 /** A slice of its section's card; a place whose animal and edges stay keeps its row as it is. */
 const HerdRow = memo(function HerdRow({
@@ -58,7 +54,7 @@ export function HerdScreen({ navigation }: HerdScreenProps<'HerdList'>) {
   const { sections, setSearch } = herd;
 
   const listSections = useMemo<HerdListSection[]>(
-    () => sections.map(({ title, items }, at) => ({ key: String(at), title, data: items })),
+    () => sections.map(({ title, items }) => ({ title, data: items })),
     [sections],
   );
   // The animal's file lies on the root stack, over the tabs; the navigation goes up to it.
@@ -66,7 +62,7 @@ export function HerdScreen({ navigation }: HerdScreenProps<'HerdList'>) {
     (animal: Animal) => navigation.navigate('AnimalDetail', { animalId: animal.id }),
     [navigation],
   );
-  const renderItem = useCallback<SectionListRenderItem<HerdItem, HerdListSection>>(
+  const renderItem = useCallback<SectionRowRenderer<HerdItem, HerdListSection>>(
     ({ item, index, section }) => (
       <HerdRow
         item={item}
@@ -138,11 +134,9 @@ export function HerdScreen({ navigation }: HerdScreenProps<'HerdList'>) {
       list={{
         kind: 'sections',
         sections: listSections,
-        keyExtractor: keyOfPlace,
         renderItem,
         renderSectionHeader: renderSectionHead,
         ListHeaderComponent: top,
-        stickySectionHeadersEnabled: false,
         // The rows on the screen and no more, however large the herd: a change of segment, filter
         // or search renders the new rows of the window in the tap's own frame, so the window is
         // one screen; rows scrolled into view are rendered as they come.

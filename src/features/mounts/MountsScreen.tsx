@@ -3,7 +3,7 @@ import Fence from 'lucide-react-native/icons/fence';
 import Search from 'lucide-react-native/icons/search';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type SectionListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MountsScreenProps } from '@/app/navigation/routes';
 import type { Mount } from '@/domain';
@@ -15,8 +15,8 @@ import {
   ScreenScaffold,
   SearchHeader,
   Text,
-  useSectionItemLayout,
   type SectionHeights,
+  type SectionRowRenderer,
 } from '@/ui';
 
 import { FilterPill } from './FilterPill';
@@ -80,11 +80,6 @@ function DayHead({ title, count }: { title: string; count: number }) {
   );
 }
 
-// Days and rows are keyed by their place, not by what they show: after a change of filter the
-// list keeps the elements of each place and only their texts change, which costs a fraction of
-// rendering every row of the window from nothing.
-const keyOfPlace = (_mount: Mount, index: number) => String(index);
-
 /** The day's head: its margins and its one line, as high as the taller of its two texts. */
 const DAY_HEAD_HEIGHT =
   spacing.xxl + Math.max(typography.label.lineHeight, typography.bodyMuted.lineHeight) + spacing.sm;
@@ -118,16 +113,10 @@ export function MountsScreen({ navigation }: MountsScreenProps<'MountsList'>) {
     [navigation],
   );
   const sections = useMemo(
-    () =>
-      feed.groups.map((group, at): DaySection => ({
-        ...group,
-        key: String(at),
-        data: group.mounts,
-      })),
+    () => feed.groups.map((group): DaySection => ({ ...group, data: group.mounts })),
     [feed.groups],
   );
-  const layout = useSectionItemLayout(sections, MOUNT_FEED_HEIGHTS);
-  const renderRow: SectionListRenderItem<Mount, DaySection> = useCallback(
+  const renderRow: SectionRowRenderer<Mount, DaySection> = useCallback(
     ({ item, index, section }) => (
       <FeedRow
         mount={item}
@@ -152,14 +141,10 @@ export function MountsScreen({ navigation }: MountsScreenProps<'MountsList'>) {
         list={{
           kind: 'sections',
           sections,
-          keyExtractor: keyOfPlace,
           renderItem: renderRow,
           renderSectionHeader: renderDayHead,
-          stickySectionHeadersEnabled: false,
-          getItemLayout: layout.getItemLayout,
-          ListHeaderComponent: (
-            <FeedFilters feed={feed} onOpenSheet={setOpenSheet} onLayout={layout.onHeaderLayout} />
-          ),
+          heights: MOUNT_FEED_HEIGHTS,
+          ListHeaderComponent: <FeedFilters feed={feed} onOpenSheet={setOpenSheet} />,
           initialNumToRender: ROWS_AT_FIRST,
           windowSize: SCREENS_KEPT,
         }}
@@ -217,14 +202,12 @@ function mountsHeader(
 function FeedFilters({
   feed,
   onOpenSheet,
-  onLayout,
 }: {
   feed: MountsModel;
   onOpenSheet: (sheet: OpenSheet) => void;
-  onLayout: (event: LayoutChangeEvent) => void;
 }) {
   return (
-    <View onLayout={onLayout}>
+    <View>
       <View style={styles.pills}>
         <View style={styles.slot}>
           <FilterPill

@@ -107,7 +107,7 @@ describe('the feed over the seed at UTC−3', () => {
     expect(items).toBeDefined();
     const [counted, visited] = [MOUNT_FEED_HEIGHTS, rowByRow].map((heights) => {
       const layout = sectionLayout(days, heights);
-      return Array.from({ length: feed.total + 2 * days.length + 1 }, (_, at) =>
+      return Array.from({ length: feed.total + days.length + 1 }, (_, at) =>
         layout.offsetOf(at),
       );
     });

@@ -107,9 +107,7 @@ describe('the feed over the seed at UTC−3', () => {
     expect(items).toBeDefined();
     const [counted, visited] = [MOUNT_FEED_HEIGHTS, rowByRow].map((heights) => {
       const layout = sectionLayout(days, heights);
-      return Array.from({ length: feed.total + days.length + 1 }, (_, at) =>
-        layout.offsetOf(at),
-      );
+      return Array.from({ length: feed.total + days.length + 1 }, (_, at) => layout.offsetOf(at));
     });
     expect(feed.groups.some((group) => group.repeatedHeats > 0)).toBe(true);
     expect(counted).toEqual(visited);

@@ -116,11 +116,7 @@ describe('the busiest tabs rendered ahead', () => {
     fireEvent.press(screen.getByRole(TAB_ROLE, { name: /Rodeo/ }));
     await act(() => jest.advanceTimersByTimeAsync(API_DELAY_MS));
     expect(screen.getByText('Necesitan revisión')).toBeTruthy();
-    const original = api.getCollars;
-    const collars = jest.spyOn(api, 'getCollars').mockImplementation(() => {
-      console.log(new Error().stack?.split('\n').slice(2, 14).join('\n'));
-      return original();
-    });
+    const collars = jest.spyOn(api, 'getCollars');
 
     await act(() => jest.advanceTimersByTimeAsync(UNTIL_AHEAD_MS));
     expect(screen.getByText('Necesitan revisión')).toBeTruthy();

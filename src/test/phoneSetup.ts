@@ -41,7 +41,6 @@ const DRAWN_ON_DEMAND = [
   'Platform',
   'Pressable',
   'ScrollView',
-  'SectionList',
   'Share',
   'StatusBar',
   'StyleSheet',
@@ -50,6 +49,7 @@ const DRAWN_ON_DEMAND = [
   'TextInput',
   'useAnimatedValue',
   'View',
+  'VirtualizedList',
 ] as const satisfies readonly (keyof typeof ReactNative)[];
 for (const name of DRAWN_ON_DEMAND) void ReactNative[name];
 // The renderer behind the native host components, the largest of all.

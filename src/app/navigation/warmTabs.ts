@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { FlatList, SectionList } from 'react-native';
+import { FlatList, VirtualizedList } from 'react-native';
 
 import * as herd from '@/features/herd';
 import * as mounts from '@/features/mounts';
@@ -14,7 +14,8 @@ import type { TabParamList } from './routes';
  * rendering it; these run it ahead, while the app waits on the user.
  */
 export const TAB_PIECES: readonly (() => unknown)[] = [
-  () => SectionList,
+  () => VirtualizedList,
+  () => ui.SectionRows,
   () => FlatList,
   () => [ui.CardSlice, ui.Chip, ui.Tag, ui.SearchHeader, ui.HeaderIconButton, ui.BottomSheet],
   () => [ui.SegmentedControl, ui.SectionHeader, ui.ListRow, ui.Carousel],

@@ -71,6 +71,8 @@ export interface MountIndex {
   /** Milliseconds since the epoch, by rank: descending. */
   readonly times: Float64Array;
   readonly dayparts: Uint8Array;
+  /** By rank: 1 for a repeated heat. */
+  readonly repeated: Uint8Array;
   /** By rank: the number of the local day, into `dayKeys` and `dayTitles`. */
   readonly days: Int32Array;
   readonly dayKeys: readonly string[];
@@ -211,6 +213,7 @@ export function* indexingSteps(
   const mounts: Mount[] = new Array<Mount>(count);
   const times = new Float64Array(count);
   const dayparts = new Uint8Array(count);
+  const repeated = new Uint8Array(count);
   const days = new Int32Array(count);
   const bulls = new Int32Array(count);
   const tags = new Int32Array(count);
@@ -229,6 +232,7 @@ export function* indexingSteps(
     const time = listTimes[position] ?? 0;
     mounts[rank] = mount;
     times[rank] = time;
+    repeated[rank] = mount.repeatedHeat ? 1 : 0;
     const localTime = toLocal(time);
     const localDay = Math.floor(localTime / DAY_MS);
     dayparts[rank] =
@@ -253,6 +257,7 @@ export function* indexingSteps(
     mounts,
     times,
     dayparts,
+    repeated,
     days,
     dayKeys,
     dayTitles,
@@ -291,23 +296,33 @@ function firstRankBefore(times: Float64Array, time: number): number {
   return low;
 }
 
-/** Adds the mount of a rank to the groups, which grow newest first. */
-function addToGroups(groups: MountDayGroup[], index: MountIndex, rank: number, lastDay: number) {
-  const day = index.days[rank] ?? 0;
-  const mount = index.mounts[rank] as Mount;
-  const current = groups[groups.length - 1];
-  const repeated = mount.repeatedHeat ? 1 : 0;
-  if (current && day === lastDay) {
-    current.mounts.push(mount);
-    current.repeatedHeats += repeated;
-  } else
+/**
+ * The groups of the first `count` of `ranks`, which ascend: the mounts of a day lie side by side,
+ * and each day's list is made at its length.
+ */
+function groupsOfRanks(index: MountIndex, ranks: Int32Array, count: number): MountDayGroup[] {
+  const groups: MountDayGroup[] = [];
+  let first = 0;
+  while (first < count) {
+    const day = index.days[ranks[first] ?? 0] ?? 0;
+    let end = first + 1;
+    while (end < count && index.days[ranks[end] ?? 0] === day) end += 1;
+    const mounts = new Array<Mount>(end - first);
+    let repeatedHeats = 0;
+    for (let at = first; at < end; at += 1) {
+      const rank = ranks[at] ?? 0;
+      mounts[at - first] = index.mounts[rank] as Mount;
+      repeatedHeats += index.repeated[rank] ?? 0;
+    }
     groups.push({
       key: index.dayKeys[day] ?? '',
       title: index.dayTitles[day] ?? '',
-      mounts: [mount],
-      repeatedHeats: repeated,
+      mounts,
+      repeatedHeats,
     });
-  return day;
+    first = end;
+  }
+  return groups;
 }
 
 /**
@@ -316,12 +331,9 @@ function addToGroups(groups: MountDayGroup[], index: MountIndex, rank: number, l
  */
 export function groupByDate(list: readonly Mount[]): MountDayGroup[] {
   const index = indexMounts(list);
-  const groups: MountDayGroup[] = [];
-  let lastDay = -1;
-  for (let rank = 0; rank < index.mounts.length; rank += 1) {
-    lastDay = addToGroups(groups, index, rank, lastDay);
-  }
-  return groups;
+  const ranks = new Int32Array(index.mounts.length);
+  for (let rank = 0; rank < ranks.length; rank += 1) ranks[rank] = rank;
+  return groupsOfRanks(index, ranks, ranks.length);
 }
 
 /**
@@ -404,10 +416,10 @@ export function buildMountFeed(
   const daypart = DAYPART_CODES[filters.daypart];
   const offered = new Uint8Array(index.bullNames.length);
   const shown = new Uint8Array(index.bullNames.length);
-  const groups: MountDayGroup[] = [];
+  // The ranks shown, in order; then the days' groups, each of its own length.
+  const shownRanks = new Int32Array(Math.max(0, end - start));
   let total = 0;
   let bullCount = 0;
-  let lastDay = -1;
   for (let rank = start; rank < end; rank += 1) {
     if (index.dayparts[rank] !== daypart) continue;
     if (campaignsOfLot && campaignsOfLot[index.campaigns[rank] ?? 0] !== 1) continue;
@@ -419,9 +431,10 @@ export function buildMountFeed(
       shown[bull] = 1;
       bullCount += 1;
     }
+    shownRanks[total] = rank;
     total += 1;
-    lastDay = addToGroups(groups, index, rank, lastDay);
   }
+  const groups = groupsOfRanks(index, shownRanks, total);
 
   const bullOptions = index.bullNames.filter((_, bull) => offered[bull] === 1);
   bullOptions.sort(byCharacterCodes);

@@ -5,6 +5,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { hitSize, radius, semantic, spacing } from '@/theme';
 
 import { ariaStates } from './ariaStates';
+import { Box } from './Box';
 import { useIsLastRow } from './RowGroup';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
@@ -66,8 +67,8 @@ export function ListRow({
   const divider = !(isLast ?? lastInGroup ?? false);
   const content = (
     <>
-      {icon ? <View style={[styles.iconBox, styles[iconTone]]}>{icon}</View> : null}
-      <View style={styles.body}>
+      {icon ? <Box style={[styles.iconBox, styles[iconTone]]}>{icon}</Box> : null}
+      <Box style={styles.body}>
         {unread ? (
           <UnreadTitle title={title} />
         ) : (
@@ -80,11 +81,11 @@ export function ListRow({
             {detail}
           </Text>
         ) : null}
-      </View>
+      </Box>
       {trailing != null ? (
         // Centred on the row like the chevron it replaces, whatever its own alignment (a tag
         // sits at the start of the line it is in).
-        <View style={styles.trailing}>{trailing}</View>
+        <Box style={styles.trailing}>{trailing}</Box>
       ) : onPress ? (
         <ChevronRight size={18} color={semantic.textFaint} />
       ) : null}
@@ -92,7 +93,7 @@ export function ListRow({
   );
 
   // A row without an action is plain content: nothing touchable is rendered at all.
-  if (!onPress) return <View style={[styles.row, divider && styles.divider]}>{content}</View>;
+  if (!onPress) return <Box style={[styles.row, divider && styles.divider]}>{content}</Box>;
 
   return (
     <Touchable

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { fontFamily, radius, semantic, spacing } from '@/theme';
 
+import { Box } from './Box';
 import { Text } from './Text';
 
 export type TagTone = 'signal' | 'brand' | 'neutral';
@@ -23,12 +24,12 @@ const TEXT_COLOR: Record<TagTone, string> = {
 /** A small pill label, as wide as its content. */
 export function Tag({ label, tone = 'neutral', icon }: TagProps) {
   return (
-    <View style={[styles.base, styles[tone]]}>
+    <Box style={[styles.base, styles[tone]]}>
       {icon}
       <Text color={TEXT_COLOR[tone]} style={styles.label}>
         {label}
       </Text>
-    </View>
+    </Box>
   );
 }
 

@@ -5,6 +5,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { isPlainText, PlainText, type PlainTextProps } from '@/platform/plainElements';
 import { typography, type TypographyVariant } from '@/theme';
 
 export type TextProps = NativeTextProps & {
@@ -38,16 +39,28 @@ function colourStyle(color: string): TextStyle {
   return style;
 }
 
-export function Text({ variant = 'body', color, align, style, ...rest }: TextProps) {
+/**
+ * A text of the app's type scale. In a browser a text of words alone (most of them: titles,
+ * counts, a row's names) is drawn as the element React Native Web would draw, without the
+ * library's machinery for presses and layout, which a long list's rows pay at every change.
+ */
+export function Text({ variant = 'body', color, align, style, children, ...rest }: TextProps) {
+  const styles = [
+    VARIANTS[variant],
+    color ? colourStyle(color) : null,
+    align ? ALIGNMENTS[align] : null,
+    style,
+  ];
+  if (isPlainText(rest, children)) {
+    return (
+      <PlainText style={styles} {...(rest as Omit<PlainTextProps, 'children'>)}>
+        {children as PlainTextProps['children']}
+      </PlainText>
+    );
+  }
   return (
-    <NativeText
-      style={[
-        VARIANTS[variant],
-        color ? colourStyle(color) : null,
-        align ? ALIGNMENTS[align] : null,
-        style,
-      ]}
-      {...rest}
-    />
+    <NativeText style={styles} {...rest}>
+      {children}
+    </NativeText>
   );
 }

@@ -1,4 +1,5 @@
 export { BackHeader, type BackHeaderProps } from './BackHeader';
+export { Box, type BoxProps } from './Box';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { BrandHeader, type BrandHeaderMode, type BrandHeaderProps } from './BrandHeader';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';

@@ -2,11 +2,11 @@ import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Mount } from '@/domain';
 import { border, hitSize, semantic, spacing } from '@/theme';
-import { Tag, Text, Touchable } from '@/ui';
+import { Box, Tag, Text, Touchable } from '@/ui';
 
 import { mountRowView } from './mountSheets';
 
@@ -58,16 +58,16 @@ export const MountRow = memo(function MountRow({ mount, isLast = false, onPress 
         pressed && styles.pressed,
       ]}
     >
-      <View style={styles.time}>
+      <Box style={styles.time}>
         <Text variant="rowTitle" align="center" style={styles.clock}>
           {view.time}
         </Text>
         <Text variant="bodyMuted" align="center" style={styles.seconds}>
           {view.duration}
         </Text>
-      </View>
-      <View style={styles.body}>
-        <View style={styles.pair}>
+      </Box>
+      <Box style={styles.body}>
+        <Box style={styles.pair}>
           <Text variant="rowTitle" numberOfLines={1} style={styles.bull}>
             {mount.bullName}
           </Text>
@@ -75,11 +75,11 @@ export const MountRow = memo(function MountRow({ mount, isLast = false, onPress 
           <Text variant="rowTitle" numberOfLines={1}>
             {mount.cowTag}
           </Text>
-        </View>
+        </Box>
         {view.repeatedHeatTag ? (
           <Tag tone="signal" label={view.repeatedHeatTag} icon={REPEAT} />
         ) : null}
-      </View>
+      </Box>
       {CHEVRON}
     </Touchable>
   );

@@ -9,6 +9,7 @@ import type { MountsScreenProps } from '@/app/navigation/routes';
 import type { Mount } from '@/domain';
 import { border, semantic, spacing, typography } from '@/theme';
 import {
+  Box,
   CardSlice,
   Chip,
   HeaderIconButton,
@@ -72,11 +73,11 @@ const FeedRow = memo(function FeedRow({
 
 function DayHead({ title, count }: { title: string; count: number }) {
   return (
-    <View style={styles.dayHead}>
+    <Box style={styles.dayHead}>
       <Text variant="label">{title}</Text>
-      <View style={styles.dayRule} />
+      <Box style={styles.dayRule} />
       <Text variant="bodyMuted">{count}</Text>
-    </View>
+    </Box>
   );
 }
 

@@ -400,19 +400,6 @@ export function buildMountFeed(
   // Each different tag and bull is matched once, and only when a mount of the period needs it.
   const tagMatches = query === '' ? undefined : new Uint8Array(index.tagsLower.length);
   const bullMatches = query === '' ? undefined : new Uint8Array(index.bullNames.length);
-  const matches = (rank: number, bull: number): boolean => {
-    if (!tagMatches || !bullMatches) return true;
-    if (bullMatches[bull] === UNKNOWN) {
-      bullMatches[bull] = (index.bullNamesLower[bull] ?? '').includes(query) ? MATCH : NO_MATCH;
-    }
-    if (bullMatches[bull] === MATCH) return true;
-    const tag = index.tags[rank] ?? 0;
-    if (tagMatches[tag] === UNKNOWN) {
-      tagMatches[tag] = (index.tagsLower[tag] ?? '').includes(query) ? MATCH : NO_MATCH;
-    }
-    return tagMatches[tag] === MATCH;
-  };
-
   const daypart = DAYPART_CODES[filters.daypart];
   const offered = new Uint8Array(index.bullNames.length);
   const shown = new Uint8Array(index.bullNames.length);
@@ -426,7 +413,23 @@ export function buildMountFeed(
     const bull = index.bulls[rank] ?? 0;
     offered[bull] = 1;
     if (selectedBull !== -1 && bull !== selectedBull) continue;
-    if (!matches(rank, bull)) continue;
+    if (tagMatches && bullMatches) {
+      // Written out here rather than called: this runs for each mount of the period.
+      let bullMatch = bullMatches[bull];
+      if (bullMatch === UNKNOWN) {
+        bullMatch = (index.bullNamesLower[bull] ?? '').includes(query) ? MATCH : NO_MATCH;
+        bullMatches[bull] = bullMatch;
+      }
+      if (bullMatch !== MATCH) {
+        const tag = index.tags[rank] ?? 0;
+        let tagMatch = tagMatches[tag];
+        if (tagMatch === UNKNOWN) {
+          tagMatch = (index.tagsLower[tag] ?? '').includes(query) ? MATCH : NO_MATCH;
+          tagMatches[tag] = tagMatch;
+        }
+        if (tagMatch !== MATCH) continue;
+      }
+    }
     if (shown[bull] !== 1) {
       shown[bull] = 1;
       bullCount += 1;

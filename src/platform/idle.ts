@@ -34,3 +34,30 @@ export function nextTask(): Promise<void> {
     channel.port2.postMessage(null);
   });
 }
+
+/**
+ * Runs `run` once the next frame has been drawn: in a task of its own after that frame, so that
+ * what it renders waits for what the frame shows. Where no frame comes (a page out of sight, a
+ * platform without frames), it runs `fallbackMs` from now. The returned function cancels the run.
+ */
+export function afterNextFrame(run: () => void, fallbackMs = 250): () => void {
+  let frame: number | undefined;
+  let task: ReturnType<typeof setTimeout> | undefined;
+  const cancel = () => {
+    clearTimeout(fallback);
+    clearTimeout(task);
+    if (frame !== undefined) cancelAnimationFrame(frame);
+  };
+  const once = () => {
+    cancel();
+    run();
+  };
+  const fallback = setTimeout(once, fallbackMs);
+  if (typeof requestAnimationFrame === 'function') {
+    frame = requestAnimationFrame(() => {
+      frame = undefined;
+      task = setTimeout(once, 0);
+    });
+  }
+  return cancel;
+}

@@ -1,11 +1,15 @@
-import { useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   View,
   VirtualizedList,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type VirtualizedListProps,
 } from 'react-native';
+
+import { afterNextFrame } from '@/platform/idle';
 
 import {
   sectionEntries,
@@ -63,6 +67,60 @@ function entryGetter<SectionT>(sections: readonly SectionT[], entries: SectionEn
   };
 }
 
+type EntryView<SectionT> = (entry: Entry<SectionT>) => ReactElement | null;
+
+/** Runs a function after the next frame, with the others asked for by then; gives a cancel. */
+type AfterFrame = (run: () => void) => () => void;
+
+/** An `AfterFrame` whose functions asked for before a frame all run in one go after it. */
+function frameBatch(): AfterFrame {
+  const waiting = new Set<() => void>();
+  let pending = false;
+  const runAll = () => {
+    pending = false;
+    const runs = [...waiting];
+    waiting.clear();
+    for (const run of runs) run();
+  };
+  return (run) => {
+    waiting.add(run);
+    if (!pending) {
+      pending = true;
+      afterNextFrame(runAll);
+    }
+    return () => waiting.delete(run);
+  };
+}
+
+type EntryCellProps<SectionT> = {
+  entry: Entry<SectionT>;
+  inSight: boolean;
+  view: EntryView<SectionT>;
+  afterFrame: AfterFrame;
+};
+
+/**
+ * An entry of the list, rendered by `view`. One below the screen takes a change of its entry
+ * once the frame that shows the screen's entries is drawn: until then it renders its entry as
+ * before, which its row takes as no change at all. A change of filter thus redraws what is in
+ * sight first, and the rows below follow in a task of their own.
+ */
+const EntryCell = memo(function EntryCell<SectionT>({
+  entry,
+  inSight,
+  view,
+  afterFrame,
+}: EntryCellProps<SectionT>) {
+  const [shown, setShown] = useState(entry);
+  // An entry in sight shows its change at once.
+  if (inSight && shown !== entry) setShown(entry);
+  useEffect(
+    () => (shown === entry ? undefined : afterFrame(() => setShown(entry))),
+    [entry, shown, afterFrame],
+  );
+  return view(inSight ? entry : shown);
+}) as <SectionT>(props: EntryCellProps<SectionT>) => ReactElement | null;
+
 /**
  * A virtualised list of sections, each a header over its items, as one run of entries keyed by
  * their place. After a change of the sections (a filter, a search) each place keeps its elements
@@ -75,6 +133,8 @@ export function SectionRows<ItemT, SectionT extends Section<ItemT>>({
   renderSectionHeader,
   heights,
   ListHeaderComponent,
+  onLayout,
+  onScroll,
   ...list
 }: SectionRowsProps<ItemT, SectionT>) {
   const entries = useMemo(() => sectionEntries(sections), [sections]);
@@ -90,9 +150,12 @@ export function SectionRows<ItemT, SectionT extends Section<ItemT>>({
     const { y, height } = event.nativeEvent.layout;
     start.current = y + height;
   }, []);
+  const layout = useMemo(
+    () => (heights ? sectionLayout(sections, heights, entries) : undefined),
+    [sections, heights, entries],
+  );
   const getItemLayout = useMemo(() => {
-    if (!heights) return undefined;
-    const layout = sectionLayout(sections, heights, entries);
+    if (!layout) return undefined;
     return (_sections: unknown, at: number) => {
       const offset = layout.offsetOf(at);
       return {
@@ -101,14 +164,50 @@ export function SectionRows<ItemT, SectionT extends Section<ItemT>>({
         index: at,
       };
     };
-  }, [sections, heights, entries]);
+  }, [layout]);
 
-  const renderEntry = useCallback(
-    ({ item: { section, index } }: ListRenderItemInfo<Entry<SectionT>>) =>
+  // Where the list's window ends, as far as it has been told: until it is laid out, every entry
+  // counts as in sight. Read as each entry renders, so that a scroll renders nothing.
+  const sightEnd = useRef(Infinity);
+  const scrolled = useRef(0);
+  const viewport = useRef(Infinity);
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      viewport.current = event.nativeEvent.layout.height;
+      sightEnd.current = scrolled.current + viewport.current;
+      onLayout?.(event);
+    },
+    [onLayout],
+  );
+  const onListScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrolled.current = event.nativeEvent.contentOffset.y;
+      sightEnd.current = scrolled.current + viewport.current;
+      onScroll?.(event);
+    },
+    [onScroll],
+  );
+
+  const view = useCallback<EntryView<SectionT>>(
+    ({ section, index }) =>
       index < 0
         ? renderSectionHeader({ section })
         : renderItem({ item: section.data[index] as ItemT, index, section }),
     [renderItem, renderSectionHeader],
+  );
+  // One batch per list: the entries it puts off all render in one go.
+  const [afterFrame] = useState(frameBatch);
+  const renderEntry = useCallback(
+    ({ item, index: at }: ListRenderItemInfo<Entry<SectionT>>) => (
+      <EntryCell
+        entry={item}
+        // Only entries of known places are put off: without heights, each is drawn at once.
+        inSight={!layout || start.current + layout.offsetOf(at) < sightEnd.current}
+        view={view}
+        afterFrame={afterFrame}
+      />
+    ),
+    [layout, view, afterFrame],
   );
 
   return (
@@ -120,6 +219,8 @@ export function SectionRows<ItemT, SectionT extends Section<ItemT>>({
       getItemLayout={getItemLayout}
       keyExtractor={keyOfPlace}
       renderItem={renderEntry}
+      onLayout={onListLayout}
+      onScroll={onListScroll}
       ListHeaderComponent={
         heights && ListHeaderComponent ? (
           <View onLayout={onHeaderLayout}>{ListHeaderComponent}</View>

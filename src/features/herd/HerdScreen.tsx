@@ -116,9 +116,11 @@ export function HerdScreen({ navigation }: HerdScreenProps<'HerdList'>) {
     <View>
       <SegmentedControl options={herd.segmentOptions} value={herd.sex} onChange={herd.setSex} />
       <Carousel label="Filtros" style={styles.chips} contentContainerStyle={styles.chipsContent}>
-        {herd.filterOptions.map((option) => (
+        {herd.filterOptions.map((option, place) => (
           <Chip
-            key={option.value}
+            // By place: at a change of segment each chip takes the other segment's label and
+            // action as they are, rather than being drawn again from nothing.
+            key={place}
             label={option.label}
             selected={option.value === herd.filter}
             onPress={() => herd.setFilter(option.value)}

@@ -1,8 +1,15 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-/** A box that only lays out: no handlers, no layout callback, no ref, nothing read aloud. */
-export type PlainBoxProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
+/**
+ * A box that only lays out: no handlers, no layout callback, no ref, nothing read aloud. Its
+ * data set becomes the element's `data-*` attributes in a browser, as a view's does.
+ */
+export type PlainBoxProps = {
+  style?: StyleProp<ViewStyle>;
+  dataSet?: Readonly<Record<string, string>>;
+  children?: ReactNode;
+};
 
 /** A text of words only: no nested texts or elements, no handlers, nothing read aloud. */
 export type PlainTextProps = {

@@ -59,6 +59,15 @@ describe('the browser’s plain elements', () => {
     );
   });
 
+  it('write a box’s data set as the library writes a view’s', () => {
+    const dataSet = { focusClips: 'ring', rowKind: 'day' };
+    expectSameMarkup(
+      <PlainBox style={styles.row} dataSet={dataSet} />,
+      // The library's view takes a data set; React Native's own types leave it out.
+      <View style={styles.row} {...({ dataSet } as object)} />,
+    );
+  });
+
   it.each([
     ['one line', { numberOfLines: 1, style: [styles.title, styles.grow] }],
     ['three lines', { numberOfLines: 3, style: styles.title }],

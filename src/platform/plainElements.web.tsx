@@ -85,17 +85,26 @@ function lineClamp(lines: number): object {
  * the library's handlers, layout observer and platform methods: in a long list's rows, which
  * render again at every change of a filter, these are most of a view's cost.
  */
-export function PlainBox({ style, children }: PlainBoxProps) {
+export function PlainBox({ style, dataSet, children }: PlainBoxProps) {
   const inText = useContext(TextAncestorContext);
   const { direction } = useLocaleContext();
   const [className, inline] = resolveStyles([BASE.view$raw, inText && BASE.inline, style], {
     writingDirection: direction,
   });
   return (
-    <div className={className} style={inline}>
+    <div className={className} style={inline} {...(dataSet && dataAttributes(dataSet))}>
       {children}
     </div>
   );
+}
+
+/** `focusClips` → `data-focus-clips`, as the library names a view's data set. */
+function dataAttributes(dataSet: Readonly<Record<string, string>>): Record<string, string> {
+  const attributes: Record<string, string> = {};
+  for (const [name, value] of Object.entries(dataSet)) {
+    attributes[`data-${name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`] = value;
+  }
+  return attributes;
 }
 
 /**

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { clipsFocusProps } from '@/platform/focusIndicator';
 import { border, radius, semantic } from '@/theme';
+
+import { Box } from './Box';
 
 export type CardSliceProps = {
   /** The card's first row: the card's top edge and corners. */
@@ -19,12 +21,12 @@ export type CardSliceProps = {
  */
 export function CardSlice({ isFirst, isLast, children }: CardSliceProps) {
   return (
-    <View
+    <Box
       style={[styles.slice, isFirst && styles.first, isLast && styles.last]}
       {...clipsFocusProps}
     >
       {children}
-    </View>
+    </Box>
   );
 }
 

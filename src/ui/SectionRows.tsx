@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   View,
   VirtualizedList,
@@ -76,11 +85,15 @@ type AfterFrame = (run: () => void) => () => void;
 function frameBatch(): AfterFrame {
   const waiting = new Set<() => void>();
   let pending = false;
+  // As a transition: React renders it a slice at a time, and a tap or a key that comes
+  // meanwhile goes first.
   const runAll = () => {
     pending = false;
     const runs = [...waiting];
     waiting.clear();
-    for (const run of runs) run();
+    startTransition(() => {
+      for (const run of runs) run();
+    });
   };
   return (run) => {
     waiting.add(run);

@@ -179,15 +179,14 @@ export function SectionRows<ItemT, SectionT extends Section<ItemT>>({
     };
   }, [layout]);
 
-  // Where the list's window ends, as far as it has been told: until it is laid out, every entry
-  // counts as in sight. Read as each entry renders, so that a scroll renders nothing.
-  const sightEnd = useRef(Infinity);
+  // How far the list is scrolled and how high it is, as far as it has been told: until it is
+  // laid out, every entry counts as in sight. Read as each entry renders, so that a scroll
+  // renders nothing.
   const scrolled = useRef(0);
   const viewport = useRef(Infinity);
   const onListLayout = useCallback(
     (event: LayoutChangeEvent) => {
       viewport.current = event.nativeEvent.layout.height;
-      sightEnd.current = scrolled.current + viewport.current;
       onLayout?.(event);
     },
     [onLayout],
@@ -195,7 +194,6 @@ export function SectionRows<ItemT, SectionT extends Section<ItemT>>({
   const onListScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       scrolled.current = event.nativeEvent.contentOffset.y;
-      sightEnd.current = scrolled.current + viewport.current;
       onScroll?.(event);
     },
     [onScroll],
@@ -215,7 +213,9 @@ export function SectionRows<ItemT, SectionT extends Section<ItemT>>({
       <EntryCell
         entry={item}
         // Only entries of known places are put off: without heights, each is drawn at once.
-        inSight={!layout || start.current + layout.offsetOf(at) < sightEnd.current}
+        inSight={
+          !layout || start.current + layout.offsetOf(at) < scrolled.current + viewport.current
+        }
         view={view}
         afterFrame={afterFrame}
       />

@@ -69,8 +69,10 @@ const resolveStyles = StyleSheet as unknown as (
   options: { writingDirection: 'ltr' | 'rtl' },
 ) => [className: string | undefined, inlineStyle: Record<string, string | number> | undefined];
 
-/** Clamps a text to its lines, as the library's text does past one line. */
+/** The line clamps made so far, one style per number of lines. */
 const clamps = new Map<number, object>();
+
+/** Clamps a text to its lines, as the library's text does past one line. */
 function lineClamp(lines: number): object {
   let style = clamps.get(lines);
   if (!style) {

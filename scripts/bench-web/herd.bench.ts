@@ -68,14 +68,14 @@ test(`the herd of ${index.cows.length + index.bulls.length} animals`, async ({ p
   await page.waitForTimeout(2 * DOUBLE_TAP_MS);
   await settle(page);
   // The first visit fetches the herd from the data service, as a user's first visit does.
-  const openMs = await timeChange(page, landedFor(INITIAL_HERD_STATE), () =>
+  const opening = await timeChange(page, landedFor(INITIAL_HERD_STATE), () =>
     page.getByRole('tab', { name: /Rodeo/ }).click(),
   );
   report(
     'herd',
     'opening a tab',
     'opening "Rodeo"',
-    openMs,
+    opening,
     await settledRowCount(page, PRESSABLES),
     {
       waitsForDataService: true,
@@ -83,14 +83,16 @@ test(`the herd of ${index.cows.length + index.bulls.length} animals`, async ({ p
   );
 
   for (const { value, label } of SEGMENT_TOUR) {
-    const ms = await timeChange(page, landedFor(selectHerdSegment(INITIAL_HERD_STATE, value)), () =>
-      page.getByRole('tab', { name: label, exact: true }).click(),
+    const timing = await timeChange(
+      page,
+      landedFor(selectHerdSegment(INITIAL_HERD_STATE, value)),
+      () => page.getByRole('tab', { name: label, exact: true }).click(),
     );
     report(
       'herd',
       'segment',
       `switching to "${label}"`,
-      ms,
+      timing,
       await settledRowCount(page, PRESSABLES),
     );
   }
@@ -100,14 +102,14 @@ test(`the herd of ${index.cows.length + index.bulls.length} animals`, async ({ p
   await expect(page.getByLabel('Buscar por caravana o nombre…')).toBeFocused();
   for (let typed = 1; typed <= SEARCH.length; typed += 1) {
     const text = SEARCH.slice(0, typed);
-    const ms = await timeChange(page, landedFor(setHerdSearch(bulls, text)), () =>
+    const timing = await timeChange(page, landedFor(setHerdSearch(bulls, text)), () =>
       page.keyboard.type(text.slice(-1)),
     );
     report(
       'herd',
       'search key',
       `typing the search «${text}»`,
-      ms,
+      timing,
       await settledRowCount(page, PRESSABLES),
     );
   }

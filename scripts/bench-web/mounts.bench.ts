@@ -65,12 +65,19 @@ test(`the mount feed over ${FARM_MOUNTS.toLocaleString('en-US')} mounts`, async 
   await settle(page);
   const today = landedFor(INITIAL_MOUNT_FILTERS);
   // The first visit fetches the mounts from the data service, as a user's first visit does.
-  const openMs = await timeChange(page, today, () =>
+  const opening = await timeChange(page, today, () =>
     page.getByRole('tab', { name: /Montas/ }).click(),
   );
-  report('mounts', 'opening a tab', 'opening "Montas"', openMs, await settledRowCount(page, ROWS), {
-    waitsForDataService: true,
-  });
+  report(
+    'mounts',
+    'opening a tab',
+    'opening "Montas"',
+    opening,
+    await settledRowCount(page, ROWS),
+    {
+      waitsForDataService: true,
+    },
+  );
   await expect(page.getByText(today.texts[2] ?? '', { exact: true })).toBeVisible();
   await expect(page.locator(ROWS).first()).toHaveAttribute('aria-label', today.firstRows[0] ?? '');
 
@@ -80,24 +87,24 @@ test(`the mount feed over ${FARM_MOUNTS.toLocaleString('en-US')} mounts`, async 
     .getByRole('button', { name: 'Todo el historial' });
   await wholeHistory.waitFor();
   const all = withPeriodPreset(INITIAL_MOUNT_FILTERS, 'all');
-  const allMs = await timeChange(page, landedFor(all), () => wholeHistory.click());
+  const allTiming = await timeChange(page, landedFor(all), () => wholeHistory.click());
   report(
     'mounts',
     'filter',
     'choosing "Todo el historial"',
-    allMs,
+    allTiming,
     await settledRowCount(page, ROWS),
   );
 
   for (const { daypart, label } of DAYPART_TOUR) {
-    const ms = await timeChange(page, landedFor(withDaypart(all, daypart)), () =>
+    const timing = await timeChange(page, landedFor(withDaypart(all, daypart)), () =>
       page.getByRole('button', { name: label, exact: true }).click(),
     );
     report(
       'mounts',
       'filter',
       `choosing the daypart "${label}"`,
-      ms,
+      timing,
       await settledRowCount(page, ROWS),
     );
   }
@@ -107,14 +114,14 @@ test(`the mount feed over ${FARM_MOUNTS.toLocaleString('en-US')} mounts`, async 
   await expect(page.getByLabel('Buscar por caravana o toro…')).toBeFocused();
   for (let typed = 1; typed <= SEARCH.length; typed += 1) {
     const text = SEARCH.slice(0, typed);
-    const ms = await timeChange(page, landedFor(withSearch(morning, text)), () =>
+    const timing = await timeChange(page, landedFor(withSearch(morning, text)), () =>
       page.keyboard.type(text.slice(-1)),
     );
     report(
       'mounts',
       'search key',
       `typing the search «${text}»`,
-      ms,
+      timing,
       await settledRowCount(page, ROWS),
     );
   }

@@ -1,18 +1,31 @@
-// Repeat visits of the app as it ships (the everyday export) on a slow phone: the page, its
-// scripts and fonts served by the service worker that the first visit left, against cold starts
-// (an empty cache, no worker) timed in the same run, one of each in turn, with the processor
-// slowed four times by Chromium's own throttling. The page times itself from the start of
-// navigation.
+// Repeat visits of the app as it ships (the everyday export) on a slow phone out on the farm: the
+// page, its scripts and fonts served by the service worker that the first visit left, over a weak
+// signal, against cold starts (an empty cache, no worker) over no network delay at all, timed in
+// the same run, one of each in turn, with the processor slowed four times by Chromium's own
+// throttling. Over this machine's own connection a cold start costs the network nothing, so it is
+// the floor: the worker is to open the app from the phone as fast as that, whatever the signal.
+// One cold start over the weak signal shows what the worker spares. The page times itself from
+// the start of navigation.
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { SIGN_IN_TITLE } from '../../e2e/support/auth';
 import { waitForWorker } from '../../e2e/support/worker';
 
-const LOADS = 5;
+const LOADS = 7;
 /** A mid-range phone runs scripts about four times slower than this machine. */
 const CPU_SLOWDOWN = 4;
-/** The most the median repeat visit may take until sign-in, as a share of the median cold start. */
-export const REPEAT_TO_COLD_BUDGET = 1;
+/**
+ * The most the median repeat visit over the weak signal may take until sign-in, as a share of the
+ * median cold start over no network delay: as the cold start is held to the static page.
+ */
+export const REPEAT_TO_COLD_BUDGET = 1.5;
+/** A weak signal out in the field (DevTools' "Fast 3G"): a slow round trip, little bandwidth. */
+const WEAK_SIGNAL = {
+  offline: false,
+  latency: 563,
+  downloadThroughput: (1.44 * 1024 * 1024) / 8,
+  uploadThroughput: (675 * 1024) / 8,
+} as const;
 
 type VisitWindow = Window & { __visit?: { signIn?: number } };
 
@@ -49,9 +62,13 @@ function watchErrors(page: Page, problems: string[]): void {
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
 }
 
-async function timedLoad(page: Page): Promise<Load> {
+async function timedLoad(page: Page, { weakSignal = false } = {}): Promise<Load> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (weakSignal) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', WEAK_SIGNAL);
+  }
   await page.addInitScript(watchForSignIn, SIGN_IN_TITLE);
   await page.goto('/');
   const result = await page.waitForFunction(
@@ -78,18 +95,25 @@ async function timedLoad(page: Page): Promise<Load> {
 }
 
 /** A first visit in a fresh context, timed: nothing cached, no worker yet. */
-async function coldVisit(browser: Browser, problems: string[]): Promise<Load> {
+async function coldVisit(
+  browser: Browser,
+  problems: string[],
+  { weakSignal = false } = {},
+): Promise<Load> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
     watchErrors(page, problems);
-    return await timedLoad(page);
+    return await timedLoad(page, { weakSignal });
   } finally {
     await context.close();
   }
 }
 
-/** A second visit, timed, after a first one in the same context that left the worker in. */
+/**
+ * A second visit over the weak signal, timed, after a first one in the same context that left the
+ * worker in.
+ */
 async function repeatVisit(browser: Browser, problems: string[]): Promise<Load> {
   const context = await browser.newContext();
   try {
@@ -100,7 +124,7 @@ async function repeatVisit(browser: Browser, problems: string[]): Promise<Load> 
     await first.close();
     const page = await context.newPage();
     watchErrors(page, problems);
-    return await timedLoad(page);
+    return await timedLoad(page, { weakSignal: true });
   } finally {
     await context.close();
   }
@@ -118,19 +142,23 @@ function summary(what: string, values: readonly number[]): number {
   return mid;
 }
 
-test(`${LOADS} repeat visits served by the worker, beside ${LOADS} cold starts, with the processor slowed ${CPU_SLOWDOWN} times`, async ({
+test(`${LOADS} repeat visits served by the worker over a weak signal, beside ${LOADS} cold starts over no network delay, with the processor slowed ${CPU_SLOWDOWN} times`, async ({
   browser,
 }) => {
   const problems: string[] = [];
   const cold: Load[] = [];
   const repeat: Load[] = [];
+  const unserved = await coldVisit(browser, problems, { weakSignal: true });
+  console.log(
+    `a cold start over the weak signal, not counted: sign-in ${unserved.signIn.toFixed(0)} ms`,
+  );
   for (let at = 1; at <= LOADS; at += 1) {
     const first = await coldVisit(browser, problems);
     const again = await repeatVisit(browser, problems);
     cold.push(first);
     repeat.push(again);
     console.log(
-      `load ${at} of ${LOADS}: cold start sign-in ${first.signIn.toFixed(0)} ms, repeat visit sign-in ${again.signIn.toFixed(0)} ms`,
+      `load ${at} of ${LOADS}: cold start sign-in ${first.signIn.toFixed(0)} ms, repeat visit over the weak signal sign-in ${again.signIn.toFixed(0)} ms`,
     );
   }
   summary(

@@ -19,6 +19,11 @@ export const OPEN_TAB_BUDGET_MS = 120;
 export const ROW_BUDGET = 300;
 /** A mid-range phone runs scripts about four times slower than this machine. */
 export const CPU_SLOWDOWN = 4;
+/**
+ * The floor's median (see `timeFloor`) on this machine at rest, with the processor slowed as
+ * above: the machine on which the budgets above are a mid-range phone's.
+ */
+export const FLOOR_AT_REST_MS = 30;
 
 /** Slows the page's processor from here on, as a mid-range phone's. */
 export async function slowDown(page: Page): Promise<void> {
@@ -85,18 +90,124 @@ export interface Landed {
   texts: readonly string[];
 }
 
-type BenchWindow = Window & { __bench?: { start?: number; end?: number } };
+type BenchWindow = Window & {
+  __bench?: { start?: number; end?: number };
+  __floor?: { start?: number; written?: boolean; end?: number; restore?: () => void };
+};
+
+/** What a timed change took, and the floor timed right before it. */
+export interface Timing {
+  /** From the press to the frame that shows the change. */
+  ms: number;
+  /** The same for a change with nothing of the app in it (see `timeFloor`). */
+  floorMs: number;
+}
+
+/** The events a tap or a key makes, all of which the floor keeps from the app. */
+const FLOOR_SWALLOWS = [
+  'pointerover',
+  'pointerenter',
+  'pointermove',
+  'pointerdown',
+  'pointerup',
+  'pointerout',
+  'pointerleave',
+  'mouseover',
+  'mouseenter',
+  'mousemove',
+  'mousedown',
+  'mouseup',
+  'mouseout',
+  'mouseleave',
+  'click',
+  'focusin',
+  'focusout',
+] as const;
+
+/**
+ * The floor of a change at this moment: a tap that the app never sees, whose one piece of work is
+ * to write every text in sight anew, timed from the press to the frame that shows them as
+ * `timeChange` times the app's changes. It is the least any screen could
+ * do to show a change, through the same driver, on the same page, on the processor as it is now:
+ * taken right before each change, it tells how fast this shared machine runs at that moment.
+ */
+async function timeFloor(page: Page): Promise<number> {
+  await page.evaluate((swallowed) => {
+    const floor: NonNullable<BenchWindow['__floor']> = {};
+    (window as BenchWindow).__floor = floor;
+    const saved: [Element, Node[]][] = [];
+    const inSight = (element: Element) => {
+      if (!element.checkVisibility()) return false;
+      const box = element.getBoundingClientRect();
+      return box.bottom > 0 && box.top < innerHeight && box.width > 0;
+    };
+    const rewrite = () => {
+      // The texts that hold words of their own (a text within a text is written with its own),
+      // all found before any is written, so that the page is laid out once.
+      const texts = Array.from(document.querySelectorAll('[dir="auto"]')).filter(
+        (text) => text.querySelector('[dir="auto"]') === null && inSight(text),
+      );
+      for (const text of texts) {
+        saved.push([text, Array.from(text.childNodes)]);
+        // Its words anew, in a node of their own: laid out and drawn again as a change's
+        // would be, at the size they had, so that nothing of the app's measures them again.
+        text.replaceChildren(document.createTextNode(text.textContent ?? ''));
+      }
+      floor.written = true;
+    };
+    const swallow = (event: Event) => {
+      event.stopImmediatePropagation();
+      // Nor does the press move the focus (the search box keeps it).
+      if (event.cancelable) event.preventDefault();
+      if (event.type === 'pointerdown') floor.start ??= performance.now();
+      if (event.type === 'click' && floor.written !== true) rewrite();
+    };
+    for (const type of swallowed) addEventListener(type, swallow, { capture: true });
+    floor.restore = () => {
+      for (const type of swallowed) removeEventListener(type, swallow, { capture: true });
+      // The very nodes the app wrote, so that its next change finds them in place.
+      for (const [text, nodes] of saved.reverse()) text.replaceChildren(...nodes);
+    };
+    const watch = () => {
+      if (floor.written === true) floor.end = performance.now();
+      else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  }, FLOOR_SWALLOWS);
+  const viewport = page.viewportSize() ?? { width: 400, height: 800 };
+  await page.mouse.click(viewport.width / 2, viewport.height / 2);
+  const result = await page.waitForFunction(
+    () => {
+      const floor = (window as BenchWindow).__floor;
+      return floor?.start !== undefined && floor.end !== undefined && floor.end - floor.start;
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
+  const ms = (await result.jsonValue()) as number;
+  // Back as the app left it, and a frame drawn, before the app's own change.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        (window as BenchWindow).__floor?.restore?.();
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+      }),
+  );
+  return ms;
+}
 
 /**
  * The milliseconds from the first pointer or key press that `act` makes to the first frame that
- * shows what `landed` describes. The page watches every frame from before the press, so the
- * time is the page's own and not that of the test's round trips.
+ * shows what `landed` describes, beside the floor timed right before it. The page watches every
+ * frame from before the press, so the time is the page's own and not that of the test's round
+ * trips.
  */
 export async function timeChange(
   page: Page,
   landed: Landed,
   act: () => Promise<void>,
-): Promise<number> {
+): Promise<Timing> {
+  const floorMs = await timeFloor(page);
   await page.evaluate((expected) => {
     const bench: { start?: number; end?: number } = {};
     (window as BenchWindow).__bench = bench;
@@ -135,7 +246,7 @@ export async function timeChange(
     undefined,
     { timeout: 15_000 },
   );
-  return ((await result.jsonValue()) as { ms: number }).ms;
+  return { ms: ((await result.jsonValue()) as { ms: number }).ms, floorMs };
 }
 
 /** The row elements in the page once the list has rendered nothing new for half a second. */
@@ -164,48 +275,76 @@ export function settledRowCount(page: Page, rowSelector: string): Promise<number
 
 export type ChangeKind = 'filter' | 'search key' | 'segment' | 'opening a tab';
 
-const timed = new Map<string, number[]>();
+interface Timed extends Timing {
+  kind: ChangeKind;
+  change: string;
+  waitsForDataService: boolean;
+}
+
+const timed = new Map<string, Timed[]>();
+
+const median = (values: readonly number[]) =>
+  [...values].sort((a, b) => a - b)[values.length >> 1] ?? NaN;
 
 /**
- * Prints one timed change and holds it to the most any change may take; every line is printed
- * before a failure. Opening a tab that waits for the data service (a list's first fetch) is
- * allowed its response's delay on top: that time is the network's, not the screen's.
+ * Prints one timed change beside its floor and holds the page to the rows it may keep; its time is
+ * held to its budget with the rest of the screen's, by `reportMedians`. Opening a tab that waits
+ * for the data service (a list's first fetch) is allowed its response's delay on top: that time is
+ * the network's, not the screen's.
  */
 export function report(
   screen: string,
   kind: ChangeKind,
   change: string,
-  ms: number,
+  { ms, floorMs }: Timing,
   rows: number,
   { waitsForDataService = false } = {},
 ): void {
-  const budget =
-    (kind === 'opening a tab' ? OPEN_TAB_BUDGET_MS : CHANGE_MAX_BUDGET_MS) +
-    (waitsForDataService ? API_DELAY_MS : 0);
-  const line = `${screen.padEnd(8)} ${change.padEnd(34)} ${ms.toFixed(1).padStart(7)} ms   ${String(rows).padStart(4)} rows in the page`;
+  const line = `${screen.padEnd(8)} ${change.padEnd(34)} ${ms.toFixed(1).padStart(7)} ms   (floor ${floorMs.toFixed(1).padStart(5)} ms)   ${String(rows).padStart(4)} rows in the page`;
   console.log(
     waitsForDataService ? `${line}   (${API_DELAY_MS} ms of it the data service's)` : line,
   );
-  const key = `${screen}\u0000${kind}`;
-  timed.set(key, [...(timed.get(key) ?? []), ms]);
-  expect.soft(ms, `${screen}: ${change} took ${ms.toFixed(1)} ms`).toBeLessThanOrEqual(budget);
+  timed.set(screen, [
+    ...(timed.get(screen) ?? []),
+    { kind, change, ms, floorMs, waitsForDataService },
+  ]);
   expect
     .soft(rows, `${screen}: ${change} left ${rows} rows in the page`)
     .toBeLessThanOrEqual(ROW_BUDGET);
 }
 
-/** Prints the median and the slowest of each kind of change of `screen`; holds the medians. */
+/**
+ * Holds every change of `screen` to its budget, and the median of each kind (but opening a tab) to
+ * the median's; prints the median and the slowest of each kind. The budgets are a mid-range
+ * phone's on this machine at rest: when its floors show the machine slower than that, as another
+ * job shares it, they stretch by as much (and never shrink).
+ */
 export function reportMedians(screen: string): void {
-  for (const [key, values] of timed) {
-    const [of, kind] = key.split('\u0000');
-    if (of !== screen || kind === 'opening a tab') continue;
-    const sorted = [...values].sort((a, b) => a - b);
-    const median = sorted[sorted.length >> 1] ?? NaN;
+  const changes = timed.get(screen) ?? [];
+  const floor = median(changes.map((change) => change.floorMs));
+  const stretch = Math.max(1, floor / FLOOR_AT_REST_MS);
+  console.log(
+    `${screen.padEnd(8)} ${'the floor'.padEnd(34)} median ${floor.toFixed(1)} ms of ${changes.length}   (${FLOOR_AT_REST_MS} ms at rest: the budgets × ${stretch.toFixed(2)})`,
+  );
+  for (const { kind, change, ms, waitsForDataService } of changes) {
+    const budget =
+      (kind === 'opening a tab' ? OPEN_TAB_BUDGET_MS : CHANGE_MAX_BUDGET_MS) * stretch +
+      (waitsForDataService ? API_DELAY_MS : 0);
+    expect
+      .soft(ms, `${screen}: ${change} took ${ms.toFixed(1)} ms (at most ${budget.toFixed(0)})`)
+      .toBeLessThanOrEqual(budget);
+  }
+  const kinds = [...new Set(changes.map((change) => change.kind))];
+  for (const kind of kinds.filter((kind) => kind !== 'opening a tab')) {
+    const values = changes.filter((change) => change.kind === kind).map((change) => change.ms);
+    const mid = median(values);
+    const medianBudget = CHANGE_MEDIAN_BUDGET_MS * stretch;
+    const maxBudget = CHANGE_MAX_BUDGET_MS * stretch;
     console.log(
-      `${screen.padEnd(8)} ${`each ${kind}`.padEnd(34)} median ${median.toFixed(1)} ms, slowest ${(sorted.at(-1) ?? NaN).toFixed(1)} ms of ${sorted.length}   (median at most ${CHANGE_MEDIAN_BUDGET_MS} ms, each at most ${CHANGE_MAX_BUDGET_MS} ms)`,
+      `${screen.padEnd(8)} ${`each ${kind}`.padEnd(34)} median ${mid.toFixed(1)} ms, slowest ${Math.max(...values).toFixed(1)} ms of ${values.length}   (median at most ${medianBudget.toFixed(0)} ms, each at most ${maxBudget.toFixed(0)} ms)`,
     );
     expect
-      .soft(median, `${screen}: the median ${kind} took ${median.toFixed(1)} ms`)
-      .toBeLessThanOrEqual(CHANGE_MEDIAN_BUDGET_MS);
+      .soft(mid, `${screen}: the median ${kind} took ${mid.toFixed(1)} ms`)
+      .toBeLessThanOrEqual(medianBudget);
   }
 }

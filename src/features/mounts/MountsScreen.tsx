@@ -22,6 +22,7 @@ import {
 
 import { FilterPill } from './FilterPill';
 import type { MountDayGroup } from './mountFeed';
+import type { Daypart } from './mountFilters';
 import { MountFiltersSheet } from './MountFiltersSheet';
 import { MountLotSheet } from './MountLotSheet';
 import { MountPeriodSheet } from './MountPeriodSheet';
@@ -209,33 +210,12 @@ function FeedFilters({
 }) {
   return (
     <View>
-      <View style={styles.pills}>
-        <View style={styles.slot}>
-          <FilterPill
-            icon={CALENDAR}
-            label={feed.periodLabel}
-            onPress={() => onOpenSheet('period')}
-          />
-        </View>
-        <View style={styles.slot}>
-          <FilterPill
-            icon={FENCE}
-            label={lotPillLabel(feed.lotFilter)}
-            onPress={() => onOpenSheet('lot')}
-          />
-        </View>
-      </View>
-      <View style={styles.dayparts}>
-        {DAYPART_OPTIONS.map((option) => (
-          <View key={option.daypart} style={styles.slot}>
-            <Chip
-              label={option.label}
-              selected={option.daypart === feed.daypart}
-              onPress={() => feed.setDaypart(option.daypart)}
-            />
-          </View>
-        ))}
-      </View>
+      <FeedPills
+        periodLabel={feed.periodLabel}
+        lotFilter={feed.lotFilter}
+        onOpenSheet={onOpenSheet}
+      />
+      <DaypartChips daypart={feed.daypart} onSelect={feed.setDaypart} />
       <View style={styles.summary}>
         <Text variant="metric">{String(feed.total)}</Text>
         <Text variant="bodyMuted">{countDetailLabel(feed.selectedBull, feed.bullCount)}</Text>
@@ -244,6 +224,55 @@ function FeedFilters({
     </View>
   );
 }
+
+// The pills and the chips render again only when their own filter changes: a search key or
+// another filter leaves them as they are.
+const FeedPills = memo(function FeedPills({
+  periodLabel,
+  lotFilter,
+  onOpenSheet,
+}: {
+  periodLabel: string;
+  lotFilter: string | null;
+  onOpenSheet: (sheet: OpenSheet) => void;
+}) {
+  return (
+    <View style={styles.pills}>
+      <View style={styles.slot}>
+        <FilterPill icon={CALENDAR} label={periodLabel} onPress={() => onOpenSheet('period')} />
+      </View>
+      <View style={styles.slot}>
+        <FilterPill
+          icon={FENCE}
+          label={lotPillLabel(lotFilter)}
+          onPress={() => onOpenSheet('lot')}
+        />
+      </View>
+    </View>
+  );
+});
+
+const DaypartChips = memo(function DaypartChips({
+  daypart,
+  onSelect,
+}: {
+  daypart: Daypart;
+  onSelect: (daypart: Daypart) => void;
+}) {
+  return (
+    <View style={styles.dayparts}>
+      {DAYPART_OPTIONS.map((option) => (
+        <View key={option.daypart} style={styles.slot}>
+          <Chip
+            label={option.label}
+            selected={option.daypart === daypart}
+            onPress={() => onSelect(option.daypart)}
+          />
+        </View>
+      ))}
+    </View>
+  );
+});
 
 /**
  * The period, lot and filter sheets, one open at a time. Their own state (the custom range, the

@@ -21,9 +21,11 @@ export const ROW_BUDGET = 300;
 export const CPU_SLOWDOWN = 4;
 /**
  * The floor's median (see `timeFloor`) on this machine at rest, with the processor slowed as
- * above: the machine on which the budgets above are a mid-range phone's.
+ * above: the machine on which the budgets above are a mid-range phone's. It is the higher of the
+ * two screens' (the herd's 27 ms, the feed's 34 ms, with more texts in sight), so that neither
+ * screen's budgets stretch while the machine is at rest.
  */
-export const FLOOR_AT_REST_MS = 30;
+export const FLOOR_AT_REST_MS = 34;
 
 /** Slows the page's processor from here on, as a mid-range phone's. */
 export async function slowDown(page: Page): Promise<void> {

@@ -26,6 +26,12 @@ export const CPU_SLOWDOWN = 4;
  * screen's budgets stretch while the machine is at rest.
  */
 export const FLOOR_AT_REST_MS = 34;
+/**
+ * The most the budgets stretch. The floor runs in the app's page, so work that the app itself
+ * leaves running slows it too: past twice the floor at rest the bench no longer tells such work
+ * from another job's, and holds the screen to twice the budgets.
+ */
+const MOST_STRETCH = 2;
 
 /** Slows the page's processor from here on, as a mid-range phone's. */
 export async function slowDown(page: Page): Promise<void> {
@@ -319,15 +325,21 @@ export function report(
  * Holds every change of `screen` to its budget, and the median of each kind (but opening a tab) to
  * the median's; prints the median and the slowest of each kind. The budgets are a mid-range
  * phone's on this machine at rest: when its floors show the machine slower than that, as another
- * job shares it, they stretch by as much (and never shrink).
+ * job shares it, they stretch by as much (and never shrink), up to `MOST_STRETCH`.
  */
 export function reportMedians(screen: string): void {
   const changes = timed.get(screen) ?? [];
   const floor = median(changes.map((change) => change.floorMs));
-  const stretch = Math.max(1, floor / FLOOR_AT_REST_MS);
+  const slower = floor / FLOOR_AT_REST_MS;
+  const stretch = Math.min(MOST_STRETCH, Math.max(1, slower));
   console.log(
     `${screen.padEnd(8)} ${'the floor'.padEnd(34)} median ${floor.toFixed(1)} ms of ${changes.length}   (${FLOOR_AT_REST_MS} ms at rest: the budgets × ${stretch.toFixed(2)})`,
   );
+  if (slower > MOST_STRETCH) {
+    console.log(
+      `${screen.padEnd(8)} the machine runs ${slower.toFixed(1)} times slower than at rest: too busy to judge this screen by; run the bench again at a quieter time`,
+    );
+  }
   for (const { kind, change, ms, waitsForDataService } of changes) {
     const budget =
       (kind === 'opening a tab' ? OPEN_TAB_BUDGET_MS : CHANGE_MAX_BUDGET_MS) * stretch +

@@ -71,6 +71,9 @@ describe('the tab bar fetching ahead', () => {
     fireEvent.press(screen.getByRole(TAB_ROLE, { name: /Rodeo/ }));
     expect(await screen.findByText('Necesitan revisión')).toBeTruthy();
     expect(animals).toHaveBeenCalledTimes(1);
+    // The tab bar lets go of the screen left a moment after the switch (32 ms): on a slow run
+    // that came after the test, outside it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 });
 

@@ -21,7 +21,7 @@ import {
   expect,
   FARM_MOUNTS,
   report,
-  reportMedians,
+  reportScreen,
   settledRowCount,
   settle,
   signIn,
@@ -113,5 +113,5 @@ test(`the herd of ${index.cows.length + index.bulls.length} animals`, async ({ p
       await settledRowCount(page, PRESSABLES),
     );
   }
-  reportMedians('herd');
+  reportScreen('herd');
 });

@@ -16,7 +16,7 @@ import {
   expect,
   FARM_MOUNTS,
   report,
-  reportMedians,
+  reportScreen,
   settledRowCount,
   settle,
   signIn,
@@ -125,5 +125,5 @@ test(`the mount feed over ${FARM_MOUNTS.toLocaleString('en-US')} mounts`, async 
       await settledRowCount(page, ROWS),
     );
   }
-  reportMedians('mounts');
+  reportScreen('mounts');
 });

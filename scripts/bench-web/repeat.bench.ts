@@ -11,6 +11,8 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 import { SIGN_IN_TITLE } from '../../e2e/support/auth';
 import { waitForWorker } from '../../e2e/support/worker';
 
+import { median } from './support';
+
 const LOADS = 7;
 /** A mid-range phone runs scripts about four times slower than this machine. */
 const CPU_SLOWDOWN = 4;
@@ -130,8 +132,6 @@ async function repeatVisit(browser: Browser, problems: string[]): Promise<Load> 
   }
 }
 
-const median = (values: readonly number[]) =>
-  [...values].sort((a, b) => a - b)[values.length >> 1] ?? NaN;
 const ms = (n: number) => `${n.toFixed(0).padStart(5)} ms`;
 
 function summary(what: string, values: readonly number[]): number {

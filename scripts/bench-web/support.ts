@@ -291,12 +291,13 @@ interface Timed extends Timing {
 
 const timed = new Map<string, Timed[]>();
 
-const median = (values: readonly number[]) =>
+/** The middle one of the values, in order (the upper of the two middle ones of an even count). */
+export const median = (values: readonly number[]) =>
   [...values].sort((a, b) => a - b)[values.length >> 1] ?? NaN;
 
 /**
  * Prints one timed change beside its floor and holds the page to the rows it may keep; its time is
- * held to its budget with the rest of the screen's, by `reportMedians`. Opening a tab that waits
+ * held to its budget with the rest of the screen's, by `reportScreen`. Opening a tab that waits
  * for the data service (a list's first fetch) is allowed its response's delay on top: that time is
  * the network's, not the screen's.
  */
@@ -327,7 +328,7 @@ export function report(
  * phone's on this machine at rest: when its floors show the machine slower than that, as another
  * job shares it, they stretch by as much (and never shrink), up to `MOST_STRETCH`.
  */
-export function reportMedians(screen: string): void {
+export function reportScreen(screen: string): void {
   const changes = timed.get(screen) ?? [];
   const floor = median(changes.map((change) => change.floorMs));
   const slower = floor / FLOOR_AT_REST_MS;

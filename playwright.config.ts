@@ -10,6 +10,8 @@ const DIST = process.env.E2E_DIST ?? 'dist';
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
+  // The development server's journey has a server and a config of its own.
+  testIgnore: '**/devServer.e2e.ts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,

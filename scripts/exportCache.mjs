@@ -2,7 +2,7 @@
 // and fails unless the plain one holds the seed and nothing of the synthetic farm: a build must
 // never take another build's compiled data from the cache. Each run starts from a cache of its own.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -13,6 +13,8 @@ const SWITCH = 'EXPO_PUBLIC_SYNTHETIC_MOUNTS';
 const work = mkdtempSync(join(tmpdir(), 'export-cache-'));
 // Metro keeps its transform cache in the system's temporary folder: both builds get this one.
 const sharedTemp = join(work, 'tmp');
+// Metro writes into it without making it first.
+mkdirSync(sharedTemp);
 
 /** Exports the web build into `work/name` and gives back the text of all its scripts. */
 function exportWeb(name, mounts) {

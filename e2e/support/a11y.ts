@@ -124,10 +124,11 @@ const isAvatar = (node: NodeResult): boolean => node.html.includes('aria-label="
 
 /**
  * A mount row reads as one sentence («Nevado sirvió a 858 0032 194 a las 05:12») in place of its
- * columns of time, seconds, bull and tag, on purpose.
+ * columns of time, seconds, bull and tag, on purpose. The finding's markup may cut a long
+ * attribute short («Nevado sirvió a 85...»), as it does in the development build.
  */
 const isMountRow = (node: NodeResult): boolean =>
-  /aria-label="[^"]+ sirvió a [^"]+ a las \d\d:\d\d"/.test(node.html);
+  /aria-label="[^"]+ sirvió a (?:[^"]+ a las \d\d:\d\d|[^"]*\.\.\.)"/.test(node.html);
 
 const SEVERE = new Set(['serious', 'critical']);
 

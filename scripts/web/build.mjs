@@ -1,6 +1,6 @@
 // The web build: Expo's export, its sign-in rendered into the page (prerender.mjs, which needs
-// Chromium), its page's script marked for eager compiling (compileHint.mjs), then the build's id
-// and the service worker (export.mjs).
+// Chromium), its fonts preloaded (fontPreloads.mjs), its page's script marked for eager compiling
+// (compileHint.mjs), then the build's id and the service worker (export.mjs).
 // Usage: node scripts/web/build.mjs [--output-dir dist] [--clear] [--finish-only]
 // BUILD_ID names the build instead of the hash of its files. --finish-only skips Expo's export
 // and gives the export already in the folder a new id and worker.
@@ -9,6 +9,7 @@ import { parseArgs } from 'node:util';
 
 import { markForEagerCompile } from './compileHint.mjs';
 import { finishWebExport, WORKER_FILE } from './export.mjs';
+import { preloadFonts } from './fontPreloads.mjs';
 import { prerenderSignIn } from './prerender.mjs';
 
 const { values } = parseArgs({
@@ -29,6 +30,7 @@ if (!values['finish-only']) {
 
 // Before the worker, whose precache lists each file by its content.
 await prerenderSignIn(dir);
+preloadFonts(dir);
 markForEagerCompile(dir);
 const { buildId, count, size } = await finishWebExport(dir, {
   buildId: process.env.BUILD_ID || undefined,

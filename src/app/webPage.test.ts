@@ -1,14 +1,11 @@
-import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { STATIC_SPLASH_ID } from '@/platform/startup.web';
 import { palette, semantic, spacing, typography } from '@/theme';
 
-import { FONT_FACES } from './fonts';
-
-// The page the web export is built on renders a splash before the app's script has run, and
-// preloads the fonts. It is plain HTML, so what it shares with the app is checked here.
+// The page the web export is built on renders a splash before the app's script has run. It is
+// plain HTML, so what it shares with the app is checked here.
 const ROOT = join(__dirname, '../..');
 const page = readFileSync(join(ROOT, 'public/index.html'), 'utf8');
 
@@ -60,29 +57,12 @@ describe('the page’s own splash', () => {
   });
 });
 
-describe('the page’s font preloads', () => {
-  const preloads = [...page.matchAll(/<link\s[^>]*rel="preload"[^>]*>/g)].map(([tag]) => tag);
-
-  it('fetch exactly the files of the five fonts, at the addresses the export gives them', () => {
-    // Each font of the package lives in a folder named after its weight, «700Bold», in the order
-    // of the app's faces, light to bold.
-    const folders = ['300Light', '400Regular', '500Medium', '600SemiBold', '700Bold'];
-    expect(Object.keys(FONT_FACES)).toHaveLength(folders.length);
-    const expected = folders.map((folder) => {
-      const file = `node_modules/@expo-google-fonts/funnel-display/${folder}/FunnelDisplay_${folder}.ttf`;
-      const hash = createHash('md5')
-        .update(readFileSync(join(ROOT, file)))
-        .digest('hex');
-      return `/assets/${file.replace(/\.ttf$/, `.${hash}.ttf`)}`;
-    });
-    const hrefs = preloads.map((tag) => /href="([^"]+)"/.exec(tag)?.[1]);
-    expect(hrefs).toEqual(expected);
-  });
-
-  it('ask for fonts the way the app’s font loading does, and hold nothing back in the head', () => {
-    for (const tag of preloads) expect(tag).toMatch(/as="font"[\s\S]*crossorigin/);
-    const head = page.slice(0, page.indexOf('</head>'));
-    expect(head).not.toContain('rel="preload"');
+describe('the page the development server serves', () => {
+  it('asks for no file by the address only the export gives it', () => {
+    // The export's files carry their hash in their names (its build preloads its fonts by them);
+    // the development server serves the same files elsewhere and answers those with a 404.
+    expect(page).not.toMatch(/<link\s[^>]*rel="preload"/);
+    expect(page).not.toMatch(/\/assets\/node_modules\//);
   });
 });
 

@@ -17,8 +17,9 @@ export type TextProps = NativeTextProps & {
 
 // Each variant, alignment and colour is a style sheet's style: in the browser it becomes class
 // names once, where a plain object would be turned into an inline style again at every render of
-// every text.
-const VARIANTS = StyleSheet.create(typography);
+// every text. The theme's table is frozen, and React Native Web's development build writes each
+// style back into the object it is given: it gets a copy of the table.
+const VARIANTS = StyleSheet.create({ ...typography });
 const ALIGNMENTS = StyleSheet.create({
   auto: { textAlign: 'auto' },
   left: { textAlign: 'left' },

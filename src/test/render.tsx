@@ -166,9 +166,45 @@ export type AppOptions = ProvidersOptions & {
   at?: RootRoute;
 };
 
-// The tab bar keeps the screen it left rendered for 32 ms after each change of tab, then renders
-// again on a timer of its own: waiting this long lets that happen inside act.
-const TAB_SETTLE_MS = 50;
+// The tab bar keeps the screen it left rendered for 32 ms after each change of tab has drawn,
+// then renders again on a timer of its own. A test that goes on before that timer has run meets
+// the bar's update outside act, at a moment that depends on how busy the machine is.
+const TAB_RELEASE_MS = 32;
+/** How long a change of tab may take to draw on a loaded machine before its timer is set. */
+const TAB_SETTLE_LIMIT_MS = 2000;
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Waits, inside act, until the tab bar has let go of the screen it left: its release timer has
+ * been set and has run (or, when the change sets none, the limit has passed).
+ */
+async function settleTabBar(): Promise<void> {
+  const realSetTimeout = globalThis.setTimeout;
+  let released = false;
+  let pending = 0;
+  const watch = jest.spyOn(globalThis, 'setTimeout').mockImplementation(((
+    callback: (...args: unknown[]) => void,
+    ms?: number,
+    ...args: unknown[]
+  ) => {
+    if (ms !== TAB_RELEASE_MS) return realSetTimeout(callback, ms, ...args);
+    pending += 1;
+    return realSetTimeout(() => {
+      pending -= 1;
+      released = true;
+      callback(...args);
+    }, ms);
+  }) as typeof setTimeout);
+  try {
+    await act(async () => {
+      const limit = Date.now() + TAB_SETTLE_LIMIT_MS;
+      while (!(released && pending === 0) && Date.now() < limit) await sleep(5);
+    });
+  } finally {
+    watch.mockRestore();
+  }
+}
 
 /** Jest's modern fake timers leave their clock on the timer functions. */
 function timersAreFake(): boolean {
@@ -199,9 +235,7 @@ export async function renderApp({ client = createTestQueryClient(), at }: AppOpt
     act(() => navigation.dispatch(StackActions.replace('Tabs', HOME_FEED.params)));
     const state: PartialState<NavigationState> = { index: 0, routes: [at] };
     act(() => navigation.reset(state));
-    if (!timersAreFake()) {
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, TAB_SETTLE_MS)));
-    }
+    if (!timersAreFake()) await settleTabBar();
   }
   // The state is absent until the container has rendered; an empty list reads as such in a failure.
   const rootRoutes = () => navigation.getRootState()?.routes.map((r) => r.name) ?? [];

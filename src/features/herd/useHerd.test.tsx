@@ -13,6 +13,9 @@ const lastOf = (items: readonly { animal: Animal }[] | undefined) => items?.at(-
 async function renderHerd() {
   const hook = renderHookWithProviders(() => ({ herd: useHerd(), animals: useAnimals() }));
   await waitFor(() => expect(hook.result.current.herd.sections).toHaveLength(2));
+  // The collars come on a fetch of their own: one that lands while the test goes on would change
+  // the bulls' view under it.
+  await waitFor(() => expect(hook.client.isFetching()).toBe(0));
   return hook;
 }
 

@@ -63,4 +63,6 @@ module.exports = {
   // Half the processors: a run leaves room for the machine's other work (and a second run),
   // instead of one worker per core each starving the others' tests.
   maxWorkers: '50%',
+  // CI adds every run's counts up into its last line (scripts/ci/tally.mjs).
+  reporters: ['default', ['<rootDir>/scripts/ci/jestTally.cjs', { name: 'jest' }]],
 };

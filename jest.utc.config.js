@@ -10,4 +10,5 @@ module.exports = {
   ...functions,
   displayName: 'functions at UTC',
   testMatch: ['**/*.anyzone.test.ts', '**/*.anyzone.test.tsx'],
+  reporters: ['default', ['<rootDir>/scripts/ci/jestTally.cjs', { name: 'jest-utc' }]],
 };

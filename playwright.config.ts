@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
 import { findChromium, QUIET_CHROMIUM_ARGS } from './e2e/support/chromium';
+import { runReporters } from './e2e/support/reporters';
 import { exportServer } from './e2e/support/staticServer';
 
 // Several runs can share a machine: each may name its own export folder and port.
@@ -15,7 +16,7 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
-  reporter: process.env.CI ? 'list' : [['list']],
+  reporter: runReporters('journeys'),
   timeout: 60_000,
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,

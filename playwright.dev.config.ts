@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
+import { runReporters } from './e2e/support/reporters';
 import journeys from './playwright.config';
 
 // The journey through the development server: `npm run test:e2e:dev` starts it on a free port
@@ -10,6 +11,7 @@ export default defineConfig({
   ...journeys,
   testMatch: 'devServer.e2e.ts',
   testIgnore: [],
+  reporter: runReporters('development-server'),
   // The server compiles each module the first time the page asks for it, from an empty cache on
   // a new machine.
   timeout: 300_000,

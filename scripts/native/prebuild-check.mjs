@@ -20,6 +20,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { writeTally } from '../ci/tally.mjs';
 import { monochromeIcon, pageWithWordmark, splashWordmark } from './assets.mjs';
 import { readFontFile } from './fontFile.mjs';
 
@@ -354,4 +355,7 @@ try {
 for (const { what, ok, detail } of results) console.log(`${ok ? '✓' : '✗'} ${what}: ${detail}`);
 const failed = results.filter((r) => !r.ok).length;
 console.log(`${results.length - failed} passed, ${failed} failed`);
+if (process.env.TEST_TALLY_DIR) {
+  writeTally(process.env.TEST_TALLY_DIR, 'native', { passed: results.length - failed, failed });
+}
 process.exitCode = failed === 0 ? 0 : 1;

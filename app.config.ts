@@ -59,4 +59,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     adaptiveIcon: { ...config.android?.adaptiveIcon, backgroundColor: semantic.background },
   },
   plugins: [...(config.plugins ?? []), ['expo-font', fonts], ['expo-splash-screen', splash]],
+  // Expo's command line takes a `src/app` folder for a file-based router's and says so on every
+  // start and build, unless the router's folder is named. The app navigates with React
+  // Navigation and has no such router: this names the folder it would guess, and changes nothing.
+  extra: { ...config.extra, router: { root: 'src/app' } },
 });

@@ -68,7 +68,7 @@ describe('CreateEstablishmentScreen', () => {
     expect(create).not.toHaveBeenCalled();
   });
 
-  it.each(['0', '0,0', ',', '1,2.3'])('refuses the area «%s» with its message', (area) => {
+  it.each(['0', '0,0', ',', '1,2.3', '1.240,5'])('refuses the area «%s» with its message', (area) => {
     const create = jest.spyOn(api, 'createEstablishment');
     renderCreate();
     fillIn();

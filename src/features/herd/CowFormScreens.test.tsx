@@ -113,6 +113,20 @@ describe('EditCowScreen', () => {
     expect(screen.getByText('Repite celo')).toBeTruthy();
   });
 
+  it('drops a breed that draws nothing and the direction controls of what it stores', async () => {
+    const updateCow = jest.spyOn(api, 'updateCow');
+    openEditForm('EditCow', 'a1');
+    type('Raza', '\u2800\u3164\u0301');
+    type('Número DICOSE', '\u202e4587123\u202c');
+    fireEvent.press(button('Guardar cambios'));
+    await answer();
+
+    expect(updateCow).toHaveBeenCalledWith(
+      expect.objectContaining({ breed: undefined, dicoseNumber: '4587123' }),
+    );
+    expect(screen.getByText('Lote 4 · DICOSE 4587123 · 4 años')).toBeTruthy();
+  });
+
   it('shows the cow not found until the list arrives, then fills the form once', async () => {
     const client = createTestQueryClient();
     openEditForm('EditCow', 'a11', client);

@@ -1,9 +1,9 @@
 import type { CollarAssignment, CollarRelease, NewBull } from '@/data';
 import type { AnimalId, Bull, Collar, RecordPatch } from '@/domain';
-import { checkRequired, type FormRules } from '@/forms';
+import { checkRequired, optionalStoredText, storedText, type FormRules } from '@/forms';
 
 import type { AnimalDetail } from './animalDetail';
-import { ageDigits, ANIMAL_FIELD_TEXTS, chosenText, optionalAge, optionalText } from './formValues';
+import { ageDigits, ANIMAL_FIELD_TEXTS, chosenText, optionalAge } from './formValues';
 
 /** The texts of a bull form; `collarId` is a collar's `id`, "" for no collar. */
 export interface BullFormValues {
@@ -49,8 +49,8 @@ export const BULL_FORM_ORDER: readonly BullFormKey[] = ['name', 'breed', 'ageYea
 /** What a bull form that passed its rules saves, the collar aside: the texts trimmed, the age. */
 export function parseBullForm(form: BullFormValues): BullValues {
   return {
-    name: form.name.trim(),
-    breed: optionalText(form.breed),
+    name: storedText(form.name),
+    breed: optionalStoredText(form.breed),
     ageYears: optionalAge(form.ageYears),
   };
 }

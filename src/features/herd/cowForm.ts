@@ -1,8 +1,8 @@
 import type { Cow, Establishment, Lot, LotId } from '@/domain';
-import { checkRequired, type FormRules } from '@/forms';
+import { checkRequired, optionalStoredText, storedText, type FormRules } from '@/forms';
 
 import type { AnimalDetail } from './animalDetail';
-import { ageDigits, ANIMAL_FIELD_TEXTS, chosenText, optionalAge, optionalText } from './formValues';
+import { ageDigits, ANIMAL_FIELD_TEXTS, chosenText, optionalAge } from './formValues';
 
 /** The texts of a cow form: the age as typed digits, the lot as a lot `id`, "" for none. */
 export interface CowFormValues {
@@ -53,9 +53,9 @@ export const COW_FORM_ORDER: readonly CowFormKey[] = ['tag', 'breed', 'dicoseNum
 /** What a cow form that passed its rules saves: the texts trimmed, the age as a number. */
 export function parseCowForm(form: CowFormValues): CowValues {
   return {
-    tag: form.tag.trim(),
-    breed: optionalText(form.breed),
-    dicoseNumber: optionalText(form.dicoseNumber),
+    tag: storedText(form.tag),
+    breed: optionalStoredText(form.breed),
+    dicoseNumber: optionalStoredText(form.dicoseNumber),
     lotId: form.lotId === '' ? undefined : form.lotId,
     ageYears: optionalAge(form.ageYears),
   };

@@ -1,11 +1,5 @@
 import { keepDigits } from '@/forms';
 
-/** The trimmed text, or undefined when nothing is left: an emptied optional field clears. */
-export function optionalText(text: string): string | undefined {
-  const trimmed = text.trim();
-  return trimmed === '' ? undefined : trimmed;
-}
-
 /** The most digits an age takes: no animal lives to a thousand years. */
 export const AGE_DIGITS = 3;
 

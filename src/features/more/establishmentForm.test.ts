@@ -81,6 +81,27 @@ describe("pressing the establishment form's button", () => {
     expect(press({ ...FILLED, hectares }).sent?.hectares).toBe(expected);
   });
 
+  it.each([
+    ['a name of blank braille and fillers', { name: '\u2800\u3164' }, 'name'],
+    ['an address of marks and tag characters', { address: '\u0301\u{E0041}\u061c' }, 'address'],
+  ] as const)('marks %s as empty', (_case, fields, marked) => {
+    expect(press({ ...FILLED, ...fields }).marks).toEqual({ ...NO_MARKS, [marked]: true });
+  });
+
+  it('stores no direction control, so a name or an address never turns its line around', () => {
+    const sent = press({
+      ...FILLED,
+      name: '\u202eSan Pedro\u202c',
+      address: 'Ruta 9 \u2067km 200\u2069',
+      coneatIndex: ' \u202d105b ',
+    }).sent;
+    expect(sent).toMatchObject({
+      name: 'San Pedro',
+      address: 'Ruta 9 km 200',
+      coneatIndex: ' 105b ',
+    });
+  });
+
   it('sends the six values: three trimmed, the area a number, the other two as held', () => {
     expect(press(FILLED).sent).toStrictEqual({
       name: 'San Pedro',

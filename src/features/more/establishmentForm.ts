@@ -8,6 +8,8 @@ import {
   keepDecimalChars,
   keepDigits,
   parseHectares,
+  storedText,
+  withoutDirectionControls,
   type FormRules,
 } from '@/forms';
 
@@ -90,16 +92,17 @@ export const establishmentRules: FormRules<EstablishmentFormKey> = (values) => (
 
 /**
  * What a form that passed sends: name, department and address trimmed, the area as a number (0
- * when left empty), the land registry number and the CONEAT index as held.
+ * when left empty), the land registry number and the CONEAT index as held. No text keeps a
+ * direction control, which would turn around the line it is shown in.
  */
 export function establishmentValuesOf(values: EstablishmentFormValues): EstablishmentValues {
   return {
-    name: values.name.trim(),
+    name: storedText(values.name),
     department: values.department.trim(),
-    address: values.address.trim(),
+    address: storedText(values.address),
     hectares: isBlank(values.hectares) ? 0 : (parseHectares(values.hectares) ?? 0),
     landRegistryNumber: values.landRegistryNumber,
-    coneatIndex: values.coneatIndex,
+    coneatIndex: withoutDirectionControls(values.coneatIndex),
   };
 }
 

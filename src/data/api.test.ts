@@ -1,5 +1,6 @@
 import { isCow, type Campaign, type Establishment } from '@/domain';
 
+import { DuplicateAnimalError } from './animalIdentity';
 import { api, API_DELAY_MS } from './api';
 import { fixtures } from './fixtures';
 import { mergeById } from './listOps';
@@ -189,6 +190,44 @@ describe('writes are kept', () => {
       name: 'Nadie',
     });
     expect(await answerOf(api.getEstablishments())).toEqual(fixtures.establishments);
+  });
+});
+
+describe('one tag per cow and one name per bull', () => {
+  /** The call's refusal, or "stored" when it was answered. */
+  async function outcomeOf(call: Promise<unknown>): Promise<unknown> {
+    const outcome = call.then(
+      () => 'stored',
+      (error: unknown) => error,
+    );
+    await jest.advanceTimersByTimeAsync(API_DELAY_MS);
+    return outcome;
+  }
+
+  it.each([
+    ['a new cow wearing a cow’s tag', () => api.createCow({ tag: '858 0032 194' }), 'tag'],
+    ['the tag without its spaces', () => api.createCow({ tag: ' 8580032194 ' }), 'tag'],
+    ['a cow edited to another’s tag', () => api.updateCow({ id: 'a2', tag: '858 0032194' }), 'tag'],
+    ['a new bull of a bull’s name', () => api.createBull({ name: ' nevado ' }), 'name'],
+    ['a bull renamed as another', () => api.updateBull({ id: 'b2', name: 'NEVADO' }), 'name'],
+  ] as const)('refuses %s and stores nothing', async (_case, write, field) => {
+    const error = await outcomeOf(write());
+    expect(error).toBeInstanceOf(DuplicateAnimalError);
+    expect((error as DuplicateAnimalError).field).toBe(field);
+    expect(await answerOf(api.getAnimals())).toBe(fixtures.animals);
+  });
+
+  it.each([
+    ['a cow keeping her own tag', () => api.updateCow({ id: 'a1', tag: '858 0032 194' })],
+    [
+      'a bull keeping his own name',
+      () => api.updateBull({ id: 'b1', name: 'Nevado', ageYears: 6 }),
+    ],
+    ['a new tag', () => api.createCow({ tag: '858 0032 195' })],
+    ['a tag that is a bull’s name', () => api.createCow({ tag: 'Nevado' })],
+    ['a name that holds another', () => api.createBull({ name: 'Nevado II' })],
+  ])('stores %s', async (_case, write) => {
+    expect(await outcomeOf(write())).toBe('stored');
   });
 });
 

@@ -11,6 +11,12 @@ import {
   type RecordPatch,
 } from '@/domain';
 
+import {
+  DuplicateAnimalError,
+  indexAnimalIdentities,
+  isBullNameTaken,
+  isTagTaken,
+} from './animalIdentity';
 import { copyPlain, withoutUndefined } from './plainData';
 import { appendStoredRecord, mergeStoredRecord, readStoredList } from './serviceStore';
 
@@ -58,6 +64,31 @@ function newId(prefix: 'e-' | 'a-'): string {
   return `${prefix}${ms}`;
 }
 
+/** Fails as a server's refusal would, after the same delay as an answer. */
+function refuseLater(error: Error): Promise<never> {
+  return new Promise((_resolve, reject) => {
+    setTimeout(() => reject(error), API_DELAY_MS);
+  });
+}
+
+/**
+ * The refusal of a write that would give a cow another cow's tag, or a bull another bull's name,
+ * among the stored animals; `self` is the animal being edited. Nothing when the write is sound.
+ */
+function clashOf(
+  fields: { tag?: string; name?: string },
+  self?: AnimalId,
+): DuplicateAnimalError | undefined {
+  const identities = indexAnimalIdentities(readStoredList('animals'));
+  if (fields.tag !== undefined && isTagTaken(identities, fields.tag, self)) {
+    return new DuplicateAnimalError('tag');
+  }
+  if (fields.name !== undefined && isBullNameTaken(identities, fields.name, self)) {
+    return new DuplicateAnimalError('name');
+  }
+  return undefined;
+}
+
 /** Stores the created record and resolves with a copy of it. */
 function created<N extends 'establishments' | 'animals', T extends Establishment | Animal>(
   list: N,
@@ -78,7 +109,9 @@ function changed<T>(changes: T): Promise<T> {
  * Reads resolve with the stored lists themselves, frozen like the seed, so nobody can change what
  * they received and a large farm's lists are never copied; writes resolve with copies that are
  * the caller's own. Every response is computed and stored at the call and delivered 120 ms later.
- * Nothing fails, and nothing is checked.
+ * One thing is checked, as a server would: no write gives a cow the tag another cow wears, or a
+ * bull the name of another bull, since mounts know them by those; such a write fails with a
+ * `DuplicateAnimalError` and stores nothing. Nothing else fails.
  */
 export const api = {
   getDailyTasks: (): Promise<readonly DailyTask[]> => answerLater(readStoredList('tasks')),
@@ -115,27 +148,37 @@ export const api = {
   },
 
   /** A new cow is unserved for 0 days until her status is derived again. */
-  createCow: (fields: NewCow): Promise<Cow> =>
-    created<'animals', Cow>('animals', {
+  createCow: (fields: NewCow): Promise<Cow> => {
+    const clash = clashOf({ tag: fields.tag });
+    if (clash) return refuseLater(clash);
+    return created<'animals', Cow>('animals', {
       id: newId('a-'),
       sex: 'cow',
       status: { kind: 'unserved', daysIntoSeason: 0 },
       ...withoutUndefined(fields),
-    }),
+    });
+  },
 
-  createBull: (fields: NewBull): Promise<Bull> =>
-    created<'animals', Bull>('animals', {
+  createBull: (fields: NewBull): Promise<Bull> => {
+    const clash = clashOf({ name: fields.name });
+    if (clash) return refuseLater(clash);
+    return created<'animals', Bull>('animals', {
       id: newId('a-'),
       sex: 'bull',
       ...withoutUndefined(fields),
-    }),
+    });
+  },
 
   updateCow: (changes: RecordPatch<Cow>): Promise<RecordPatch<Cow>> => {
+    const clash = clashOf({ tag: changes.tag }, changes.id);
+    if (clash) return refuseLater(clash);
     mergeStoredRecord('animals', changes);
     return changed(changes);
   },
 
   updateBull: (changes: RecordPatch<Bull>): Promise<RecordPatch<Bull>> => {
+    const clash = clashOf({ name: changes.name }, changes.id);
+    if (clash) return refuseLater(clash);
     mergeStoredRecord('animals', changes);
     return changed(changes);
   },

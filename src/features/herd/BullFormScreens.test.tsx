@@ -221,3 +221,36 @@ describe('EditBullScreen', () => {
     expect(screen.queryByRole('button', { name: 'Guardar cambios' })).toBeNull();
   });
 });
+
+describe('one name per bull', () => {
+  const DUPLICATE = 'Ya hay un toro con ese nombre';
+
+  it('refuses a new bull of another bull’s name, whatever its case and blanks, with its message', async () => {
+    const writes = spyOnWrites();
+    const app = openCreateForm('bull');
+    type('Nombre', '  nEVADO ');
+    fireEvent.press(button('Agregar toro'));
+    await answer();
+    expect(isInvalid(field('Nombre'))).toBe(true);
+    expect(screen.getByText(DUPLICATE)).toBeTruthy();
+    expect(writes.createBull).not.toHaveBeenCalled();
+    expect(app.currentRoute()?.name).toBe('CreateBull');
+
+    type('Nombre', 'Nevado II');
+    expect(screen.queryByText(DUPLICATE)).toBeNull();
+  });
+
+  it.each([
+    ['keeping his own name saves', 'b1', 'Nevado', false],
+    ['taking another bull’s name is refused', 'b2', 'Nevado', true],
+  ])('an edit %s', async (_case, animalId, name, refused) => {
+    const writes = spyOnWrites();
+    const app = openEditForm('EditBull', animalId);
+    type('Nombre', name);
+    fireEvent.press(button('Guardar cambios'));
+    await answer();
+    expect(screen.queryByText(DUPLICATE) !== null).toBe(refused);
+    expect(writes.updateBull).toHaveBeenCalledTimes(refused ? 0 : 1);
+    expect(app.currentRoute()?.name).toBe(refused ? 'EditBull' : 'AnimalDetail');
+  });
+});

@@ -231,6 +231,40 @@ describe('one tag per cow and one name per bull', () => {
   });
 });
 
+describe('a rename keeps the mounts', () => {
+  it('a renamed bull takes his mounts, the statuses of the cows he served last and his collar', async () => {
+    const his = fixtures.mounts.filter((mount) => mount.bullName === 'Nevado').map((m) => m.id);
+    await answerOf(api.updateBull({ id: 'b1', name: 'Nevado Chico' }));
+    const mounts = await answerOf(api.getMounts());
+    expect(mounts.filter((mount) => mount.bullName === 'Nevado Chico').map((m) => m.id)).toEqual(
+      his,
+    );
+    expect(mounts.some((mount) => mount.bullName === 'Nevado')).toBe(false);
+    const [a1] = await answerOf(api.getAnimals());
+    expect(a1?.sex === 'cow' && a1.status).toMatchObject({ bullName: 'Nevado Chico' });
+    const collars = await answerOf(api.getCollars());
+    expect(collars.find((collar) => collar.bullId === 'b1')?.bullName).toBe('Nevado Chico');
+  });
+
+  it('a cow whose tag is corrected takes her mounts', async () => {
+    const hers = fixtures.mounts
+      .filter((mount) => mount.cowTag === '858 0032 194')
+      .map((m) => m.id);
+    await answerOf(api.updateCow({ id: 'a1', tag: '858 0032 199' }));
+    const mounts = await answerOf(api.getMounts());
+    expect(mounts.filter((mount) => mount.cowTag === '858 0032 199').map((m) => m.id)).toEqual(
+      hers,
+    );
+    expect(hers.length).toBeGreaterThan(0);
+  });
+
+  it('an edit that keeps the name or the tag leaves the mounts as they were', async () => {
+    await answerOf(api.updateBull({ id: 'b1', name: 'Nevado', ageYears: 6 }));
+    await answerOf(api.updateCow({ id: 'a1', tag: '858 0032 194', breed: 'Angus' }));
+    expect(await answerOf(api.getMounts())).toBe(fixtures.mounts);
+  });
+});
+
 describe('creations', () => {
   it('builds a cow from a tag alone', async () => {
     const cow = await answerOf(api.createCow({ tag: '858 0999 001' }));

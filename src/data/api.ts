@@ -18,7 +18,18 @@ import {
   isTagTaken,
 } from './animalIdentity';
 import { copyPlain, withoutUndefined } from './plainData';
-import { appendStoredRecord, mergeStoredRecord, readStoredList } from './serviceStore';
+import {
+  renameBullInMounts,
+  renameBullInStatuses,
+  renameBullOnCollars,
+  renameCowInMounts,
+} from './renames';
+import {
+  appendStoredRecord,
+  mergeStoredRecord,
+  readStoredList,
+  updateStoredList,
+} from './serviceStore';
 
 /** Every response comes this long after its call, as a network call would. */
 export const API_DELAY_MS = 120;
@@ -89,6 +100,21 @@ function clashOf(
   return undefined;
 }
 
+/** The stored animal of the id, as it is before a write. */
+function storedAnimal(id: AnimalId): Animal | undefined {
+  return readStoredList('animals').find((animal) => animal.id === id);
+}
+
+/**
+ * A bull's new name reaches every stored copy of his old one: his mounts, the statuses of the
+ * cows he served last, and the collar he wears. His file and the reports find him by it.
+ */
+function storeBullRename(bullId: AnimalId, from: string, to: string): void {
+  updateStoredList('mounts', (mounts) => renameBullInMounts(mounts, from, to));
+  updateStoredList('animals', (animals) => renameBullInStatuses(animals, from, to));
+  updateStoredList('collars', (collars) => renameBullOnCollars(collars, bullId, to));
+}
+
 /** Stores the created record and resolves with a copy of it. */
 function created<N extends 'establishments' | 'animals', T extends Establishment | Animal>(
   list: N,
@@ -111,7 +137,8 @@ function changed<T>(changes: T): Promise<T> {
  * the caller's own. Every response is computed and stored at the call and delivered 120 ms later.
  * One thing is checked, as a server would: no write gives a cow the tag another cow wears, or a
  * bull the name of another bull, since mounts know them by those; such a write fails with a
- * `DuplicateAnimalError` and stores nothing. Nothing else fails.
+ * `DuplicateAnimalError` and stores nothing. Nothing else fails. A renamed bull, or a cow whose
+ * tag is corrected, keeps his or her mounts: the stored copies of the name or tag follow.
  */
 export const api = {
   getDailyTasks: (): Promise<readonly DailyTask[]> => answerLater(readStoredList('tasks')),
@@ -172,14 +199,24 @@ export const api = {
   updateCow: (changes: RecordPatch<Cow>): Promise<RecordPatch<Cow>> => {
     const clash = clashOf({ tag: changes.tag }, changes.id);
     if (clash) return refuseLater(clash);
+    const before = storedAnimal(changes.id);
     mergeStoredRecord('animals', changes);
+    // Her mounts know her by her tag: a corrected tag takes them along.
+    if (before?.sex === 'cow' && changes.tag !== undefined) {
+      const { tag } = changes;
+      updateStoredList('mounts', (mounts) => renameCowInMounts(mounts, before.tag, tag));
+    }
     return changed(changes);
   },
 
   updateBull: (changes: RecordPatch<Bull>): Promise<RecordPatch<Bull>> => {
     const clash = clashOf({ name: changes.name }, changes.id);
     if (clash) return refuseLater(clash);
+    const before = storedAnimal(changes.id);
     mergeStoredRecord('animals', changes);
+    if (before?.sex === 'bull' && changes.name !== undefined) {
+      storeBullRename(changes.id, before.name, changes.name);
+    }
     return changed(changes);
   },
 

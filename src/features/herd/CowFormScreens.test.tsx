@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { api, fixtures, queryKeys } from '@/data';
-import type { Animal } from '@/domain';
+import { ALL_MOUNTS, api, fixtures, queryKeys } from '@/data';
+import type { Animal, Mount } from '@/domain';
 import { createTestQueryClient, isInvalid } from '@/test';
 
 import {
@@ -188,6 +188,20 @@ describe('EditCowScreen', () => {
       expect.objectContaining({ breed: undefined, dicoseNumber: '4587123' }),
     );
     expect(screen.getByText('Lote 4 · DICOSE 4587123 · 4 años')).toBeTruthy();
+  });
+
+  it('a corrected tag keeps her mounts in her file', async () => {
+    const hers = fixtures.mounts.filter((mount) => mount.cowTag === '858 0032 194');
+    const app = openEditForm('EditCow', 'a1');
+    type('Caravana RFID', '858 0032 199');
+    fireEvent.press(button('Guardar cambios'));
+    await answer();
+
+    expect(app.currentRoute()?.name).toBe('AnimalDetail');
+    expect(screen.getByText('858 0032 199')).toBeTruthy();
+    expect(screen.getAllByText(/^Toro /)).toHaveLength(hers.length);
+    const mounts = app.client.getQueryData<readonly Mount[]>(queryKeys.mounts(ALL_MOUNTS)) ?? [];
+    expect(mounts.filter((mount) => mount.cowTag === '858 0032 199')).toHaveLength(hers.length);
   });
 
   it('shows the cow not found until the list arrives, then fills the form once', async () => {

@@ -20,16 +20,24 @@ function mapChanged<T>(list: readonly T[], rename: (record: T) => T): readonly T
   return changed ?? list;
 }
 
+/** The mounts whose `field` says `from`, now saying `to`. */
+function renameInMounts(
+  mounts: readonly Mount[],
+  field: 'bullName' | 'cowTag',
+  from: string,
+  to: string,
+): readonly Mount[] {
+  if (from === to) return mounts;
+  return mapChanged(mounts, (mount) => (mount[field] === from ? { ...mount, [field]: to } : mount));
+}
+
 /** The mounts of the bull called `from`, now called `to`. */
 export function renameBullInMounts(
   mounts: readonly Mount[],
   from: string,
   to: string,
 ): readonly Mount[] {
-  if (from === to) return mounts;
-  return mapChanged(mounts, (mount) =>
-    mount.bullName === from ? { ...mount, bullName: to } : mount,
-  );
+  return renameInMounts(mounts, 'bullName', from, to);
 }
 
 /** The mounts of the cow whose tag was `from`, now `to`. */
@@ -38,8 +46,7 @@ export function renameCowInMounts(
   from: string,
   to: string,
 ): readonly Mount[] {
-  if (from === to) return mounts;
-  return mapChanged(mounts, (mount) => (mount.cowTag === from ? { ...mount, cowTag: to } : mount));
+  return renameInMounts(mounts, 'cowTag', from, to);
 }
 
 /** The cows whose last service was by the bull called `from`, now called `to`. */

@@ -108,7 +108,7 @@ test('a created establishment is the active one in the menu, at home and in the 
   await expect(page.getByRole('button', { name: 'Departamento: Rocha' })).toBeVisible();
   await field('Dirección').fill('Ruta 9 km 200');
   await field('Hectáreas').pressSequentially('1.240 ha');
-  await expect(field('Hectáreas')).toHaveValue('1.24');
+  await expect(field('Hectáreas')).toHaveValue('1.240');
   await field('Número de padrón').pressSequentially('45-678');
   await expect(field('Número de padrón')).toHaveValue('45678');
 

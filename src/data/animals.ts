@@ -4,8 +4,11 @@ import { isCow, type Animal, type AnimalId, type Bull, type Cow, type RecordPatc
 
 import { api, type NewBull, type NewCow } from './api';
 import { updateCachedList, useCachedList, type ListState } from './cachedList';
+import { renameBullOnCachedCollars } from './collars';
 import { appendRecord, mergeById } from './listOps';
+import { renameBullInCachedMounts, renameCowInCachedMounts } from './mounts';
 import { oncePerList } from './oncePerList';
+import { renameBullInStatuses } from './renames';
 
 export const ANIMALS_KEY = ['animals'] as const;
 
@@ -48,7 +51,8 @@ export function patchAnimal(
 /**
  * The four writes on animals. Each sends its values as they are, and its response is in the cached
  * animal list before the caller's await returns, so the herd, the animal's file and the reports
- * show it as soon as the form goes back.
+ * show it as soon as the form goes back. A renamed bull's mounts, statuses and collar, and the
+ * mounts of a cow whose tag changed, are renamed in the cache at the same moment.
  */
 export function useAnimals() {
   const client = useQueryClient();
@@ -63,14 +67,39 @@ export function useAnimals() {
     mutationFn: (values: NewBull) => api.createBull(values),
     onSuccess: (bull) => writeAnimals((list) => appendAnimal(list, bull)),
   });
+  // The animal as cached before the edit lands: what its mounts and the other copies still say.
+  const cachedAnimal = (id: AnimalId) =>
+    indexAnimals(client.getQueryData<readonly Animal[]>(ANIMALS_KEY) ?? []).get(id);
   // An edit carries every field of its form, an emptied one as undefined, which clears it.
   const cowUpdate = useMutation({
     mutationFn: (changes: RecordPatch<Cow>) => api.updateCow(changes),
-    onSuccess: (answer) => writeAnimals((list) => patchAnimal(list, answer)),
+    onSuccess: (answer) => {
+      const before = cachedAnimal(answer.id);
+      writeAnimals((list) => patchAnimal(list, answer));
+      // Her mounts follow a corrected tag, as the data service's do.
+      if (before?.sex === 'cow' && answer.tag !== undefined) {
+        renameCowInCachedMounts(client, before.tag, answer.tag);
+      }
+    },
   });
   const bullUpdate = useMutation({
     mutationFn: (changes: RecordPatch<Bull>) => api.updateBull(changes),
-    onSuccess: (answer) => writeAnimals((list) => patchAnimal(list, answer)),
+    onSuccess: (answer) => {
+      const before = cachedAnimal(answer.id);
+      const rename =
+        before?.sex === 'bull' && answer.name !== undefined && answer.name !== before.name
+          ? { from: before.name, to: answer.name }
+          : undefined;
+      writeAnimals((list) => {
+        const patched = patchAnimal(list, answer);
+        return rename ? renameBullInStatuses(patched, rename.from, rename.to) : patched;
+      });
+      // His mounts and his collar follow his new name, as the data service's do.
+      if (rename) {
+        renameBullInCachedMounts(client, rename.from, rename.to);
+        renameBullOnCachedCollars(client, answer.id, rename.to);
+      }
+    },
   });
 
   return {

@@ -1,5 +1,6 @@
 import { isCow, type Campaign, type Establishment } from '@/domain';
 
+import { DuplicateAnimalError } from './animalIdentity';
 import { api, API_DELAY_MS } from './api';
 import { fixtures } from './fixtures';
 import { mergeById } from './listOps';
@@ -189,6 +190,78 @@ describe('writes are kept', () => {
       name: 'Nadie',
     });
     expect(await answerOf(api.getEstablishments())).toEqual(fixtures.establishments);
+  });
+});
+
+describe('one tag per cow and one name per bull', () => {
+  /** The call's refusal, or "stored" when it was answered. */
+  async function outcomeOf(call: Promise<unknown>): Promise<unknown> {
+    const outcome = call.then(
+      () => 'stored',
+      (error: unknown) => error,
+    );
+    await jest.advanceTimersByTimeAsync(API_DELAY_MS);
+    return outcome;
+  }
+
+  it.each([
+    ['a new cow wearing a cow’s tag', () => api.createCow({ tag: '858 0032 194' }), 'tag'],
+    ['the tag without its spaces', () => api.createCow({ tag: ' 8580032194 ' }), 'tag'],
+    ['a cow edited to another’s tag', () => api.updateCow({ id: 'a2', tag: '858 0032194' }), 'tag'],
+    ['a new bull of a bull’s name', () => api.createBull({ name: ' nevado ' }), 'name'],
+    ['a bull renamed as another', () => api.updateBull({ id: 'b2', name: 'NEVADO' }), 'name'],
+  ] as const)('refuses %s and stores nothing', async (_case, write, field) => {
+    const error = await outcomeOf(write());
+    expect(error).toBeInstanceOf(DuplicateAnimalError);
+    expect((error as DuplicateAnimalError).field).toBe(field);
+    expect(await answerOf(api.getAnimals())).toBe(fixtures.animals);
+  });
+
+  it.each([
+    ['a cow keeping her own tag', () => api.updateCow({ id: 'a1', tag: '858 0032 194' })],
+    [
+      'a bull keeping his own name',
+      () => api.updateBull({ id: 'b1', name: 'Nevado', ageYears: 6 }),
+    ],
+    ['a new tag', () => api.createCow({ tag: '858 0032 195' })],
+    ['a tag that is a bull’s name', () => api.createCow({ tag: 'Nevado' })],
+    ['a name that holds another', () => api.createBull({ name: 'Nevado II' })],
+  ])('stores %s', async (_case, write) => {
+    expect(await outcomeOf(write())).toBe('stored');
+  });
+});
+
+describe('a rename keeps the mounts', () => {
+  it('a renamed bull takes his mounts, the statuses of the cows he served last and his collar', async () => {
+    const his = fixtures.mounts.filter((mount) => mount.bullName === 'Nevado').map((m) => m.id);
+    await answerOf(api.updateBull({ id: 'b1', name: 'Nevado Chico' }));
+    const mounts = await answerOf(api.getMounts());
+    expect(mounts.filter((mount) => mount.bullName === 'Nevado Chico').map((m) => m.id)).toEqual(
+      his,
+    );
+    expect(mounts.some((mount) => mount.bullName === 'Nevado')).toBe(false);
+    const [a1] = await answerOf(api.getAnimals());
+    expect(a1?.sex === 'cow' && a1.status).toMatchObject({ bullName: 'Nevado Chico' });
+    const collars = await answerOf(api.getCollars());
+    expect(collars.find((collar) => collar.bullId === 'b1')?.bullName).toBe('Nevado Chico');
+  });
+
+  it('a cow whose tag is corrected takes her mounts', async () => {
+    const hers = fixtures.mounts
+      .filter((mount) => mount.cowTag === '858 0032 194')
+      .map((m) => m.id);
+    await answerOf(api.updateCow({ id: 'a1', tag: '858 0032 199' }));
+    const mounts = await answerOf(api.getMounts());
+    expect(mounts.filter((mount) => mount.cowTag === '858 0032 199').map((m) => m.id)).toEqual(
+      hers,
+    );
+    expect(hers.length).toBeGreaterThan(0);
+  });
+
+  it('an edit that keeps the name or the tag leaves the mounts as they were', async () => {
+    await answerOf(api.updateBull({ id: 'b1', name: 'Nevado', ageYears: 6 }));
+    await answerOf(api.updateCow({ id: 'a1', tag: '858 0032 194', breed: 'Angus' }));
+    expect(await answerOf(api.getMounts())).toBe(fixtures.mounts);
   });
 });
 

@@ -42,6 +42,19 @@ export function updateCachedList<T>(
   client.setQueryData<readonly T[]>(key, update);
 }
 
+/**
+ * Like `updateCachedList`, for a list that a write touches on the side: an absent list stays
+ * absent (its first fetch brings the service's lists, the write included).
+ */
+export function updatePresentList<T>(
+  client: QueryClient,
+  key: QueryKey,
+  update: (list: readonly T[]) => readonly T[],
+): void {
+  if (client.getQueryData<readonly T[]>(key) === undefined) return;
+  client.setQueryData<readonly T[]>(key, (list) => (list === undefined ? list : update(list)));
+}
+
 /** Appends to a cached list; every reader of the key sees it at once. */
 export function appendToCachedList<T>(client: QueryClient, key: QueryKey, record: T): void {
   updateCachedList<T>(client, key, (list) => appendRecord(list, record));

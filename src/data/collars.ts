@@ -1,11 +1,12 @@
-import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
-import type { Collar, RecordPatch } from '@/domain';
+import type { AnimalId, Collar, RecordPatch } from '@/domain';
 
 import { api, type CollarAssignment, type CollarRelease } from './api';
-import { updateCachedList, useCachedList, type ListState } from './cachedList';
+import { updateCachedList, updatePresentList, useCachedList, type ListState } from './cachedList';
 import { mergeById } from './listOps';
 import { oncePerList } from './oncePerList';
+import { renameBullOnCollars } from './renames';
 
 export const COLLARS_KEY = ['collars'] as const;
 
@@ -76,6 +77,13 @@ export function patchCollar(
   answer: RecordPatch<Collar>,
 ): readonly Collar[] {
   return mergeById(collars, answer);
+}
+
+/** The cached collar the bull wears, under his new name, as the data service has stored it. */
+export function renameBullOnCachedCollars(client: QueryClient, bullId: AnimalId, to: string): void {
+  updatePresentList<Collar>(client, COLLARS_KEY, (collars) =>
+    renameBullOnCollars(collars, bullId, to),
+  );
 }
 
 /**

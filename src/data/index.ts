@@ -8,6 +8,13 @@ export {
   type NewEstablishment,
 } from './api';
 export {
+  DuplicateAnimalError,
+  indexAnimalIdentities,
+  isBullNameTaken,
+  isTagTaken,
+  type AnimalIdentities,
+} from './animalIdentity';
+export {
   ANIMALS_KEY,
   animalsQuery,
   appendAnimal,

@@ -1,10 +1,11 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import type { Mount } from '@/domain';
 
 import { api } from './api';
-import { useCachedList, type ListState } from './cachedList';
+import { updatePresentList, useCachedList, type ListState } from './cachedList';
 import { oncePerList } from './oncePerList';
+import { renameBullInMounts, renameCowInMounts } from './renames';
 
 /** Every reader of the mount list passes this scope: one entry holds every mount. */
 export const ALL_MOUNTS = 'all';
@@ -51,3 +52,17 @@ export const indexMountsByAnimal = oncePerList((mounts: readonly Mount[]): Mount
   }
   return { byCowTag, byBullName };
 });
+
+/** The cached mounts after a bull's rename, as the data service has stored them. */
+export function renameBullInCachedMounts(client: QueryClient, from: string, to: string): void {
+  updatePresentList<Mount>(client, mountsQuery.queryKey, (mounts) =>
+    renameBullInMounts(mounts, from, to),
+  );
+}
+
+/** The cached mounts after a cow's tag was corrected, as the data service has stored them. */
+export function renameCowInCachedMounts(client: QueryClient, from: string, to: string): void {
+  updatePresentList<Mount>(client, mountsQuery.queryKey, (mounts) =>
+    renameCowInMounts(mounts, from, to),
+  );
+}

@@ -52,6 +52,19 @@ export function mergeStoredRecord<N extends StoredListName>(
 }
 
 /**
+ * Replaces a stored list by what `update` makes of it; a list given back as it was stays, so a
+ * write that changes nothing in it costs nothing.
+ */
+export function updateStoredList<N extends StoredListName>(
+  name: N,
+  update: (list: StoredLists[N]) => StoredLists[N],
+): void {
+  const all = lists();
+  const updated = update(all[name]);
+  if (updated !== all[name]) all[name] = freezeDeep(updated);
+}
+
+/**
  * Drops every write and starts again from the seed, as a fresh start of the app does. Only for
  * tests, which begin each case from the seed; the app never calls it.
  */

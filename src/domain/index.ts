@@ -1,3 +1,4 @@
+export * from './animalIdentity';
 export * from './calendar';
 export * from './clock';
 export * from './collarHealth';

@@ -78,6 +78,22 @@ export function validateForm<K extends string>(
   };
 }
 
+/**
+ * One field marked from outside its rules, as when the data service refuses what it holds: its
+ * flag and message are set, every other key keeps its own, the texts stay.
+ */
+export function markField<K extends string>(
+  state: FormState<K>,
+  key: NoInfer<K>,
+  message: string,
+): FormState<K> {
+  return {
+    values: state.values,
+    errors: { ...state.errors, [key]: true },
+    errorMessages: { ...state.errorMessages, [key]: message },
+  };
+}
+
 /** New texts for some keys, as after a save that empties its fields; flags and messages stay. */
 export function replaceValues<K extends string>(
   state: FormState<K>,

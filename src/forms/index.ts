@@ -18,6 +18,7 @@ export {
   type FormState,
   type FormValues,
 } from './formState';
+export { optionalStoredText, storedText, withoutDirectionControls } from './storedText';
 export { FormScroll, type FormScrollProps } from './FormScroll';
 export { keepDecimalChars, keepDigits } from './inputFilters';
 export {
@@ -34,6 +35,7 @@ export {
   isValidHectares,
   isValidPassword,
   isValidUruguayanPhone,
+  MAX_ADDRESS_LENGTH,
   MAX_NAME_LENGTH,
   MIN_PASSWORD_LENGTH,
   parseHectares,

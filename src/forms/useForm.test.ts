@@ -53,6 +53,15 @@ describe('useForm', () => {
     expect(result.current.errors.tag).toBe(false);
   });
 
+  it('marks one field from outside its rules, as a refused save does; typing clears it', () => {
+    const { result } = renderForm();
+    act(() => result.current.markField('tag', 'Ya hay un vientre con esa caravana'));
+    expect(result.current.errors).toEqual({ tag: true, lotId: false, ageYears: false });
+    expect(result.current.errorMessages.tag).toBe('Ya hay un vientre con esa caravana');
+    act(() => result.current.setField('tag', '858'));
+    expect([result.current.errors.tag, result.current.errorMessages.tag]).toEqual([false, '']);
+  });
+
   it('parses the texts typed just before, in the same event, and nothing while a rule fails', () => {
     const parse = (values: Record<Key, string>) => ({
       tag: values.tag.trim(),

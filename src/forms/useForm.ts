@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   changeField,
   createFormState,
+  markField as markFieldOf,
   replaceValues,
   validateForm,
   type FormRules,
@@ -82,6 +83,11 @@ export interface Form<K extends string, P = FormValues<K>> extends FormState<K> 
   setField: (key: K, text: string) => void;
   /** New texts for some keys, leaving every flag and message as it is. */
   setValues: (values: Partial<FormValues<K>>) => void;
+  /**
+   * Marks one field with a message from outside the rules (a refusal of the data service, say);
+   * typing into it clears the mark as it clears any other.
+   */
+  markField: (key: K, message: string) => void;
   /** Sets every flag and message at once from the rules; true when every field passes. */
   validate: () => boolean;
   /**
@@ -138,6 +144,11 @@ export function useForm<K extends string, P = FormValues<K>>({
     [commit],
   );
 
+  const markField = useCallback(
+    (key: K, message: string) => commit(markFieldOf(latest.current, key, message)),
+    [commit],
+  );
+
   const validate = useCallback(() => {
     const result = validateForm(latest.current, rules);
     commit(result.state);
@@ -155,11 +166,12 @@ export function useForm<K extends string, P = FormValues<K>>({
       ...state,
       setField,
       setValues,
+      markField,
       validate,
       validValues,
       order: order ?? initialOrder,
       inputs,
     }),
-    [state, setField, setValues, validate, validValues, order, initialOrder, inputs],
+    [state, setField, setValues, markField, validate, validValues, order, initialOrder, inputs],
   );
 }

@@ -18,6 +18,27 @@ describe('isBlank', () => {
     ['\u200ba\u200d', false],
     [' a ', false],
   ])('%j → %s', (text, expected) => expect(isBlank(text)).toBe(expected));
+
+  it.each([
+    ['the Arabic letter mark', '\u061c'],
+    ['tag characters', '\u{E0041}\u{E0042}'],
+    ['a variation selector', '\ufe0f'],
+    ['combining marks with no letter', '\u0301\u0308\u20dd'],
+    ['a Khmer inherent vowel', '\u17b4\u17b5'],
+    ['a musical beam control', '\u{1D173}\u{1D17A}'],
+    ['the blank braille pattern', '\u2800\u2800'],
+    ['the Hangul fillers', '\u115f\u1160\u3164\uffa0'],
+    ['direction controls', '\u202e\u2066\u2069'],
+    ['an ideographic space and a mix', '\u3000 \u2800\u061c\ufe0f\u0301 '],
+  ])('blank: %s', (_case, text) => expect(isBlank(text)).toBe(true));
+
+  it.each([
+    ['a letter under a mark', 'a\u0301'],
+    ['a braille pattern with a dot', '\u2801'],
+    ['an emoji with its selector', '\u2764\ufe0f'],
+    ['a Hangul syllable', '\ud55c'],
+    ['a digit among fillers', '\u3164' + '7' + '\u2800'],
+  ])('not blank: %s', (_case, text) => expect(isBlank(text)).toBe(false));
 });
 
 describe('isValidFullName', () => {

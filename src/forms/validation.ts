@@ -1,6 +1,8 @@
 /**
  * The checks behind every form of the app. White space is the Unicode set that JavaScript's `\s`
  * and `trim` know (the byte-order mark U+FEFF included); digits and capitals are ASCII only.
+ * Hermes, the phones' engine, knows the `\p{…}` property escapes used here (with the `u` flag);
+ * its compiler refuses a property it does not know when the app is built.
  */
 
 const WHITE_SPACE_RUN = /\s+/;
@@ -17,20 +19,25 @@ export const MIN_PASSWORD_LENGTH = 8;
  */
 export const MAX_NAME_LENGTH = 80;
 
-/**
- * Characters that render nothing and take no room: zero-width spaces, joiners and non-joiners,
- * the word joiner and invisible operators, direction marks and embeddings, the soft hyphen, the
- * combining grapheme joiner, the Hangul fillers and the Mongolian vowel separator.
- */
-const INVISIBLE =
-  /[\u00ad\u034f\u115f\u1160\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u206f\u3164\uffa0]/g;
+/** The longest address an establishment takes; lists cut a long one to two lines. */
+export const MAX_ADDRESS_LENGTH = 80;
 
 /**
- * Empty for a form: nothing left once white space is trimmed from both ends and the characters
- * that render nothing are set aside. A text of those alone would look empty in every list.
+ * A text made only of characters that draw nothing: white space; the code points every font
+ * leaves out (zero-width spaces and joiners, variation selectors, the tag characters, the Hangul
+ * fillers, the Khmer inherent vowels…); format characters (direction marks and controls, the soft
+ * hyphen, the Arabic letter mark, the musical beam controls…); marks, which draw only on a letter
+ * and here have none; and the blank braille pattern U+2800, which no property names. Judged by
+ * Unicode property rather than by a list, so a blank character we never met is blank too.
+ */
+const DRAWS_NOTHING = /^[\p{White_Space}\p{Default_Ignorable_Code_Point}\p{Cf}\p{M}\u2800]*$/u;
+
+/**
+ * Empty for a form: nothing a reader would see. A text of white space and of characters that
+ * draw nothing would look empty in every list and header, so it counts as no text at all.
  */
 export function isBlank(text: string): boolean {
-  return text.replace(INVISIBLE, '').trim() === '';
+  return DRAWS_NOTHING.test(text);
 }
 
 /** At least two words, whatever they are made of. */

@@ -10,7 +10,7 @@ import { useIsLastRow } from './RowGroup';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
 
-/** A title runs to two lines at most and ends in «…» past them: a name may be long. */
+/** A title runs to two lines at most and ends in «…» past them: a name may be long. A clipped detail too. */
 const TITLE_LINES = 2;
 
 export type IconTone = 'neutral' | 'accent' | 'brand' | 'signal' | 'critical' | 'danger';
@@ -18,6 +18,11 @@ export type IconTone = 'neutral' | 'accent' | 'brand' | 'signal' | 'critical' | 
 export type ListRowProps = {
   title: string;
   detail?: string;
+  /**
+   * Cuts the detail at two lines with «…», as the title is cut, for a detail that may run long
+   * (an address, say). Otherwise the detail wraps whole.
+   */
+  clipDetail?: boolean;
   /** Rendered in a square box at the start. */
   icon?: ReactNode;
   iconTone?: IconTone;
@@ -55,6 +60,7 @@ function UnreadTitle({ title }: { title: string }) {
 export function ListRow({
   title,
   detail,
+  clipDetail = false,
   icon,
   iconTone = 'neutral',
   trailing,
@@ -77,7 +83,11 @@ export function ListRow({
           </Text>
         )}
         {detail ? (
-          <Text variant="bodyMuted" style={styles.detail}>
+          <Text
+            variant="bodyMuted"
+            numberOfLines={clipDetail ? TITLE_LINES : undefined}
+            style={styles.detail}
+          >
             {detail}
           </Text>
         ) : null}

@@ -1,8 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { api, queryKeys } from '@/data';
-import type { Collar } from '@/domain';
+import { ALL_MOUNTS, api, fixtures, queryKeys } from '@/data';
+import type { Animal, Collar, Mount } from '@/domain';
 import { drawnAncestors, flatStyle, isInvalid } from '@/test';
 
 import { answer, button, field, openCreateForm, openEditForm, type } from './testAnimalForms';
@@ -219,5 +219,57 @@ describe('EditBullScreen', () => {
     openEditForm('EditBull', animalId);
     expect(screen.getByText('No encontramos ese toro.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Guardar cambios' })).toBeNull();
+  });
+});
+
+describe('one name per bull', () => {
+  const DUPLICATE = 'Ya hay un toro con ese nombre';
+
+  it('refuses a new bull of another bull’s name, whatever its case and blanks, with its message', async () => {
+    const writes = spyOnWrites();
+    const app = openCreateForm('bull');
+    type('Nombre', '  nEVADO ');
+    fireEvent.press(button('Agregar toro'));
+    await answer();
+    expect(isInvalid(field('Nombre'))).toBe(true);
+    expect(screen.getByText(DUPLICATE)).toBeTruthy();
+    expect(writes.createBull).not.toHaveBeenCalled();
+    expect(app.currentRoute()?.name).toBe('CreateBull');
+
+    type('Nombre', 'Nevado II');
+    expect(screen.queryByText(DUPLICATE)).toBeNull();
+  });
+
+  it.each([
+    ['keeping his own name saves', 'b1', 'Nevado', false],
+    ['taking another bull’s name is refused', 'b2', 'Nevado', true],
+  ])('an edit %s', async (_case, animalId, name, refused) => {
+    const writes = spyOnWrites();
+    const app = openEditForm('EditBull', animalId);
+    type('Nombre', name);
+    fireEvent.press(button('Guardar cambios'));
+    await answer();
+    expect(screen.queryByText(DUPLICATE) !== null).toBe(refused);
+    expect(writes.updateBull).toHaveBeenCalledTimes(refused ? 0 : 1);
+    expect(app.currentRoute()?.name).toBe(refused ? 'EditBull' : 'AnimalDetail');
+  });
+});
+
+describe('a renamed bull', () => {
+  it('keeps his mounts: his file, the cows he served last and his collar follow his new name', async () => {
+    const his = fixtures.mounts.filter((mount) => mount.bullName === 'Nevado');
+    const app = openEditForm('EditBull', 'b1');
+    type('Nombre', 'Nevado Chico');
+    fireEvent.press(button('Guardar cambios'));
+    await answer();
+
+    expect(app.currentRoute()?.name).toBe('AnimalDetail');
+    expect(screen.queryByText('Todavía no se registraron montas para este toro.')).toBeNull();
+    expect(screen.getAllByText(/^Vientre /)).toHaveLength(his.length);
+    const mounts = app.client.getQueryData<readonly Mount[]>(queryKeys.mounts(ALL_MOUNTS)) ?? [];
+    expect(mounts.filter((mount) => mount.bullName === 'Nevado Chico')).toHaveLength(his.length);
+    const [a1] = app.client.getQueryData<readonly Animal[]>(queryKeys.animals) ?? [];
+    expect(a1?.sex === 'cow' && a1.status).toMatchObject({ bullName: 'Nevado Chico' });
+    expect(cachedCollar(app.client, 'c1')?.bullName).toBe('Nevado Chico');
   });
 });

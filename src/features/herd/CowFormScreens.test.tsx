@@ -1,9 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { api, fixtures, queryKeys } from '@/data';
+import { ALL_MOUNTS, api, fixtures, queryKeys } from '@/data';
+import type { Animal, Mount } from '@/domain';
 import { createTestQueryClient, isInvalid } from '@/test';
 
-import { answer, button, field, openCreateForm, openEditForm, type } from './testAnimalForms';
+import {
+  answer,
+  button,
+  field,
+  openCreateForm,
+  openEditForm,
+  seededHerdClient,
+  type,
+} from './testAnimalForms';
 
 const isMarked = (label: string) => isInvalid(field(label));
 
@@ -82,6 +91,60 @@ describe('CreateCowScreen', () => {
   });
 });
 
+describe('one tag per cow', () => {
+  const DUPLICATE = 'Ya hay un vientre con esa caravana';
+
+  it('refuses a new cow with the tag another cow wears, spaces or not, with its message', async () => {
+    const createCow = jest.spyOn(api, 'createCow');
+    const app = openCreateForm('cow');
+    type('Caravana RFID', ' 8580032 194 ');
+    fireEvent.press(button('Agregar vientre'));
+    await answer();
+    expect(isMarked('Caravana RFID')).toBe(true);
+    expect(screen.getByText(DUPLICATE)).toBeTruthy();
+    expect(createCow).not.toHaveBeenCalled();
+    expect(app.currentRoute()?.name).toBe('CreateCow');
+
+    type('Caravana RFID', '858 0032 195');
+    expect(screen.queryByText(DUPLICATE)).toBeNull();
+    expect(isMarked('Caravana RFID')).toBe(false);
+  });
+
+  it.each([
+    ['keeping her own tag saves', 'a1', '858 0032 194', false],
+    ['taking another cow’s tag is refused', 'a2', '858 0032 194', true],
+  ])('an edit %s', async (_case, animalId, tag, refused) => {
+    const updateCow = jest.spyOn(api, 'updateCow');
+    const app = openEditForm('EditCow', animalId);
+    type('Caravana RFID', tag);
+    fireEvent.press(button('Guardar cambios'));
+    await answer();
+    expect(screen.queryByText(DUPLICATE) !== null).toBe(refused);
+    expect(updateCow).toHaveBeenCalledTimes(refused ? 0 : 1);
+    expect(app.currentRoute()?.name).toBe(refused ? 'EditCow' : 'AnimalDetail');
+  });
+
+  it('shows the data service’s refusal under the tag when the cached herd lacked the other cow', async () => {
+    const client = seededHerdClient();
+    client.setQueryData(
+      queryKeys.animals,
+      fixtures.animals.filter((animal) => animal.id !== 'a1'),
+    );
+    const app = openEditForm('EditCow', 'a2', client);
+    type('Caravana RFID', '858 0032 194');
+    fireEvent.press(button('Guardar cambios'));
+    expect(button('Guardar cambios')).toBeBusy();
+    await answer();
+    expect(screen.getByText(DUPLICATE)).toBeTruthy();
+    expect(isMarked('Caravana RFID')).toBe(true);
+    expect(button('Guardar cambios')).not.toBeBusy();
+    expect(app.currentRoute()?.name).toBe('EditCow');
+    expect(
+      client.getQueryData<readonly Animal[]>(queryKeys.animals)?.find((a) => a.id === 'a2'),
+    ).toMatchObject({ tag: '858 0114 087' });
+  });
+});
+
 describe('EditCowScreen', () => {
   it('fills the form from the cow; emptying her breed removes it and keeps her status', async () => {
     const updateCow = jest.spyOn(api, 'updateCow');
@@ -111,6 +174,34 @@ describe('EditCowScreen', () => {
     expect(app.currentRoute()).toEqual({ name: 'AnimalDetail', params: { animalId: 'a1' } });
     expect(screen.getByText('Lote 4 · DICOSE 4587123 · 4 años')).toBeTruthy();
     expect(screen.getByText('Repite celo')).toBeTruthy();
+  });
+
+  it('drops a breed that draws nothing and the direction controls of what it stores', async () => {
+    const updateCow = jest.spyOn(api, 'updateCow');
+    openEditForm('EditCow', 'a1');
+    type('Raza', '\u2800\u3164\u0301');
+    type('Número DICOSE', '\u202e4587123\u202c');
+    fireEvent.press(button('Guardar cambios'));
+    await answer();
+
+    expect(updateCow).toHaveBeenCalledWith(
+      expect.objectContaining({ breed: undefined, dicoseNumber: '4587123' }),
+    );
+    expect(screen.getByText('Lote 4 · DICOSE 4587123 · 4 años')).toBeTruthy();
+  });
+
+  it('a corrected tag keeps her mounts in her file', async () => {
+    const hers = fixtures.mounts.filter((mount) => mount.cowTag === '858 0032 194');
+    const app = openEditForm('EditCow', 'a1');
+    type('Caravana RFID', '858 0032 199');
+    fireEvent.press(button('Guardar cambios'));
+    await answer();
+
+    expect(app.currentRoute()?.name).toBe('AnimalDetail');
+    expect(screen.getByText('858 0032 199')).toBeTruthy();
+    expect(screen.getAllByText(/^Toro /)).toHaveLength(hers.length);
+    const mounts = app.client.getQueryData<readonly Mount[]>(queryKeys.mounts(ALL_MOUNTS)) ?? [];
+    expect(mounts.filter((mount) => mount.cowTag === '858 0032 199')).toHaveLength(hers.length);
   });
 
   it('shows the cow not found until the list arrives, then fills the form once', async () => {

@@ -28,7 +28,7 @@ export function CreateBullScreen({ navigation }: HerdScreenProps<'CreateBull'>) 
         updateBull: animals.updateBull,
         assignCollar: collars.assignCollar,
         unassignCollar: collars.unassignCollar,
-      }),
+      }).catch(form.refused),
     () => navigation.goBack(),
   );
 

@@ -3,7 +3,7 @@ import { useAnimals, useEstablishments } from '@/data';
 import { useSave } from '@/forms';
 import { ScreenScaffold } from '@/ui';
 
-import { COW_FORM_TEXTS, EMPTY_COW_VALUES, formLots } from './cowForm';
+import { COW_FORM_TEXTS, EMPTY_COW_VALUES, formLots, type CowValues } from './cowForm';
 import { CowFormFields } from './CowFormFields';
 import { FormBody } from './FormBody';
 import { useCowForm } from './useCowForm';
@@ -13,7 +13,11 @@ export function CreateCowScreen({ navigation }: HerdScreenProps<'CreateCow'>) {
   const { active } = useEstablishments();
   const form = useCowForm(formLots(active), EMPTY_COW_VALUES);
   const { createCow } = useAnimals();
-  const { save, isSaving } = useSave(form.validValues, createCow, () => navigation.goBack());
+  const { save, isSaving } = useSave(
+    form.validValues,
+    (values: CowValues) => createCow(values).catch(form.refused),
+    () => navigation.goBack(),
+  );
 
   return (
     <ScreenScaffold

@@ -55,7 +55,7 @@ function EditBullForm({ bull, collar, onSaved }: EditBullFormProps) {
     () => availableCollarsFor(collars.unassigned, collar),
     [collars.unassigned, collar],
   );
-  const form = useBullForm(bullFormValuesOf(bull, collar), available);
+  const form = useBullForm(bullFormValuesOf(bull, collar), available, bull.id);
   // His former collar is the one he wears at this tap; it comes off before another goes on.
   const { save, isSaving: busy } = useSave(
     form.validValues,
@@ -65,7 +65,7 @@ function EditBullForm({ bull, collar, onSaved }: EditBullFormProps) {
         updateBull: animals.updateBull,
         assignCollar: collars.assignCollar,
         unassignCollar: collars.unassignCollar,
-      }),
+      }).catch(form.refused),
     onSaved,
   );
 

@@ -28,12 +28,12 @@ export function EditCowScreen({ navigation, route }: RootScreenProps<'EditCow'>)
 
 function EditCowForm({ cow, onSaved }: { cow: Cow; onSaved: () => void }) {
   const { active } = useEstablishments();
-  const form = useCowForm(formLots(active), cowFormValuesOf(cow));
+  const form = useCowForm(formLots(active), cowFormValuesOf(cow), cow.id);
   const { updateCow } = useAnimals();
   // Every field is written over her, an emptied one as undefined; her status stays.
   const { save, isSaving: busy } = useSave(
     form.validValues,
-    (values: CowValues) => updateCow({ id: cow.id, ...values }),
+    (values: CowValues) => updateCow({ id: cow.id, ...values }).catch(form.refused),
     onSaved,
   );
 

@@ -1,9 +1,9 @@
 import type { CollarAssignment, CollarRelease, NewBull } from '@/data';
 import type { AnimalId, Bull, Collar, RecordPatch } from '@/domain';
-import { checkRequired, type FormRules } from '@/forms';
+import { checkRequired, optionalStoredText, storedText, type FormRules } from '@/forms';
 
 import type { AnimalDetail } from './animalDetail';
-import { ageDigits, ANIMAL_FIELD_TEXTS, chosenText, optionalAge, optionalText } from './formValues';
+import { ageDigits, ANIMAL_FIELD_TEXTS, chosenText, optionalAge } from './formValues';
 
 /** The texts of a bull form; `collarId` is a collar's `id`, "" for no collar. */
 export interface BullFormValues {
@@ -31,17 +31,24 @@ export interface BullValues {
 }
 
 export interface BullFormCheck {
-  /** The name holds nothing but white space: its field shows the error border. */
+  /** The name is blank, or another bull's: its field shows the error border. */
   nameError: boolean;
   values: BullValues | undefined;
 }
 
 type BullFormKey = keyof BullFormValues;
 
-/** What the form's button marks: a blank name, by its red border alone. */
-export const BULL_FORM_RULES: FormRules<BullFormKey> = (values) => ({
-  name: checkRequired(values.name),
-});
+/**
+ * What the form's button marks: a blank name, by its red border alone, and the name of another
+ * bull of the herd (`isNameTaken`), with its message: mounts know a bull by his name alone.
+ */
+export function bullFormRules(
+  isNameTaken: (name: string) => boolean = () => false,
+): FormRules<BullFormKey> {
+  return (values) => ({
+    name: checkRequired(values.name, (name) => !isNameTaken(name), BULL_FORM_TEXTS.duplicateName),
+  });
+}
 
 /** The text inputs in the order the return key moves through them; the collar is a picker. */
 export const BULL_FORM_ORDER: readonly BullFormKey[] = ['name', 'breed', 'ageYears'];
@@ -49,15 +56,18 @@ export const BULL_FORM_ORDER: readonly BullFormKey[] = ['name', 'breed', 'ageYea
 /** What a bull form that passed its rules saves, the collar aside: the texts trimmed, the age. */
 export function parseBullForm(form: BullFormValues): BullValues {
   return {
-    name: form.name.trim(),
-    breed: optionalText(form.breed),
+    name: storedText(form.name),
+    breed: optionalStoredText(form.breed),
     ageYears: optionalAge(form.ageYears),
   };
 }
 
 /** The form's rules and parse at once, outside a form: the name's mark, or the values to save. */
-export function validateBullForm(form: BullFormValues): BullFormCheck {
-  const nameError = BULL_FORM_RULES(form).name?.error ?? false;
+export function validateBullForm(
+  form: BullFormValues,
+  isNameTaken?: (name: string) => boolean,
+): BullFormCheck {
+  const nameError = bullFormRules(isNameTaken)(form).name?.error ?? false;
   return { nameError, values: nameError ? undefined : parseBullForm(form) };
 }
 
@@ -209,6 +219,7 @@ export const BULL_FORM_TEXTS = {
   editIntro: 'Los cambios se guardan en este toro.',
   editButton: 'Guardar cambios',
   notFound: 'No encontramos ese toro.',
+  duplicateName: 'Ya hay un toro con ese nombre',
   collarSheetTitle: 'Collar',
   noCollarOption: 'Asignar más tarde',
   collarOptionDetail: 'Sin asignar',

@@ -1,8 +1,8 @@
 import type { Cow, Establishment, Lot, LotId } from '@/domain';
-import { checkRequired, type FormRules } from '@/forms';
+import { checkRequired, optionalStoredText, storedText, type FormRules } from '@/forms';
 
 import type { AnimalDetail } from './animalDetail';
-import { ageDigits, ANIMAL_FIELD_TEXTS, chosenText, optionalAge, optionalText } from './formValues';
+import { ageDigits, ANIMAL_FIELD_TEXTS, chosenText, optionalAge } from './formValues';
 
 /** The texts of a cow form: the age as typed digits, the lot as a lot `id`, "" for none. */
 export interface CowFormValues {
@@ -34,7 +34,7 @@ export interface CowValues {
 }
 
 export interface CowFormCheck {
-  /** The tag holds nothing but white space: its field shows the error border. */
+  /** The tag is blank, or another cow's: its field shows the error border. */
   tagError: boolean;
   /** The values to save; absent while the tag is missing. */
   values: CowValues | undefined;
@@ -42,10 +42,17 @@ export interface CowFormCheck {
 
 type CowFormKey = keyof CowFormValues;
 
-/** What the form's button marks: a blank tag, by its red border alone. */
-export const COW_FORM_RULES: FormRules<CowFormKey> = (values) => ({
-  tag: checkRequired(values.tag),
-});
+/**
+ * What the form's button marks: a blank tag, by its red border alone, and a tag that another cow
+ * of the herd wears (`isTagTaken`), with its message: mounts know a cow by her tag alone.
+ */
+export function cowFormRules(
+  isTagTaken: (tag: string) => boolean = () => false,
+): FormRules<CowFormKey> {
+  return (values) => ({
+    tag: checkRequired(values.tag, (tag) => !isTagTaken(tag), COW_FORM_TEXTS.duplicateTag),
+  });
+}
 
 /** The text inputs in the order the return key moves through them; the lot is a picker. */
 export const COW_FORM_ORDER: readonly CowFormKey[] = ['tag', 'breed', 'dicoseNumber', 'ageYears'];
@@ -53,17 +60,20 @@ export const COW_FORM_ORDER: readonly CowFormKey[] = ['tag', 'breed', 'dicoseNum
 /** What a cow form that passed its rules saves: the texts trimmed, the age as a number. */
 export function parseCowForm(form: CowFormValues): CowValues {
   return {
-    tag: form.tag.trim(),
-    breed: optionalText(form.breed),
-    dicoseNumber: optionalText(form.dicoseNumber),
+    tag: storedText(form.tag),
+    breed: optionalStoredText(form.breed),
+    dicoseNumber: optionalStoredText(form.dicoseNumber),
     lotId: form.lotId === '' ? undefined : form.lotId,
     ageYears: optionalAge(form.ageYears),
   };
 }
 
 /** The form's rules and parse at once, outside a form: the tag's mark, or the values to save. */
-export function validateCowForm(form: CowFormValues): CowFormCheck {
-  const tagError = COW_FORM_RULES(form).tag?.error ?? false;
+export function validateCowForm(
+  form: CowFormValues,
+  isTagTaken?: (tag: string) => boolean,
+): CowFormCheck {
+  const tagError = cowFormRules(isTagTaken)(form).tag?.error ?? false;
   return { tagError, values: tagError ? undefined : parseCowForm(form) };
 }
 
@@ -116,6 +126,7 @@ export const COW_FORM_TEXTS = {
   editIntro: 'Los cambios se guardan en este vientre.',
   editButton: 'Guardar cambios',
   notFound: 'No encontramos ese vientre.',
+  duplicateTag: 'Ya hay un vientre con esa caravana',
   lotSheetTitle: 'Lote',
   fields: {
     tag: { label: 'Caravana RFID', placeholder: '858 0032 194' },

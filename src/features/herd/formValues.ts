@@ -1,10 +1,5 @@
+import { DuplicateAnimalError } from '@/data';
 import { keepDigits } from '@/forms';
-
-/** The trimmed text, or undefined when nothing is left: an emptied optional field clears. */
-export function optionalText(text: string): string | undefined {
-  const trimmed = text.trim();
-  return trimmed === '' ? undefined : trimmed;
-}
 
 /** The most digits an age takes: no animal lives to a thousand years. */
 export const AGE_DIGITS = 3;
@@ -45,4 +40,20 @@ export const ANIMAL_FIELD_TEXTS = {
 /** An age as the form shows it: its digits, or nothing for no age or an age of 0. */
 export function ageDigits(ageYears: number | undefined): string {
   return ageYears ? String(ageYears) : '';
+}
+
+/**
+ * What a form does when the data service refuses an animal whose tag or name another animal
+ * holds: marks that field with `message`, and passes the refusal on, so the form stays as it was.
+ * Any other failure only passes on.
+ */
+export function refusalOf(
+  field: DuplicateAnimalError['field'],
+  mark: (message: string) => void,
+  message: string,
+): (error: unknown) => never {
+  return (error) => {
+    if (error instanceof DuplicateAnimalError && error.field === field) mark(message);
+    throw error;
+  };
 }

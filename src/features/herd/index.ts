@@ -42,7 +42,7 @@ export {
 export {
   availableCollarsFor,
   BULL_FORM_ORDER,
-  BULL_FORM_RULES,
+  bullFormRules,
   BULL_FORM_TEXTS,
   bullFormValuesOf,
   bullToEdit,
@@ -64,7 +64,7 @@ export {
 export { BullFormFields, type BullFormFieldsProps } from './BullFormFields';
 export {
   COW_FORM_ORDER,
-  COW_FORM_RULES,
+  cowFormRules,
   COW_FORM_TEXTS,
   cowFormValuesOf,
   cowToEdit,

@@ -26,6 +26,7 @@ export function EstablishmentSwitcherSheet({ visible, onClose }: EstablishmentSw
             key={row.selection}
             title={row.title}
             detail={row.detail}
+            clipDetail
             icon={
               row.kind === 'all' ? (
                 <Layers size={20} color={semantic.brand} />

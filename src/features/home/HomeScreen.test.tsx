@@ -165,6 +165,15 @@ describe('HomeScreen notifications section', () => {
 });
 
 describe('the establishment switcher', () => {
+  it('cuts a long address at two lines with «…», as it cuts names', async () => {
+    const address = 'Camino vecinal a la costa del arroyo '.repeat(270);
+    await renderHome({
+      establishments: [{ ...(fixtures.establishments[0] as Establishment), address }],
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'La Esperanza' }));
+    expect(screen.getByText(/^Camino vecinal/).props.numberOfLines).toBe(2);
+  });
+
   it('checks the first establishment while nothing is chosen, and switches to all of them', async () => {
     await renderHome();
     fireEvent.press(await screen.findByRole('button', { name: 'La Esperanza' }));

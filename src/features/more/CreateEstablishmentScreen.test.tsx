@@ -68,18 +68,21 @@ describe('CreateEstablishmentScreen', () => {
     expect(create).not.toHaveBeenCalled();
   });
 
-  it.each(['0', '0,0', ',', '1,2.3'])('refuses the area «%s» with its message', (area) => {
-    const create = jest.spyOn(api, 'createEstablishment');
-    renderCreate();
-    fillIn();
-    type('Hectáreas', area);
-    fireEvent.press(createButton());
-    expect(markedFields()).toEqual(['Hectáreas']);
-    expect(screen.getByText('Ingresá un número mayor a 0')).toBeTruthy();
-    expect(create).not.toHaveBeenCalled();
-    type('Hectáreas', '12');
-    expect(screen.queryByText('Ingresá un número mayor a 0')).toBeNull();
-  });
+  it.each(['0', '0,0', ',', '1,2.3', '1.240,5'])(
+    'refuses the area «%s» with its message',
+    (area) => {
+      const create = jest.spyOn(api, 'createEstablishment');
+      renderCreate();
+      fillIn();
+      type('Hectáreas', area);
+      fireEvent.press(createButton());
+      expect(markedFields()).toEqual(['Hectáreas']);
+      expect(screen.getByText('Ingresá un número mayor a 0')).toBeTruthy();
+      expect(create).not.toHaveBeenCalled();
+      type('Hectáreas', '12');
+      expect(screen.queryByText('Ingresá un número mayor a 0')).toBeNull();
+    },
+  );
 
   it('takes a name of up to 80 characters and says so once it has them', () => {
     renderCreate();
@@ -87,6 +90,13 @@ describe('CreateEstablishmentScreen', () => {
     type('Nombre', 'E'.repeat(79));
     expect(screen.queryByText('Máximo 80 caracteres')).toBeNull();
     type('Nombre', 'E'.repeat(80));
+    expect(screen.getByText('Máximo 80 caracteres')).toBeTruthy();
+  });
+
+  it('takes an address of up to 80 characters and says so once it has them', () => {
+    renderCreate();
+    expect(screen.getByLabelText('Dirección').props.maxLength).toBe(80);
+    type('Dirección', 'R'.repeat(80));
     expect(screen.getByText('Máximo 80 caracteres')).toBeTruthy();
   });
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { bindFields, MAX_NAME_LENGTH } from '@/forms';
+import { bindFields, MAX_ADDRESS_LENGTH, MAX_NAME_LENGTH } from '@/forms';
 import { spacing } from '@/theme';
 import { ChoiceField, TextField, type Choice } from '@/ui';
 
@@ -52,6 +52,7 @@ export function EstablishmentFormFields({ form, onSubmit, busy }: EstablishmentF
         required
         placeholder="Ruta 6 km 312"
         autoCapitalize="sentences"
+        maxLength={MAX_ADDRESS_LENGTH}
         {...field('address')}
       />
       <TextField

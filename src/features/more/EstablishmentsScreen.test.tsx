@@ -25,6 +25,8 @@ function checkedRows(view: ReturnType<typeof renderList>['view']): string[] {
   );
 }
 
+const LONG_ADDRESS = 'Camino vecinal a la costa del arroyo '.repeat(270);
+
 describe('EstablishmentsScreen', () => {
   it.each([
     ['nothing', null, ['La Esperanza']],
@@ -34,6 +36,11 @@ describe('EstablishmentsScreen', () => {
   ])('with %s chosen checks exactly one row', (_case, selection, checked) => {
     const { view } = renderList({ selection });
     expect(checkedRows(view)).toEqual(checked);
+  });
+
+  it('cuts a long address at two lines with «…», as it cuts names', () => {
+    renderList({ establishments: [{ ...NEW_ESTABLISHMENT, address: LONG_ADDRESS }] });
+    expect(screen.getByText(/^Camino vecinal/).props.numberOfLines).toBe(2);
   });
 
   it('lists the establishments in order with their locations, a new one last', () => {

@@ -41,6 +41,7 @@ export function EstablishmentsScreen({ navigation }: MoreScreenProps<'Establishm
             key={row.selection}
             title={row.title}
             detail={row.detail}
+            clipDetail
             icon={<Building size={20} color={semantic.text} />}
             selected={row.checked}
             onPress={() => chooseAndLeave(row.selection)}

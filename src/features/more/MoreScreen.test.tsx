@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { queryKeys } from '@/data';
+import { fixtures, queryKeys } from '@/data';
+import type { Establishment } from '@/domain';
 import { createTestQueryClient, renderApp, renderScreen } from '@/test';
 
 import { MoreScreen } from './MoreScreen';
@@ -16,6 +17,8 @@ function renderMenu(options: Parameters<typeof seedCache>[1] = {}) {
 
 afterEach(() => jest.restoreAllMocks());
 
+const LONG_ADDRESS = 'Camino vecinal a la costa del arroyo '.repeat(270);
+
 describe('MoreScreen', () => {
   it('with nothing chosen shows the first seed establishment and its own counters', () => {
     renderMenu();
@@ -29,6 +32,13 @@ describe('MoreScreen', () => {
     expect(screen.getByText('6 dispositivos · 1 sin señal')).toBeTruthy();
     for (const title of ['Bruno Teyra', 'Néstor Quibel', 'Invitar a alguien', 'Cerrar sesión'])
       expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('cuts a long address at two lines with «…», as it cuts names', () => {
+    renderMenu({
+      establishments: [{ ...(fixtures.establishments[0] as Establishment), address: LONG_ADDRESS }],
+    });
+    expect(screen.getByText(/^Camino vecinal/).props.numberOfLines).toBe(2);
   });
 
   it('in the combined view names every establishment and shows the first one', () => {

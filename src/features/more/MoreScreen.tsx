@@ -72,6 +72,7 @@ export function MoreScreen({ navigation }: MoreScreenProps<'MoreMenu'>) {
         <ListRow
           title={menu.establishmentRow.title}
           detail={menu.establishmentRow.detail}
+          clipDetail
           icon={<Building size={20} color={semantic.text} />}
           onPress={() => navigation.navigate('Establishment')}
         />

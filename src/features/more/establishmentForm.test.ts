@@ -81,6 +81,27 @@ describe("pressing the establishment form's button", () => {
     expect(press({ ...FILLED, hectares }).sent?.hectares).toBe(expected);
   });
 
+  it.each([
+    ['a name of blank braille and fillers', { name: '\u2800\u3164' }, 'name'],
+    ['an address of marks and tag characters', { address: '\u0301\u{E0041}\u061c' }, 'address'],
+  ] as const)('marks %s as empty', (_case, fields, marked) => {
+    expect(press({ ...FILLED, ...fields }).marks).toEqual({ ...NO_MARKS, [marked]: true });
+  });
+
+  it('stores no direction control, so a name or an address never turns its line around', () => {
+    const sent = press({
+      ...FILLED,
+      name: '\u202eSan Pedro\u202c',
+      address: 'Ruta 9 \u2067km 200\u2069',
+      coneatIndex: ' \u202d105b ',
+    }).sent;
+    expect(sent).toMatchObject({
+      name: 'San Pedro',
+      address: 'Ruta 9 km 200',
+      coneatIndex: ' 105b ',
+    });
+  });
+
   it('sends the six values: three trimmed, the area a number, the other two as held', () => {
     expect(press(FILLED).sent).toStrictEqual({
       name: 'San Pedro',
@@ -98,34 +119,41 @@ describe('what the fields let in', () => {
     ESTABLISHMENT_FILTERS;
 
   it.each([
-    ['1.240 ha', '1.24'],
+    ['1.240 ha', '1.240'],
     ['-12', '12'],
     ['12 a', '12'],
     ['1,5', '1,5'],
-  ])('the area keeps the digits, commas and points of «%s»: «%s»', (typed, kept) => {
+    ['12,345', '12,345'],
+    ['1.240,5', '1.240,5'],
+    ['1234567890,999', '1234567890,999'],
+  ])('the area keeps the digits, commas and points of «%s» as typed: «%s»', (typed, kept) => {
     expect(hectares(typed)).toBe(kept);
   });
 
-  it.each([
-    ['1234567890', '123456789'],
-    ['9'.repeat(400), '999999999'],
-    ['12,345', '12,34'],
-    ['123456789,999', '123456789,99'],
-    ['1234567890.5', '123456789.5'],
-  ])(
-    'the area keeps nine digits before its separator and two after it: «%s» keeps «%s»',
-    (typed, kept) => {
-      expect(hectares(typed)).toBe(kept);
+  it.each(['1240', '0,5', '12.5', ',5', '5,', '1.240', '1,240', '0012,345', '0.0000000000000001'])(
+    'lets an area that passes, «%s», through unchanged',
+    (typed) => {
+      expect(hectares(typed)).toBe(typed);
+      expect(press({ ...FILLED, hectares: typed }).sent).toBeDefined();
     },
   );
 
-  it('stores a finite area whatever is pasted', () => {
-    const sent = press({ ...FILLED, hectares: hectares('9'.repeat(400)) }).sent?.hectares;
-    expect(sent).toBe(999_999_999);
+  it('cuts a pasted run of digits at twenty, so the area stored is a finite number', () => {
+    const kept = hectares('9'.repeat(400));
+    expect(kept).toBe('9'.repeat(20));
+    expect(press({ ...FILLED, hectares: kept }).sent?.hectares).toBe(1e20);
   });
 
-  it('a pasted «1.240 ha» is kept as «1.24» and sent as 1.24', () => {
+  it('a pasted «1.240 ha» is kept as «1.240» and sent as 1.24', () => {
     expect(press({ ...FILLED, hectares: hectares('1.240 ha') }).sent?.hectares).toBe(1.24);
+  });
+
+  it('refuses «1.240,5» with its message rather than saving part of it', () => {
+    expect(press({ ...FILLED, hectares: hectares('1.240,5') })).toEqual({
+      marks: { ...NO_MARKS, hectares: true },
+      messages: ['Ingresá un número mayor a 0'],
+      sent: undefined,
+    });
   });
 
   it('the land registry number keeps its digits; the CONEAT index takes any text', () => {

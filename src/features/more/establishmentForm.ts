@@ -8,6 +8,8 @@ import {
   keepDecimalChars,
   keepDigits,
   parseHectares,
+  storedText,
+  withoutDirectionControls,
   type FormRules,
 } from '@/forms';
 
@@ -55,21 +57,20 @@ export const EMPTY_ESTABLISHMENT_VALUES: EstablishmentFormValues = Object.freeze
   coneatIndex: '',
 });
 
-/** The digits the area keeps before its decimal separator, and after it: under a billion, in hundredths. */
-const HECTARE_WHOLE_DIGITS = 9;
-const HECTARE_DECIMALS = 2;
+/**
+ * The longest area text the field takes. No farm's area, decimals and all, comes near it, and
+ * every number written in this many characters is finite, so an area that passes is stored as
+ * the number typed and never as Infinity.
+ */
+export const MAX_HECTARES_LENGTH = 20;
 
 /**
- * The area's digits, commas and points, at most nine before the first comma or point and two
- * after it: «1.240 ha» keeps «1.240», «12,345» keeps «12,34». So every area typed is a finite
- * number, far past any farm's.
+ * The area's digits, commas and points as typed, up to `MAX_HECTARES_LENGTH` of them: «1.240 ha»
+ * keeps «1.240» and «1.240,5» stays as it is, for the button to refuse. What is kept is never
+ * rewritten, only cut at its length.
  */
 export function keepHectareChars(text: string): string {
-  const kept = keepDecimalChars(text);
-  const separator = kept.search(/[.,]/);
-  if (separator === -1) return kept.slice(0, HECTARE_WHOLE_DIGITS);
-  const whole = kept.slice(0, separator).slice(0, HECTARE_WHOLE_DIGITS);
-  return whole + kept.slice(separator, separator + 1 + HECTARE_DECIMALS);
+  return keepDecimalChars(text).slice(0, MAX_HECTARES_LENGTH);
 }
 
 /** What the area and the land registry number let in; the other fields take any text. */
@@ -91,16 +92,17 @@ export const establishmentRules: FormRules<EstablishmentFormKey> = (values) => (
 
 /**
  * What a form that passed sends: name, department and address trimmed, the area as a number (0
- * when left empty), the land registry number and the CONEAT index as held.
+ * when left empty), the land registry number and the CONEAT index as held. No text keeps a
+ * direction control, which would turn around the line it is shown in.
  */
 export function establishmentValuesOf(values: EstablishmentFormValues): EstablishmentValues {
   return {
-    name: values.name.trim(),
+    name: storedText(values.name),
     department: values.department.trim(),
-    address: values.address.trim(),
+    address: storedText(values.address),
     hectares: isBlank(values.hectares) ? 0 : (parseHectares(values.hectares) ?? 0),
     landRegistryNumber: values.landRegistryNumber,
-    coneatIndex: values.coneatIndex,
+    coneatIndex: withoutDirectionControls(values.coneatIndex),
   };
 }
 

@@ -59,7 +59,10 @@ describe('useEstablishmentForm', () => {
       result.current.handleChangeLandRegistryNumber('45-678');
       result.current.setConeatIndex('Alto 105');
     });
-    expect([result.current.hectares, result.current.landRegistryNumber]).toEqual(['1.24', '45678']);
+    expect([result.current.hectares, result.current.landRegistryNumber]).toEqual([
+      '1.240',
+      '45678',
+    ]);
     expect(result.current.coneatIndex).toBe('Alto 105');
   });
 

@@ -98,6 +98,12 @@ test('at 320 × 640 the menu and its screens show every text whole', async ({ pa
   await button(page, 'Editar establecimiento').click();
   await checkScreen(page, 'Índice CONEAT');
   await goBack(page);
+  await visibleText(page, '2 en curso · elegí cuál ver').click();
+  await checkScreen(page, 'En curso');
+  await button(page, /^Entore 2026 · Lote 4/).click();
+  await checkScreen(page, '122 de 180 vientres servidas');
+  await goBack(page);
+  await goBack(page);
   await visibleText(page, 'Campañas anteriores').click();
   await checkScreen(page, 'Entore 2025');
   await visibleText(page, 'Entore 2025').click();

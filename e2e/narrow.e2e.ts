@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { enterFromSignIn } from './support/auth';
-import { goBack } from './support/browser';
+import { goBack, shownText } from './support/browser';
 import { expectNoCutText, expectNoSidewaysScroll, expectWholeScreen } from './support/cutText';
 import { expect, test } from './support/test';
 
@@ -11,18 +11,12 @@ const NARROW = { width: 320, height: 640 };
 /** The feed's mount rows, checked on their own below. */
 const MOUNT_ROWS = 'button[aria-label*=" sirvió a "]';
 
-/** A text of the screen in front: a hidden tab stays drawn, hidden from screen readers only. */
-const visibleText = (page: Page, text: string) =>
-  page
-    .getByText(text, { exact: true })
-    .filter({ visible: true })
-    .and(page.locator(':not([aria-hidden="true"] *)'));
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 
 /** Waits for `text` on the screen in front, then checks that screen at the narrow width. */
 async function checkScreen(page: Page, text: string, except?: string) {
-  await expect(visibleText(page, text).first()).toBeVisible();
+  await expect(shownText(page, text).first()).toBeVisible();
   await expectWholeScreen(page, { except });
 }
 
@@ -98,15 +92,15 @@ test('at 320 × 640 the menu and its screens show every text whole', async ({ pa
   await button(page, 'Editar establecimiento').click();
   await checkScreen(page, 'Índice CONEAT');
   await goBack(page);
-  await visibleText(page, '2 en curso · elegí cuál ver').click();
+  await shownText(page, '2 en curso · elegí cuál ver').click();
   await checkScreen(page, 'En curso');
   await button(page, /^Entore 2026 · Lote 4/).click();
   await checkScreen(page, '122 de 180 vientres servidas');
   await goBack(page);
   await goBack(page);
-  await visibleText(page, 'Campañas anteriores').click();
+  await shownText(page, 'Campañas anteriores').click();
   await checkScreen(page, 'Entore 2025');
-  await visibleText(page, 'Entore 2025').click();
+  await shownText(page, 'Entore 2025').click();
   await checkScreen(page, '3 toros participantes');
   await goBack(page);
   await goBack(page);
@@ -166,5 +160,5 @@ test('the note of a refresh shows where the reports list is scrolled to', async 
   // Scrolled so far that the chips at the top are gone.
   await expect(button(page, 'Todos')).not.toBeInViewport();
   await button(page, 'Actualizar reportes').click();
-  await expect(visibleText(page, 'Reportes actualizados')).toBeInViewport();
+  await expect(shownText(page, 'Reportes actualizados')).toBeInViewport();
 });

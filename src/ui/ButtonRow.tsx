@@ -1,7 +1,9 @@
-import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { spacing } from '@/theme';
+
+import { useRowReports } from './rowReports';
 
 /**
  * How one button of a row sets its caption: at `size` on one line, or, where its room cannot hold
@@ -36,17 +38,7 @@ export type ButtonRowProps = { children: ReactNode; style?: StyleProp<ViewStyle>
  * leaves a caption too wide, every caption takes its full size and wraps between words.
  */
 export function ButtonRow({ children, style }: ButtonRowProps) {
-  const [fits, setFits] = useState<ReadonlyMap<string, CaptionFit>>(new Map());
-  const report = useCallback((button: string, fit: CaptionFit | null) => {
-    setFits((current) => {
-      const known = current.get(button);
-      if (fit === null ? !known : known && sameFit(known, fit)) return current;
-      const next = new Map(current);
-      if (fit) next.set(button, fit);
-      else next.delete(button);
-      return next;
-    });
-  }, []);
+  const [fits, report] = useRowReports(sameFit);
   const value = useMemo<ButtonRowFit>(
     () => ({ shared: sharedFit([...fits.values()]), report }),
     [fits, report],

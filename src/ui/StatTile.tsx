@@ -1,6 +1,5 @@
 import {
   createContext,
-  useCallback,
   useContext,
   useEffect,
   useId,
@@ -21,6 +20,7 @@ import { textWidth, type TextFace } from '@/platform/textWidth';
 import { border, fitFloor, radius, semantic, spacing, typography } from '@/theme';
 
 import { faceAt, fittedFace, fittedSize, lineCount } from './fitText';
+import { useRowReports } from './rowReports';
 import { Text } from './Text';
 
 export type StatTileTone = 'sunken' | 'raised' | 'brand';
@@ -75,17 +75,7 @@ export type StatTileRowProps = { children: ReactNode; style?: StyleProp<ViewStyl
  * of the row share a baseline.
  */
 export function StatTileRow({ children, style }: StatTileRowProps) {
-  const [fits, setFits] = useState<ReadonlyMap<string, TileFit>>(new Map());
-  const report = useCallback((tile: string, fit: TileFit | null) => {
-    setFits((current) => {
-      const known = current.get(tile);
-      if (fit === null ? !known : known && sameFit(known, fit)) return current;
-      const next = new Map(current);
-      if (fit) next.set(tile, fit);
-      else next.delete(tile);
-      return next;
-    });
-  }, []);
+  const [fits, report] = useRowReports(sameFit);
   const value = useMemo<RowFit>(() => {
     const all = [...fits.values()];
     const shared =

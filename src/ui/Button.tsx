@@ -1,4 +1,4 @@
-import { useContext, useEffect, useId, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useId, useMemo, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -109,21 +109,15 @@ function useRowCaption(label: string, variant: ButtonVariant) {
   const [iconWidth, setIconWidth] = useState(0);
   const edges = 2 * (spacing.lg + (variant === 'outline' ? border.emphasis : 0));
   const room = width - edges - (iconWidth > 0 ? iconWidth + spacing.sm : 0);
-  const fit = row && width > 0 ? captionFit(label, room) : null;
+  const inRow = row !== null;
+  const fit = useMemo(
+    () => (inRow && width > 0 ? captionFit(label, room) : null),
+    [inRow, width, label, room],
+  );
   const report = row?.report;
-  const kind = fit?.kind;
-  const size = fit?.kind === 'oneLine' ? fit.size : null;
   useEffect(() => {
-    if (!report) return;
-    report(
-      button,
-      kind === undefined
-        ? null
-        : kind === 'wrapped'
-          ? { kind }
-          : { kind, size: size ?? CAPTION_SIZE },
-    );
-  }, [report, button, kind, size]);
+    report?.(button, fit);
+  }, [report, button, fit]);
   useEffect(() => () => report?.(button, null), [report, button]);
   if (!row) return null;
   const shared = row.shared;

@@ -166,10 +166,10 @@ const typographyTable: Record<TypographyVariant, TextStyleToken> = {
 export const typography = freeze(typographyTable);
 
 /**
- * The smallest font sizes a label or a figure may shrink to when it is fitted to its room: below
- * these an upper-case label stops being legible at arm's length.
+ * The smallest font sizes a label, a figure, a title or a button's caption may shrink to when it
+ * is fitted to its room: below these an upper-case label stops being legible at arm's length.
  */
-export const fitFloor = freeze({ label: 9, metric: 20, section: 14 });
+export const fitFloor = freeze({ label: 9, metric: 20, section: 14, button: 12 });
 
 export const spacing = freeze({ xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24, xxxl: 32 });
 

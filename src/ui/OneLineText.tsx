@@ -8,7 +8,7 @@ import { Text } from './Text';
 
 export type OneLineTextProps = {
   children: string;
-  variant: keyof typeof fitFloor;
+  variant: keyof typeof fitFloor & keyof typeof typography;
   color?: string;
   align?: TextStyle['textAlign'];
 };

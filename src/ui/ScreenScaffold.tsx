@@ -23,6 +23,11 @@ type ScaffoldFrame = {
   header: ReactElement | BrandHeaderProps;
   /** A bar pinned under the content; it stays in place while the content scrolls. */
   footer?: ReactNode;
+  /**
+   * A short note pinned under the header, outside the scrolling content: it shows wherever the
+   * content is scrolled to.
+   */
+  notice?: ReactNode;
 };
 
 export type ScreenScaffoldProps<
@@ -56,7 +61,7 @@ export type ScreenScaffoldProps<
 export function ScreenScaffold<ItemT, SectionT extends Section<ItemT> = Section<ItemT>>(
   props: ScreenScaffoldProps<ItemT, SectionT>,
 ) {
-  const { header, footer } = props;
+  const { header, footer, notice } = props;
   const insets = useSafeAreaInsets();
   // A screen that keeps its header's properties from one rendering to the next keeps its header
   // element too, and React leaves the header as it was while the body changes.
@@ -102,6 +107,7 @@ export function ScreenScaffold<ItemT, SectionT extends Section<ItemT> = Section<
   return (
     <View style={styles.screen}>
       {headerElement}
+      {notice != null ? <View style={styles.notice}>{notice}</View> : null}
       {content}
       {footer ? <View style={[styles.footer, bottom]}>{footer}</View> : null}
     </View>
@@ -115,6 +121,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: semantic.background },
   fill: { flex: 1 },
   content: { paddingHorizontal: SCREEN_GUTTER, paddingTop: spacing.lg },
+  notice: { paddingHorizontal: SCREEN_GUTTER },
   footer: {
     borderTopWidth: 1,
     borderTopColor: semantic.border,

@@ -113,6 +113,28 @@ describe('StatTileRow', () => {
     expect(styleOf('Dispositivos activos').minHeight).toBe(2 * typography.label.lineHeight);
   });
 
+  it('at the floor narrows the letter spacing of a row until no word is cut', () => {
+    const labels = ['Vientres servidos', 'Sin servir', 'Campañas activas'];
+    render(
+      <StatTileRow>
+        {labels.map((label) => (
+          <StatTile key={label} label={label} value="1" />
+        ))}
+      </StatTileRow>,
+    );
+    // 42 inside the padding: 'CAMPAÑAS' takes 8 × (4.5 + 1.02) = 44.1 at the floor of 9 with
+    // the letter spacing scaled along.
+    layOut(labels, 70);
+    for (const label of labels) {
+      const style = styleOf(label);
+      expect(style.fontSize).toBe(fitFloor.label);
+      for (const word of label.split(' '))
+        expect([...word].length * (style.fontSize / 2 + style.letterSpacing)).toBeLessThanOrEqual(
+          42,
+        );
+    }
+  });
+
   it('never shrinks a label below the floor', () => {
     render(
       <StatTileRow>

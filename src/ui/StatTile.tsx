@@ -1,6 +1,5 @@
 import {
   createContext,
-  useCallback,
   useContext,
   useEffect,
   useId,
@@ -17,10 +16,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { textWidth } from '@/platform/textWidth';
+import { textWidth, type TextFace } from '@/platform/textWidth';
 import { border, fitFloor, radius, semantic, spacing, typography } from '@/theme';
 
-import { faceAt, fittedSize, lineCount } from './fitText';
+import { faceAt, fittedFace, fittedSize, lineCount } from './fitText';
+import { useRowReports } from './rowReports';
 import { Text } from './Text';
 
 export type StatTileTone = 'sunken' | 'raised' | 'brand';
@@ -43,8 +43,16 @@ const FOOTNOTE_COLOR: Record<FootnoteTone, string> = {
   brand: semantic.brand,
 };
 
-/** What one tile of a row needs: the font sizes its label and figure fit at, and label lines. */
-type TileFit = { label: number | null; figure: number | null; labelLines: number };
+/**
+ * What one tile of a row needs: the font sizes its label and figure fit at, the letter spacing of
+ * its label, and the label's lines.
+ */
+type TileFit = {
+  label: number | null;
+  labelTracking: number | null;
+  figure: number | null;
+  labelLines: number;
+};
 
 type RowFit = {
   shared: TileFit | null;
@@ -67,17 +75,7 @@ export type StatTileRowProps = { children: ReactNode; style?: StyleProp<ViewStyl
  * of the row share a baseline.
  */
 export function StatTileRow({ children, style }: StatTileRowProps) {
-  const [fits, setFits] = useState<ReadonlyMap<string, TileFit>>(new Map());
-  const report = useCallback((tile: string, fit: TileFit | null) => {
-    setFits((current) => {
-      const known = current.get(tile);
-      if (fit === null ? !known : known && sameFit(known, fit)) return current;
-      const next = new Map(current);
-      if (fit) next.set(tile, fit);
-      else next.delete(tile);
-      return next;
-    });
-  }, []);
+  const [fits, report] = useRowReports(sameFit);
   const value = useMemo<RowFit>(() => {
     const all = [...fits.values()];
     const shared =
@@ -85,6 +83,7 @@ export function StatTileRow({ children, style }: StatTileRowProps) {
         ? null
         : {
             label: minOf(all.map((fit) => fit.label)),
+            labelTracking: minOf(all.map((fit) => fit.labelTracking)),
             figure: minOf(all.map((fit) => fit.figure)),
             labelLines: Math.max(...all.map((fit) => fit.labelLines)),
           };
@@ -98,14 +97,29 @@ export function StatTileRow({ children, style }: StatTileRowProps) {
 }
 
 const sameFit = (a: TileFit, b: TileFit) =>
-  a.label === b.label && a.figure === b.figure && a.labelLines === b.labelLines;
+  a.label === b.label &&
+  a.labelTracking === b.labelTracking &&
+  a.figure === b.figure &&
+  a.labelLines === b.labelLines;
 
-/** The text style of `variant` set at `fontSize`, or nothing while there is no size yet. */
-function sizedStyle(variant: 'label' | 'metric', fontSize: number | null): TextStyle | null {
+/**
+ * `variant` set at `fontSize`, its letter spacing scaled along or, where `tracking` is narrower,
+ * that; nothing while there is no size yet.
+ */
+function sizedFace(
+  variant: 'label' | 'metric',
+  fontSize: number | null,
+  tracking: number | null = null,
+): TextFace | null {
   if (fontSize === null) return null;
-  const { letterSpacing } = faceAt(typography[variant], fontSize);
-  return { fontSize, letterSpacing };
+  const face = faceAt(typography[variant], fontSize);
+  const letterSpacing = minOf([face.letterSpacing ?? null, tracking]);
+  return letterSpacing === null ? face : { ...face, letterSpacing };
 }
+
+/** The size and letter spacing of `face` as a text style. */
+const sizeStyle = (face: TextFace | null): TextStyle | null =>
+  face && { fontSize: face.fontSize, letterSpacing: face.letterSpacing };
 
 const FOOTNOTE_SIZE = 12;
 
@@ -134,7 +148,7 @@ export function StatTile({
   };
   const inline = Boolean(footnote && footnoteInline);
   const own = useMemo(() => {
-    const labelSize = fittedSize(label, typography.label, fitFloor.label, room, true);
+    const labelFace = fittedFace(label, typography.label, fitFloor.label, room);
     const besideFigure =
       inline && footnote
         ? (textWidth(footnote, { ...typography.bodyMuted, fontSize: FOOTNOTE_SIZE }) ?? 0) +
@@ -147,14 +161,19 @@ export function StatTile({
       room - besideFigure,
       false,
     );
-    return { label: labelSize, figure: figureSize };
+    return {
+      label: labelFace?.fontSize ?? null,
+      labelTracking: labelFace?.letterSpacing ?? null,
+      figure: figureSize,
+    };
   }, [label, value, footnote, inline, room]);
 
   const shared = row?.shared;
   const labelSize = minOf([own.label, shared?.label ?? null]);
+  const labelTracking = minOf([own.labelTracking, shared?.labelTracking ?? null]);
   const figureSize = minOf([own.figure, shared?.figure ?? null]);
-  const labelLines =
-    labelSize === null ? 1 : lineCount(label, faceAt(typography.label, labelSize), room);
+  const labelFace = sizedFace('label', labelSize, labelTracking);
+  const labelLines = labelFace === null ? 1 : lineCount(label, labelFace, room);
   const report = row?.report;
   useEffect(() => {
     report?.(tile, { ...own, labelLines });
@@ -162,12 +181,12 @@ export function StatTile({
   useEffect(() => () => report?.(tile, null), [report, tile]);
 
   const labelStyle = [
-    sizedStyle('label', labelSize),
+    sizeStyle(labelFace),
     shared && shared.labelLines > 1
       ? { minHeight: shared.labelLines * typography.label.lineHeight }
       : null,
   ];
-  const figureStyle = sizedStyle('metric', figureSize);
+  const figureStyle = sizeStyle(sizedFace('metric', figureSize));
   // Only phones read these: there the text shrinks itself.
   const shrinkLabel = {
     adjustsFontSizeToFit: true,

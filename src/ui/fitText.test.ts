@@ -1,6 +1,6 @@
 import type { TextFace } from '@/platform/textWidth';
 
-import { faceAt, fittedSize, lineCount } from './fitText';
+import { faceAt, fittedFace, fittedSize, lineCount } from './fitText';
 
 /** Every character as wide as half its font size, plus the letter spacing after it. */
 const measure = (text: string, face: TextFace) =>
@@ -29,6 +29,24 @@ describe('fittedSize', () => {
   it('gives nothing before there is room, or where nothing can be measured', () => {
     expect(fittedSize('Montas', FACE, 9, 0, true, measure)).toBeNull();
     expect(fittedSize('Montas', FACE, 9, 80, true, () => null)).toBeNull();
+  });
+});
+
+describe('fittedFace', () => {
+  it.each([
+    // Above the floor the letter spacing shrinks along with the size.
+    ['PROMEDIO SEMANAL', 50, { fontSize: 10.5, letterSpacing: 0.875 }],
+    // At the floor of 9, 'CAMPAÑAS' takes 8 × (4.5 + 0.75) = 42: the spacing gives way instead.
+    ['CAMPAÑAS ACTIVAS', 40, { fontSize: 9, letterSpacing: 0.37 }],
+    // Even without spacing the word is too wide: none is left.
+    ['CAMPAÑAS ACTIVAS', 30, { fontSize: 9, letterSpacing: 0 }],
+  ])('fits %j in %d units at %j', (text, room, set) => {
+    expect(fittedFace(text, FACE, 9, room, measure)).toMatchObject(set);
+  });
+
+  it('keeps every word within its room, as long as letter spacing can give way', () => {
+    const face = fittedFace('CAMPAÑAS ACTIVAS', FACE, 9, 41, measure);
+    expect(face && measure('CAMPAÑAS', face)).toBeLessThanOrEqual(40);
   });
 });
 

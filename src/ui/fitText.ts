@@ -34,6 +34,36 @@ export function fittedSize(
   return Math.max(floor, size);
 }
 
+/**
+ * The face `text` fits its `room` in when it breaks between words only: set at `fittedSize`, and
+ * where even the floor leaves a word too wide, with its letter spacing narrowed, down to none, so
+ * that the word stays whole. Null where nothing can be measured.
+ */
+export function fittedFace(
+  text: string,
+  face: TextFace,
+  floor: number,
+  room: number,
+  measure: Measure = textWidth,
+): TextFace | null {
+  const size = fittedSize(text, face, floor, room, true, measure);
+  if (size === null) return null;
+  const sized = faceAt(face, size);
+  const tracking = sized.letterSpacing ?? 0;
+  if (size > floor || tracking <= 0) return sized;
+  // Letter spacing follows every character: narrowing it narrows a word by its length times.
+  let narrowed = tracking;
+  for (const word of text.split(/\s+/)) {
+    const width = measure(word, sized);
+    if (width === null) return null;
+    const characters = [...word].length;
+    if (width > room - 1 && characters > 0)
+      narrowed = Math.min(narrowed, tracking - (width - (room - 1)) / characters);
+  }
+  if (narrowed === tracking) return sized;
+  return { ...sized, letterSpacing: Math.max(0, Math.floor(narrowed * 100) / 100) };
+}
+
 /** The lines `text` takes in `room` units when it breaks between words only. */
 export function lineCount(
   text: string,

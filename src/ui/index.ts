@@ -3,6 +3,7 @@ export { Box, type BoxProps } from './Box';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { BrandHeader, type BrandHeaderMode, type BrandHeaderProps } from './BrandHeader';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
+export { ButtonRow, type ButtonRowProps } from './ButtonRow';
 export { CardSlice, type CardSliceProps } from './CardSlice';
 export { DarkStatusBar } from './DarkStatusBar';
 export { Carousel, type CarouselProps } from './Carousel';

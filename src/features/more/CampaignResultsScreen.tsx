@@ -38,7 +38,9 @@ export function CampaignResultsScreen({ navigation, route }: MoreScreenProps<'Ca
 
   const cases = results.repeatHeatCases;
   return (
-    <ScreenScaffold header={header}>
+    // The figures hold no control, and on a short window they scroll: the body itself is where
+    // the keyboard scrolls from.
+    <ScreenScaffold header={header} focusableBody>
       <Text variant="bodyMuted">{results.periodLine}</Text>
 
       <StatTileRow style={[styles.tiles, styles.firstTiles]}>

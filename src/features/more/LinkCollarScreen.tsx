@@ -6,7 +6,16 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MoreScreenProps } from '@/app/navigation/routes';
 import { semantic, spacing } from '@/theme';
-import { Button, ListRow, ProgressBar, RowGroup, ScreenScaffold, Surface, Text } from '@/ui';
+import {
+  Button,
+  ButtonRow,
+  ListRow,
+  ProgressBar,
+  RowGroup,
+  ScreenScaffold,
+  Surface,
+  Text,
+} from '@/ui';
 
 import { LINK_COLLAR_TEXTS, type LinkCollarRow } from './collars';
 import { useLinkCollar } from './useLinkCollar';
@@ -35,21 +44,18 @@ export function LinkCollarScreen({ navigation }: MoreScreenProps<'LinkCollar'>) 
   return (
     <ScreenScaffold
       header={{ mode: 'back', title: LINK_COLLAR_TEXTS.title, onBack: () => navigation.goBack() }}
+      // Nothing in the body takes the focus, and on a short window it scrolls.
+      focusableBody
       footer={
-        <View style={styles.buttons}>
+        <ButtonRow>
           <Button
             label={LINK_COLLAR_TEXTS.manualEntry}
             variant="outline"
             icon={<Keyboard size={19} color={semantic.text} />}
             onPress={doNothing}
-            style={styles.button}
           />
-          <Button
-            label={LINK_COLLAR_TEXTS.continue}
-            onPress={link.continue}
-            style={styles.button}
-          />
-        </View>
+          <Button label={LINK_COLLAR_TEXTS.continue} onPress={link.continue} />
+        </ButtonRow>
       }
     >
       <View style={styles.stepLine}>
@@ -93,10 +99,6 @@ export function LinkCollarScreen({ navigation }: MoreScreenProps<'LinkCollar'>) 
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', gap: spacing.md },
-  // Each button as wide as its label and an equal share of what is left, so that neither label
-  // wraps while both fit.
-  button: { flexGrow: 1, flexBasis: 'auto' },
   stepLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',

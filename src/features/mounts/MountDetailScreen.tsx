@@ -53,6 +53,9 @@ export function MountDetailScreen({ navigation, route }: MountsScreenProps<'Moun
   return (
     <ScreenScaffold
       header={header}
+      // The figures hold no control, and on a short window they scroll: the body itself is where
+      // the keyboard scrolls from.
+      focusableBody
       footer={
         <Button
           variant="outline"

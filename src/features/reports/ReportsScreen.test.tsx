@@ -149,6 +149,16 @@ describe('the refresh', () => {
     expect(screen.queryByText(NOTE)).toBeNull();
   });
 
+  it('shows the note outside the scrolling content, so that a scrolled list shows it too', async () => {
+    await renderReports();
+    fireEvent.press(refreshButton());
+    await advance(API_DELAY_MS);
+    const inScrollView = (node: TestNode) =>
+      drawnAncestors(node).some((around) => /ScrollView/.test(String(around.type)));
+    expect(inScrollView(chip('Todos'))).toBe(true);
+    expect(inScrollView(screen.getByText(NOTE))).toBe(false);
+  });
+
   it('reloads once for a double tap', async () => {
     const getMounts = jest.spyOn(api, 'getMounts');
     const getAnimals = jest.spyOn(api, 'getAnimals');

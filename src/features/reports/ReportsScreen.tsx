@@ -36,15 +36,17 @@ export function ReportsScreen({ navigation }: ReportsScreenProps<'ReportsList'>)
           />
         ),
       }}
+      notice={
+        // Always there, so that a screen reader hears the note when it appears.
+        <View aria-live="polite">
+          {model.showsRefreshedNote ? (
+            <Text variant="caption" color={semantic.brand} style={styles.note}>
+              {REPORTS_REFRESHED_NOTE}
+            </Text>
+          ) : null}
+        </View>
+      }
     >
-      {/* Always there, so that a screen reader hears the note when it appears. */}
-      <View aria-live="polite">
-        {model.showsRefreshedNote ? (
-          <Text variant="caption" color={semantic.brand} style={styles.note}>
-            {REPORTS_REFRESHED_NOTE}
-          </Text>
-        ) : null}
-      </View>
       <View style={styles.chips}>
         {model.categoryChips.map((chip) => (
           <Chip
@@ -71,7 +73,7 @@ export function ReportsScreen({ navigation }: ReportsScreenProps<'ReportsList'>)
 }
 
 const styles = StyleSheet.create({
-  note: { marginBottom: spacing.md },
+  note: { paddingTop: spacing.md },
   chips: {
     flexDirection: 'row',
     flexWrap: 'wrap',

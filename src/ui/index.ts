@@ -14,6 +14,12 @@ export { FocusRingStyle } from './FocusRingStyle';
 export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
 export { KeyboardRoom } from './KeyboardRoom';
 export { ListRow, type IconTone, type ListRowProps } from './ListRow';
+export {
+  LIST_ROW_METERS,
+  listRowHeight,
+  type ListRowMeters,
+  type ListRowTexts,
+} from './listRowLayout';
 export { Logo, type LogoProps } from './Logo';
 export { OneLineText, type OneLineTextProps } from './OneLineText';
 export { PasswordField, type PasswordFieldProps } from './PasswordField';
@@ -29,7 +35,12 @@ export {
 } from './ScreenScaffold';
 export { SearchField, type SearchFieldProps, type SearchFieldTone } from './SearchField';
 export { SearchHeader, type SearchHeaderProps } from './SearchHeader';
-export { SectionHeader, type SectionAction, type SectionHeaderProps } from './SectionHeader';
+export {
+  SECTION_HEADER_HEIGHT,
+  SectionHeader,
+  type SectionAction,
+  type SectionHeaderProps,
+} from './SectionHeader';
 export {
   SegmentedControl,
   type SegmentedControlProps,
@@ -52,6 +63,7 @@ export {
 export { Surface, SURFACE_PADDING, type SurfaceProps, type SurfaceTone } from './Surface';
 export { Tag, type TagProps, type TagTone } from './Tag';
 export { Text, type TextProps } from './Text';
+export { textMeter, type TextMeter } from './textMeter';
 export { TextField, type TextFieldProps } from './TextField';
 export { spaceBarPress, Touchable, type TouchableProps } from './Touchable';
 export { UpdateNotice, type UpdateNoticeProps } from './UpdateNotice';

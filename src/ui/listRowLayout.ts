@@ -1,0 +1,58 @@
+import { border, hitSize, spacing, typography } from '@/theme';
+
+import { textMeter, type TextMeter } from './textMeter';
+
+/** A title runs to two lines at most and ends in «…» past them: a name may be long. */
+export const LIST_ROW_TITLE_LINES = 2;
+/** The row's padding, inside its edges. */
+export const LIST_ROW_PADDING = { horizontal: 14, vertical: 13 } as const;
+/** The space between the detail and the title above it. */
+export const LIST_ROW_DETAIL_GAP = 2;
+/** The chevron at the end of a row that opens something. */
+export const LIST_ROW_CHEVRON_SIZE = 18;
+
+/** The texts of a row that has an icon at its start and a chevron at its end. */
+export interface ListRowTexts {
+  title: string;
+  detail?: string;
+}
+
+/** How the rows of a list measure their titles and details. */
+export interface ListRowMeters {
+  title: TextMeter;
+  detail: TextMeter;
+}
+
+/** The meters of the rows' own faces, shared by every list: each keeps what it has measured. */
+export const LIST_ROW_METERS: ListRowMeters = {
+  title: textMeter(typography.rowTitle),
+  detail: textMeter(typography.bodyMuted),
+};
+
+/** The room the title and the detail take in a row `width` wide, between icon and chevron. */
+export function listRowTextRoom(width: number): number {
+  return (
+    width - 2 * LIST_ROW_PADDING.horizontal - hitSize.icon - 2 * spacing.md - LIST_ROW_CHEVRON_SIZE
+  );
+}
+
+/**
+ * The height of a row with an icon and a chevron, `width` wide, its divider included unless it is
+ * the last of its card: the title's lines (two at most) over the detail's, or the icon, whichever
+ * is higher, and the row at least a touch target high.
+ */
+export function listRowHeight(
+  { title, detail }: ListRowTexts,
+  width: number,
+  isLast: boolean,
+  meters: ListRowMeters = LIST_ROW_METERS,
+): number {
+  const room = listRowTextRoom(width);
+  const titleLines = Math.min(LIST_ROW_TITLE_LINES, meters.title.lines(title, room));
+  let texts = titleLines * typography.rowTitle.lineHeight;
+  if (detail)
+    texts +=
+      LIST_ROW_DETAIL_GAP + meters.detail.lines(detail, room) * typography.bodyMuted.lineHeight;
+  const content = 2 * LIST_ROW_PADDING.vertical + Math.max(hitSize.icon, texts);
+  return Math.max(hitSize.row, content + (isLast ? 0 : border.hairline));
+}

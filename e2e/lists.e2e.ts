@@ -127,7 +127,7 @@ const animalRow = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`^${title}`) }).filter({ visible: true });
 
 for (const phone of PHONES) {
-  test(`at ${phone.width} wide one fling reaches the end of the herd and the feed`, async ({
+  test(`at ${phone.width} wide one fling reaches the end of the herd, a bull's history and the feed`, async ({
     page,
   }) => {
     await page.setViewportSize(phone);
@@ -136,6 +136,14 @@ for (const phone of PHONES) {
     // The seed's eighteen cows, the last of them served longest ago.
     await expect(page.getByRole('button', { name: 'Todos 18' })).toBeVisible();
     await expectEndIsTheEnd(page, animalRow(page, '858 0032 194'), animalRow(page, '858 0455 810'));
+
+    // A bull's file ends in his history of mounts, newest first.
+    await page.getByRole('tab', { name: 'Toros', exact: true }).click();
+    await animalRow(page, 'Nevado').click();
+    const history = page.getByText(/^Vientre 858 /).filter({ visible: true });
+    // The row around the last title: its body, then the row itself.
+    await expectEndIsTheEnd(page, history.first(), history.last().locator('xpath=../..'));
+    await page.getByRole('button', { name: 'Atrás' }).filter({ visible: true }).click();
 
     await page.getByRole('tab', { name: 'Montas' }).click();
     await button(page, 'Hoy').click();

@@ -18,7 +18,7 @@ export {
   LIST_ROW_METERS,
   listRowHeight,
   type ListRowMeters,
-  type ListRowTexts,
+  type ListRowContent,
 } from './listRowLayout';
 export { Logo, type LogoProps } from './Logo';
 export { OneLineText, type OneLineTextProps } from './OneLineText';

@@ -11,10 +11,12 @@ export const LIST_ROW_DETAIL_GAP = 2;
 /** The chevron at the end of a row that opens something. */
 export const LIST_ROW_CHEVRON_SIZE = 18;
 
-/** The texts of a row that has an icon at its start and a chevron at its end. */
-export interface ListRowTexts {
+/** What a row holds: its texts, and whether an icon starts it and a chevron ends it. */
+export interface ListRowContent {
   title: string;
   detail?: string;
+  hasIcon?: boolean;
+  hasChevron?: boolean;
 }
 
 /** How the rows of a list measure their titles and details. */
@@ -29,30 +31,33 @@ export const LIST_ROW_METERS: ListRowMeters = {
   detail: textMeter(typography.bodyMuted),
 };
 
-/** The room the title and the detail take in a row `width` wide, between icon and chevron. */
-export function listRowTextRoom(width: number): number {
+/** The room the title and the detail take in a row `width` wide, beside its icon and chevron. */
+export function listRowTextRoom(width: number, hasIcon: boolean, hasChevron: boolean): number {
   return (
-    width - 2 * LIST_ROW_PADDING.horizontal - hitSize.icon - 2 * spacing.md - LIST_ROW_CHEVRON_SIZE
+    width -
+    2 * LIST_ROW_PADDING.horizontal -
+    (hasIcon ? hitSize.icon + spacing.md : 0) -
+    (hasChevron ? LIST_ROW_CHEVRON_SIZE + spacing.md : 0)
   );
 }
 
 /**
- * The height of a row with an icon and a chevron, `width` wide, its divider included unless it is
- * the last of its card: the title's lines (two at most) over the detail's, or the icon, whichever
- * is higher, and the row at least a touch target high.
+ * The height of a row `width` wide, its divider included unless it is the last of its card: the
+ * title's lines (two at most) over the detail's, or the icon, whichever is higher, and the row at
+ * least a touch target high. A row has an icon and a chevron unless told otherwise.
  */
 export function listRowHeight(
-  { title, detail }: ListRowTexts,
+  { title, detail, hasIcon = true, hasChevron = true }: ListRowContent,
   width: number,
   isLast: boolean,
   meters: ListRowMeters = LIST_ROW_METERS,
 ): number {
-  const room = listRowTextRoom(width);
+  const room = listRowTextRoom(width, hasIcon, hasChevron);
   const titleLines = Math.min(LIST_ROW_TITLE_LINES, meters.title.lines(title, room));
   let texts = titleLines * typography.rowTitle.lineHeight;
   if (detail)
     texts +=
       LIST_ROW_DETAIL_GAP + meters.detail.lines(detail, room) * typography.bodyMuted.lineHeight;
-  const content = 2 * LIST_ROW_PADDING.vertical + Math.max(hitSize.icon, texts);
+  const content = 2 * LIST_ROW_PADDING.vertical + Math.max(hasIcon ? hitSize.icon : 0, texts);
   return Math.max(hitSize.row, content + (isLast ? 0 : border.hairline));
 }

@@ -93,7 +93,8 @@ export function mountFeedHeights<SectionT extends MountDaySection>(
   const longBulls = new Set(
     bullNames.filter((name) => meter.width(name) + pairGap + arrowSize > room - 1),
   );
-  // Each text is measured once: a tag or a name comes back in many rows.
+  // Each text is measured once: a tag or a name comes back in many rows; and each row's lines
+  // are worked out once, the first time the layout or the row asks.
   const widths = new Map<string, number>();
   const widthOf = (text: string) => {
     let known = widths.get(text);
@@ -104,13 +105,24 @@ export function mountFeedHeights<SectionT extends MountDaySection>(
     return known;
   };
   const cached: TextMeter = { width: widthOf, lines: meter.lines };
-  const linesOf = (mount: Mount) => mountPairLines(mount.bullName, mount.cowTag, room, cached);
+  const lines = new WeakMap<Mount, number>();
+  const linesOf = (mount: Mount) => {
+    let known = lines.get(mount);
+    if (known === undefined) {
+      known = mountPairLines(mount.bullName, mount.cowTag, room, cached);
+      lines.set(mount, known);
+    }
+    return known;
+  };
+  /** Whether the row's texts can change its height: else it is as high as on one line. */
+  const mayGrow = (mount: Mount) => mount.repeatedHeat || longBulls.has(mount.bullName);
+  const rowHeight = (mount: Mount) => mountRowHeight(mount, mayGrow(mount) ? linesOf(mount) : 1);
 
   return {
     linesOf,
     header: DAY_HEAD_HEIGHT,
     item: (mount, index, count) =>
-      mountRowHeight(mount, linesOf(mount)) +
+      rowHeight(mount) +
       (index === 0 ? border.hairline : 0) +
       (index === count - 1 ? border.hairline : 0),
     items: ({ data, repeatedHeats }) => {
@@ -121,7 +133,7 @@ export function mountFeedHeights<SectionT extends MountDaySection>(
         const mount = data[at] as Mount;
         if (mount.repeatedHeat) tagsLeft -= 1;
         else if (!longBulls.has(mount.bullName)) continue;
-        height += mountRowHeight(mount, linesOf(mount)) - mountRowHeight(mount, 1);
+        height += rowHeight(mount) - mountRowHeight(mount, 1);
       }
       return height;
     },

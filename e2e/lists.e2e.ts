@@ -60,6 +60,16 @@ async function expectWholeBullsAndTags(page: Page) {
   }
 }
 
+/** Sets the feed's period to its whole history, at night as it opens. */
+async function showWholeHistory(page: Page) {
+  await button(page, 'Hoy').click();
+  await page
+    .getByRole('dialog', { name: 'Período' })
+    .getByRole('button', { name: 'Todo el historial' })
+    .click();
+  await expect(page.getByText('Todo el historial · noche', { exact: true })).toBeVisible();
+}
+
 for (const phone of PHONES) {
   test(`at ${phone.width} wide the feed shows every bull and tag whole, also in a search`, async ({
     page,
@@ -67,12 +77,7 @@ for (const phone of PHONES) {
     await page.setViewportSize(phone);
     await signIn(page);
     await page.getByRole('tab', { name: /Montas/ }).click();
-    await button(page, 'Hoy').click();
-    await page
-      .getByRole('dialog', { name: 'Período' })
-      .getByRole('button', { name: 'Todo el historial' })
-      .click();
-    await expect(page.getByText('Todo el historial · noche', { exact: true })).toBeVisible();
+    await showWholeHistory(page);
     await expectWholeBullsAndTags(page);
 
     await button(page, 'Buscar').click();
@@ -146,12 +151,7 @@ for (const phone of PHONES) {
     await page.getByRole('button', { name: 'Atrás' }).filter({ visible: true }).click();
 
     await page.getByRole('tab', { name: 'Montas' }).click();
-    await button(page, 'Hoy').click();
-    await page
-      .getByRole('dialog', { name: 'Período' })
-      .getByRole('button', { name: 'Todo el historial' })
-      .click();
-    await expect(page.getByText('Todo el historial · noche', { exact: true })).toBeVisible();
+    await showWholeHistory(page);
     await expectEndIsTheEnd(
       page,
       feedRows(page).first(),

@@ -16,7 +16,9 @@ export { KeyboardRoom } from './KeyboardRoom';
 export { ListRow, type IconTone, type ListRowProps } from './ListRow';
 export {
   LIST_ROW_METERS,
+  listRowContentHeight,
   listRowHeight,
+  listRowHeightOf,
   type ListRowMeters,
   type ListRowContent,
 } from './listRowLayout';

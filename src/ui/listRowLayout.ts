@@ -42,14 +42,13 @@ export function listRowTextRoom(width: number, hasIcon: boolean, hasChevron: boo
 }
 
 /**
- * The height of a row `width` wide, its divider included unless it is the last of its card: the
- * title's lines (two at most) over the detail's, or the icon, whichever is higher, and the row at
- * least a touch target high. A row has an icon and a chevron unless told otherwise.
+ * The height of a row's content `width` wide, its paddings included but not its divider: the
+ * title's lines (two at most) over the detail's, or the icon, whichever is higher. A row has an
+ * icon and a chevron unless told otherwise.
  */
-export function listRowHeight(
+export function listRowContentHeight(
   { title, detail, hasIcon = true, hasChevron = true }: ListRowContent,
   width: number,
-  isLast: boolean,
   meters: ListRowMeters = LIST_ROW_METERS,
 ): number {
   const room = listRowTextRoom(width, hasIcon, hasChevron);
@@ -58,6 +57,21 @@ export function listRowHeight(
   if (detail)
     texts +=
       LIST_ROW_DETAIL_GAP + meters.detail.lines(detail, room) * typography.bodyMuted.lineHeight;
-  const content = 2 * LIST_ROW_PADDING.vertical + Math.max(hasIcon ? hitSize.icon : 0, texts);
-  return Math.max(hitSize.row, content + (isLast ? 0 : border.hairline));
+  return 2 * LIST_ROW_PADDING.vertical + Math.max(hasIcon ? hitSize.icon : 0, texts);
+}
+
+/** The height of a row of `contentHeight`, its divider included unless it is the last of its card. */
+export function listRowHeightOf(contentHeight: number, isLast: boolean): number {
+  // At least a touch target high, the divider inside that height.
+  return Math.max(hitSize.row, contentHeight + (isLast ? 0 : border.hairline));
+}
+
+/** The height of a row `width` wide, its divider included unless it is the last of its card. */
+export function listRowHeight(
+  content: ListRowContent,
+  width: number,
+  isLast: boolean,
+  meters: ListRowMeters = LIST_ROW_METERS,
+): number {
+  return listRowHeightOf(listRowContentHeight(content, width, meters), isLast);
 }

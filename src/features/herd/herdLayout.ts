@@ -2,7 +2,8 @@ import { isBull } from '@/domain';
 import { border } from '@/theme';
 import {
   LIST_ROW_METERS,
-  listRowHeight,
+  listRowContentHeight,
+  listRowHeightOf,
   SECTION_HEADER_HEIGHT,
   type ListRowMeters,
   type SectionHeights,
@@ -26,23 +27,20 @@ export function herdRowHeights<SectionT extends { readonly data: readonly HerdIt
   width: number,
   meters: ListRowMeters = LIST_ROW_METERS,
 ): SectionHeights<HerdItem, SectionT> {
-  // Each row as one of the middle of its card, with its divider.
   const known = new WeakMap<HerdItem, number>();
-  const middleRow = (item: HerdItem) => {
+  const contentOf = (item: HerdItem) => {
     let height = known.get(item);
     if (height === undefined) {
-      height = listRowHeight(herdItemVisuals(item), width, false, meters);
+      height = listRowContentHeight(herdItemVisuals(item), width, meters);
       known.set(item, height);
     }
     return height;
   };
-  // The last row of a card has no divider, and the card's bottom edge under it.
-  const lastRow = (item: HerdItem) =>
-    listRowHeight(herdItemVisuals(item), width, true, meters) + border.hairline;
   const row = (item: HerdItem, index: number, count: number) =>
-    (index === count - 1 ? lastRow(item) : middleRow(item)) +
-    // The card's top edge.
-    (index === 0 ? border.hairline : 0);
+    listRowHeightOf(contentOf(item), index === count - 1) +
+    // The card's top edge on its first row, its bottom edge under its last.
+    (index === 0 ? border.hairline : 0) +
+    (index === count - 1 ? border.hairline : 0);
 
   return {
     header: SECTION_HEADER_HEIGHT,

@@ -2,16 +2,19 @@ import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { hitSize, radius, semantic, spacing } from '@/theme';
+import { border, hitSize, radius, semantic, spacing } from '@/theme';
 
 import { ariaStates } from './ariaStates';
 import { Box } from './Box';
+import {
+  LIST_ROW_CHEVRON_SIZE,
+  LIST_ROW_DETAIL_GAP,
+  LIST_ROW_PADDING,
+  LIST_ROW_TITLE_LINES as TITLE_LINES,
+} from './listRowLayout';
 import { useIsLastRow } from './RowGroup';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
-
-/** A title runs to two lines at most and ends in «…» past them: a name may be long. A clipped detail too. */
-const TITLE_LINES = 2;
 
 export type IconTone = 'neutral' | 'accent' | 'brand' | 'signal' | 'critical' | 'danger';
 
@@ -97,7 +100,7 @@ export function ListRow({
         // sits at the start of the line it is in).
         <Box style={styles.trailing}>{trailing}</Box>
       ) : onPress ? (
-        <ChevronRight size={18} color={semantic.textFaint} />
+        <ChevronRight size={LIST_ROW_CHEVRON_SIZE} color={semantic.textFaint} />
       ) : null}
     </>
   );
@@ -125,10 +128,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,
-    paddingHorizontal: 14,
-    paddingVertical: 13,
+    paddingHorizontal: LIST_ROW_PADDING.horizontal,
+    paddingVertical: LIST_ROW_PADDING.vertical,
   },
-  divider: { borderBottomWidth: 1, borderBottomColor: semantic.borderSoft },
+  divider: { borderBottomWidth: border.hairline, borderBottomColor: semantic.borderSoft },
   trailing: { alignItems: 'center' },
   pressed: { opacity: 0.7 },
   iconBox: {
@@ -156,5 +159,5 @@ const styles = StyleSheet.create({
     // Centred on the letters, not sitting on their baseline.
     verticalAlign: 'middle',
   },
-  detail: { marginTop: 2 },
+  detail: { marginTop: LIST_ROW_DETAIL_GAP },
 });

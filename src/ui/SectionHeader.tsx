@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { semantic, spacing } from '@/theme';
+import { semantic, spacing, typography } from '@/theme';
 
 import { Text } from './Text';
 import { Touchable } from './Touchable';
@@ -12,6 +12,9 @@ export type SectionHeaderProps = {
   /** A text action at the right end. */
   action?: SectionAction;
 };
+
+/** The height of a header without an action whose title takes one line, margins included. */
+export const SECTION_HEADER_HEIGHT = spacing.xxl + typography.label.lineHeight + spacing.sm;
 
 export function SectionHeader({ title, action }: SectionHeaderProps) {
   return (

@@ -15,6 +15,14 @@ export { FocusRingStyle } from './FocusRingStyle';
 export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
 export { KeyboardRoom } from './KeyboardRoom';
 export { ListRow, type IconTone, type ListRowProps } from './ListRow';
+export {
+  LIST_ROW_METERS,
+  listRowContentHeight,
+  listRowHeight,
+  listRowHeightOf,
+  type ListRowMeters,
+  type ListRowContent,
+} from './listRowLayout';
 export { Logo, type LogoProps } from './Logo';
 export { OneLineText, type OneLineTextProps } from './OneLineText';
 export { PasswordField, type PasswordFieldProps } from './PasswordField';
@@ -30,7 +38,12 @@ export {
 } from './ScreenScaffold';
 export { SearchField, type SearchFieldProps, type SearchFieldTone } from './SearchField';
 export { SearchHeader, type SearchHeaderProps } from './SearchHeader';
-export { SectionHeader, type SectionAction, type SectionHeaderProps } from './SectionHeader';
+export {
+  SECTION_HEADER_HEIGHT,
+  SectionHeader,
+  type SectionAction,
+  type SectionHeaderProps,
+} from './SectionHeader';
 export {
   SegmentedControl,
   type SegmentedControlProps,
@@ -53,6 +66,7 @@ export {
 export { Surface, SURFACE_PADDING, type SurfaceProps, type SurfaceTone } from './Surface';
 export { Tag, type TagProps, type TagTone } from './Tag';
 export { Text, type TextProps } from './Text';
+export { textMeter, type TextMeter } from './textMeter';
 export { TextField, type TextFieldProps } from './TextField';
 export { spaceBarPress, Touchable, type TouchableProps } from './Touchable';
 export { UpdateNotice, type UpdateNoticeProps } from './UpdateNotice';

@@ -1,19 +1,23 @@
 import Pencil from 'lucide-react-native/icons/pencil';
-import { memo, useCallback } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/routes';
-import { semantic, spacing } from '@/theme';
+import { border, semantic, spacing } from '@/theme';
 import {
   CardSlice,
   ExplanationCard,
   HeaderIconButton,
   ListRow,
+  listRowHeight,
   RowGroup,
+  SCREEN_GUTTER,
   ScreenScaffold,
   SectionHeader,
   Tag,
   Text,
+  type SectionHeights,
+  type SectionRowRenderer,
 } from '@/ui';
 
 import {
@@ -25,7 +29,29 @@ import {
 import { AnimalIcon } from './animalIcons';
 import { useAnimalDetail } from './useAnimalDetail';
 
-const keyOfEntry = (entry: AnimalHistoryEntry) => entry.mount.id;
+/** The history as the list takes it: one card of rows, under the file's own header. */
+type HistorySection = { data: readonly AnimalHistoryEntry[] };
+
+const NO_HEAD = () => null;
+
+/**
+ * The history's rows in cards `width` wide, from the lines their texts take: the list knows its
+ * length before it has drawn them, and a fling down a bull's long history reaches its first mount.
+ */
+function historyHeights(width: number): SectionHeights<AnimalHistoryEntry, HistorySection> {
+  return {
+    header: 0,
+    item: ({ title, dateTimeLabel }, index, count) =>
+      listRowHeight(
+        { title, detail: dateTimeLabel, hasIcon: false, hasChevron: false },
+        width,
+        index === count - 1,
+      ) +
+      // The card's top edge on its first row, its bottom edge on its last.
+      (index === 0 ? border.hairline : 0) +
+      (index === count - 1 ? border.hairline : 0),
+  };
+}
 
 /** One mount of the animal's history; the rows are not touchable. */
 const HistoryRow = memo(function HistoryRow({
@@ -51,18 +77,24 @@ export function AnimalDetailScreen({ navigation, route }: RootScreenProps<'Anima
   const { animalId } = route.params;
   const detail = useAnimalDetail(animalId);
   const goBack = () => navigation.goBack();
-  const historyLength = detail.history.length;
+  const { history } = detail;
+  const sections = useMemo(() => (history.length === 0 ? [] : [{ data: history }]), [history]);
+  const { width } = useWindowDimensions();
+  const heights = useMemo(
+    () => historyHeights(width - 2 * SCREEN_GUTTER - 2 * border.hairline),
+    [width],
+  );
 
-  const renderItem = useCallback<ListRenderItem<AnimalHistoryEntry>>(
-    ({ item, index }) => (
+  const renderItem = useCallback<SectionRowRenderer<AnimalHistoryEntry, HistorySection>>(
+    ({ item, index, section }) => (
       <HistoryRow
         title={item.title}
         detail={item.dateTimeLabel}
         isFirst={index === 0}
-        isLast={index === historyLength - 1}
+        isLast={index === section.data.length - 1}
       />
     ),
-    [historyLength],
+    [],
   );
 
   if (detail.kind === 'none') {
@@ -79,17 +111,21 @@ export function AnimalDetailScreen({ navigation, route }: RootScreenProps<'Anima
       : navigation.navigate('EditBull', { animalId });
 
   return (
-    <ScreenScaffold<AnimalHistoryEntry>
+    <ScreenScaffold<AnimalHistoryEntry, HistorySection>
       header={{
         mode: 'back',
         onBack: goBack,
         right: <HeaderIconButton label={detail.editLabel} icon={Pencil} onPress={edit} />,
       }}
       list={{
-        kind: 'rows',
-        data: detail.history,
-        keyExtractor: keyOfEntry,
+        kind: 'sections',
+        sections,
         renderItem,
+        renderSectionHeader: NO_HEAD,
+        heights,
+        // The file holds no control of its own: the list takes the keyboard's focus itself, so
+        // that the keyboard can scroll it.
+        tabIndex: 0,
         ListHeaderComponent:
           detail.kind === 'cow' ? <CowFile detail={detail} /> : <BullFile detail={detail} />,
         ListEmptyComponent: <Text variant="bodyMuted">{detail.emptyHistoryText}</Text>,

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 
-import { isBull, type Animal } from '@/domain';
+import type { Animal } from '@/domain';
 import { ListRow } from '@/ui';
 
 import { AnimalIcon } from './animalIcons';
-import { bullVisuals, cowVisuals } from './animalVisuals';
 import type { HerdItem } from './herd';
+import { herdItemVisuals } from './herdLayout';
 
 export type AnimalRowProps = {
   item: HerdItem;
@@ -23,7 +23,7 @@ export const AnimalRow = memo(function AnimalRow({
   onPress,
 }: AnimalRowProps) {
   const { animal } = item;
-  const visuals = isBull(animal) ? bullVisuals(animal.name, item.collar) : cowVisuals(animal);
+  const visuals = herdItemVisuals(item);
   return (
     <ListRow
       title={visuals.title}

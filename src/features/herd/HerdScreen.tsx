@@ -1,16 +1,17 @@
 import Plus from 'lucide-react-native/icons/plus';
 import Search from 'lucide-react-native/icons/search';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { HerdScreenProps } from '@/app/navigation/routes';
 import type { Animal } from '@/domain';
-import { spacing } from '@/theme';
+import { border, spacing } from '@/theme';
 import {
   CardSlice,
   Carousel,
   Chip,
   HeaderIconButton,
+  SCREEN_GUTTER,
   ScreenScaffold,
   SearchHeader,
   SectionHeader,
@@ -20,6 +21,7 @@ import {
 
 import { AnimalRow } from './AnimalRow';
 import { HERD_TEXTS, type HerdItem } from './herd';
+import { herdRowHeights } from './herdLayout';
 import { useHerd } from './useHerd';
 
 type HerdListSection = { title: string; data: readonly HerdItem[] };
@@ -72,6 +74,14 @@ export function HerdScreen({ navigation }: HerdScreenProps<'HerdList'>) {
       />
     ),
     [openAnimal],
+  );
+
+  // Every row's height is known from its texts and the width of the cards, so the list is as long
+  // as its rows before it has drawn them: a fling reaches the last animal at once.
+  const { width } = useWindowDimensions();
+  const heights = useMemo(
+    () => herdRowHeights<HerdListSection>(width - 2 * SCREEN_GUTTER - 2 * border.hairline),
+    [width],
   );
 
   // The header's properties stay the same object while the list changes below it, and the
@@ -138,10 +148,12 @@ export function HerdScreen({ navigation }: HerdScreenProps<'HerdList'>) {
         sections: listSections,
         renderItem,
         renderSectionHeader: renderSectionHead,
+        heights,
         ListHeaderComponent: top,
         // The rows on the screen and no more, however large the herd: a change of segment, filter
         // or search renders the new rows of the window in the tap's own frame, so the window is
-        // one screen; rows scrolled into view are rendered as they come.
+        // one screen; rows scrolled into view are rendered as they come, in the places their
+        // heights give.
         initialNumToRender: 10,
         maxToRenderPerBatch: 10,
         windowSize: 1,

@@ -2,37 +2,37 @@ import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { Mount } from '@/domain';
-import { border, hitSize, semantic, spacing } from '@/theme';
+import { border, semantic, spacing } from '@/theme';
 import { Box, Tag, Text, Touchable } from '@/ui';
 
+import { MOUNT_ROW, mountRowHeight } from './mountRowLayout';
 import { mountRowView } from './mountSheets';
 
 // The same elements in every row: a row that shows another mount renders its icons again only
 // when they change, which they never do.
-const ARROW = <ArrowRight size={14} color={semantic.textFaint} />;
-const CHEVRON = <ChevronRight size={18} color={semantic.textFaint} />;
+const ARROW = <ArrowRight size={MOUNT_ROW.arrowSize} color={semantic.textFaint} />;
+const CHEVRON = <ChevronRight size={MOUNT_ROW.chevronSize} color={semantic.textFaint} />;
 const REPEAT = <RotateCcw size={11} color={semantic.onSignal} />;
 
-/** A row of the feed, in units: each is of a fixed height, so that the list never measures it. */
-const ROW_HEIGHT = hitSize.row - 4;
-/** A row with the repeated heat's tag under the bull and the cow. */
-const TAGGED_ROW_HEIGHT = ROW_HEIGHT + 10;
-
-/** The height of the mount's row, in units, whatever its texts. */
-export function mountRowHeight(mount: Mount): number {
-  return mount.repeatedHeat ? TAGGED_ROW_HEIGHT : ROW_HEIGHT;
-}
-
-/** The height of `count` rows one under the other, `tagged` of them repeated heats. */
-export function mountRowsHeight(count: number, tagged: number): number {
-  return count * ROW_HEIGHT + tagged * (TAGGED_ROW_HEIGHT - ROW_HEIGHT);
+// One style sheet entry per height: a row's style is then a list of entries made once, which the
+// browser's style sheet holds, rather than an inline style worked out at each render.
+const heightStyles = new Map<number, ViewStyle>();
+function heightStyle(minHeight: number): ViewStyle {
+  let style = heightStyles.get(minHeight);
+  if (!style) {
+    style = StyleSheet.create({ row: { minHeight } }).row;
+    heightStyles.set(minHeight, style);
+  }
+  return style;
 }
 
 export type MountRowProps = {
   mount: Mount;
+  /** The lines its bull and cow take, as the feed has worked them out from their widths. */
+  lines?: number;
   /** The last row of its day renders no divider. */
   isLast?: boolean;
   onPress: (mount: Mount) => void;
@@ -41,10 +41,16 @@ export type MountRowProps = {
 /**
  * One mount of the feed: its time and duration, the bull and the cow. Rendered again only when its
  * mount, its place or its callback changes, so a long feed re-renders only the rows that moved.
- * The bull's name takes one line and ends in «…» past it (the row's label and the mount's screen
- * give it whole), so that every row has the height `mountRowHeight` gives.
+ * The bull's name, the arrow and the tag are read whole: where they do not fit on one line the tag
+ * goes under the name, and the row is as high as `mountRowHeight` gives for its lines. Texts wider
+ * than the feed worked out wrap all the same, and the row grows rather than cutting them.
  */
-export const MountRow = memo(function MountRow({ mount, isLast = false, onPress }: MountRowProps) {
+export const MountRow = memo(function MountRow({
+  mount,
+  lines = 1,
+  isLast = false,
+  onPress,
+}: MountRowProps) {
   const view = mountRowView(mount);
   return (
     <Touchable
@@ -53,7 +59,7 @@ export const MountRow = memo(function MountRow({ mount, isLast = false, onPress 
       onPress={() => onPress(mount)}
       style={({ pressed }) => [
         styles.row,
-        view.repeatedHeatTag ? styles.tagged : null,
+        heightStyle(mountRowHeight(mount, lines)),
         !isLast && styles.divider,
         pressed && styles.pressed,
       ]}
@@ -68,11 +74,13 @@ export const MountRow = memo(function MountRow({ mount, isLast = false, onPress 
       </Box>
       <Box style={styles.body}>
         <Box style={styles.pair}>
-          <Text variant="rowTitle" numberOfLines={1} style={styles.bull}>
-            {mount.bullName}
-          </Text>
-          {ARROW}
-          <Text variant="rowTitle" numberOfLines={1}>
+          <Box style={styles.lead}>
+            <Text variant="rowTitle" style={styles.bull}>
+              {mount.bullName}
+            </Text>
+            {ARROW}
+          </Box>
+          <Text variant="rowTitle" style={lines > 1 ? styles.tagLine : null}>
             {mount.cowTag}
           </Text>
         </Box>
@@ -87,21 +95,18 @@ export const MountRow = memo(function MountRow({ mount, isLast = false, onPress 
 
 const styles = StyleSheet.create({
   row: {
-    height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: 14,
-    paddingVertical: spacing.sm + 2,
+    gap: MOUNT_ROW.gap,
+    paddingHorizontal: MOUNT_ROW.paddingHorizontal,
+    paddingVertical: MOUNT_ROW.paddingVertical,
   },
-  tagged: { height: TAGGED_ROW_HEIGHT },
   divider: { borderBottomWidth: border.hairline, borderBottomColor: semantic.borderSoft },
   pressed: { opacity: 0.7 },
-  // A fixed width, so that the times of all rows line up; its right edge is the rule between the
-  // time and the animals, as high as the row's content.
+  // Its right edge is the rule between the time and the animals, as high as the row's content.
   time: {
-    width: 48 + spacing.md + border.hairline,
-    paddingRight: spacing.md,
+    width: MOUNT_ROW.timeWidth,
+    paddingRight: MOUNT_ROW.gap,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
@@ -111,7 +116,16 @@ const styles = StyleSheet.create({
   clock: { fontSize: 15.5 },
   seconds: { fontSize: 11 },
   body: { flex: 1, gap: spacing.xs + 2 },
-  pair: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2 },
-  // The name gives way to the tag: the cow's tag is always read whole.
+  // Wrapped lines sit one under the other with no space between, as the lines of one text do.
+  pair: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: MOUNT_ROW.pairGap,
+  },
+  // The arrow stays beside the name, however many lines a long name takes.
+  lead: { flexDirection: 'row', alignItems: 'center', gap: MOUNT_ROW.pairGap, flexShrink: 1 },
   bull: { flexShrink: 1 },
+  // Under the name when the three do not fit on one line, as the feed has measured them.
+  tagLine: { width: '100%' },
 });

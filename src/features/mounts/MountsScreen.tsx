@@ -3,20 +3,20 @@ import Fence from 'lucide-react-native/icons/fence';
 import Search from 'lucide-react-native/icons/search';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MountsScreenProps } from '@/app/navigation/routes';
 import type { Mount } from '@/domain';
-import { border, semantic, spacing, typography } from '@/theme';
+import { border, semantic, spacing } from '@/theme';
 import {
   Box,
   CardSlice,
   Chip,
   HeaderIconButton,
+  SCREEN_GUTTER,
   ScreenScaffold,
   SearchHeader,
   Text,
-  type SectionHeights,
   type SectionRowRenderer,
 } from '@/ui';
 
@@ -26,7 +26,8 @@ import type { Daypart } from './mountFilters';
 import { MountFiltersSheet } from './MountFiltersSheet';
 import { MountLotSheet } from './MountLotSheet';
 import { MountPeriodSheet } from './MountPeriodSheet';
-import { MountRow, mountRowHeight, mountRowsHeight } from './MountRow';
+import { MountRow } from './MountRow';
+import { DAY_HEAD_HEIGHT, mountFeedHeights, type MountFeedHeights } from './mountRowLayout';
 import {
   bullOfChip,
   countDetailLabel,
@@ -56,18 +57,20 @@ const SCREENS_KEPT = 2;
 /** A slice of the day's card: the list renders the rows of a day as items of their own. */
 const FeedRow = memo(function FeedRow({
   mount,
+  lines,
   isFirst,
   isLast,
   onPress,
 }: {
   mount: Mount;
+  lines: number;
   isFirst: boolean;
   isLast: boolean;
   onPress: (mount: Mount) => void;
 }) {
   return (
     <CardSlice isFirst={isFirst} isLast={isLast}>
-      <MountRow mount={mount} isLast={isLast} onPress={onPress} />
+      <MountRow mount={mount} lines={lines} isLast={isLast} onPress={onPress} />
     </CardSlice>
   );
 });
@@ -81,23 +84,6 @@ function DayHead({ title, count }: { title: string; count: number }) {
     </Box>
   );
 }
-
-/** The day's head: its margins and its one line, as high as the taller of its two texts. */
-const DAY_HEAD_HEIGHT =
-  spacing.xxl + Math.max(typography.label.lineHeight, typography.bodyMuted.lineHeight) + spacing.sm;
-
-// Every part of the feed has a height known beforehand: a slice is its row and the card's edge
-// at its top or bottom. A day knows how many of its rows are tagged, so the heights of the days
-// below the screen are known without a look at their rows.
-export const MOUNT_FEED_HEIGHTS: SectionHeights<Mount, DaySection> = {
-  header: DAY_HEAD_HEIGHT,
-  item: (mount, index, count) =>
-    mountRowHeight(mount) +
-    (index === 0 ? border.hairline : 0) +
-    (index === count - 1 ? border.hairline : 0),
-  items: ({ data, repeatedHeats }) =>
-    data.length === 0 ? 0 : mountRowsHeight(data.length, repeatedHeats) + 2 * border.hairline,
-};
 
 const renderDayHead = ({ section }: { section: DaySection }) => (
   <DayHead title={section.title} count={section.data.length} />
@@ -118,16 +104,31 @@ export function MountsScreen({ navigation }: MountsScreenProps<'MountsList'>) {
     () => feed.groups.map((group): DaySection => ({ ...group, data: group.mounts })),
     [feed.groups],
   );
+  // Every part of the feed has a height known beforehand, worked out from the width of the cards:
+  // a row's from whether its bull and cow fit on one line.
+  // The bulls on offer come anew with each change of the feed, most often the same ones.
+  const { width } = useWindowDimensions();
+  const bulls = feed.bullOptions.join('\n');
+  const heights: MountFeedHeights<DaySection> = useMemo(
+    () =>
+      mountFeedHeights(
+        width - 2 * SCREEN_GUTTER - 2 * border.hairline,
+        bulls === '' ? [] : bulls.split('\n'),
+      ),
+    [width, bulls],
+  );
+  const { linesOf } = heights;
   const renderRow: SectionRowRenderer<Mount, DaySection> = useCallback(
     ({ item, index, section }) => (
       <FeedRow
         mount={item}
+        lines={linesOf(item)}
         isFirst={index === 0}
         isLast={index === section.data.length - 1}
         onPress={openMount}
       />
     ),
-    [openMount],
+    [linesOf, openMount],
   );
 
   const { search, setSearch } = feed;
@@ -145,7 +146,7 @@ export function MountsScreen({ navigation }: MountsScreenProps<'MountsList'>) {
           sections,
           renderItem: renderRow,
           renderSectionHeader: renderDayHead,
-          heights: MOUNT_FEED_HEIGHTS,
+          heights,
           ListHeaderComponent: <FeedFilters feed={feed} onOpenSheet={setOpenSheet} />,
           initialNumToRender: ROWS_AT_FIRST,
           windowSize: SCREENS_KEPT,

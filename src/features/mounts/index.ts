@@ -6,7 +6,13 @@ export { MountFiltersSheet, type MountFiltersSheetProps } from './MountFiltersSh
 export { MountLotSheet, type MountLotSheetProps } from './MountLotSheet';
 export { MountPeriodSheet, type MountPeriodSheetProps } from './MountPeriodSheet';
 export { MountRow, type MountRowProps } from './MountRow';
-export { MOUNT_FEED_HEIGHTS, MountsScreen } from './MountsScreen';
+export { MountsScreen } from './MountsScreen';
+export {
+  mountFeedHeights,
+  mountPairLines,
+  mountPairRoom,
+  type MountFeedHeights,
+} from './mountRowLayout';
 export { useCustomRangeForm, type CustomRangeForm } from './useCustomRangeForm';
 export { useMountDetail } from './useMountDetail';
 export { prefetchMountFeed, useMounts, type MountsModel } from './useMounts';

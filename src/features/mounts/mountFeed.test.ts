@@ -13,7 +13,7 @@ import {
   indexMounts,
   indexMountsWithin,
   INITIAL_MOUNT_FILTERS,
-  MOUNT_FEED_HEIGHTS,
+  mountFeedHeights,
   periodRange,
   withLotFilter,
   withPeriodPreset,
@@ -100,18 +100,27 @@ describe('the feed over the seed at UTC−3', () => {
     ]);
   });
 
-  it('lays the days out as tall from their counts as from their rows one by one', () => {
-    const feed = feedFor({ ...withPeriodPreset(INITIAL_MOUNT_FILTERS, 'all'), daypart: 'morning' });
-    const days = feed.groups.map((group) => ({ ...group, data: group.mounts }));
-    const { items, ...rowByRow } = MOUNT_FEED_HEIGHTS;
-    expect(items).toBeDefined();
-    const [counted, visited] = [MOUNT_FEED_HEIGHTS, rowByRow].map((heights) => {
-      const layout = sectionLayout(days, heights);
-      return Array.from({ length: feed.total + days.length + 1 }, (_, at) => layout.offsetOf(at));
-    });
-    expect(feed.groups.some((group) => group.repeatedHeats > 0)).toBe(true);
-    expect(counted).toEqual(visited);
-  });
+  // Cards wide enough for every row on one line, for the tagged rows' tag under the bull, and for
+  // no bull's name beside the arrow.
+  it.each([400, 260, 150])(
+    'lays the days out in cards %d wide as tall from their counts as from their rows one by one',
+    (width) => {
+      const feed = feedFor({
+        ...withPeriodPreset(INITIAL_MOUNT_FILTERS, 'all'),
+        daypart: 'morning',
+      });
+      const days = feed.groups.map((group) => ({ ...group, data: group.mounts }));
+      const heights = mountFeedHeights<(typeof days)[number]>(width, feed.bullOptions);
+      const { items, ...rowByRow } = heights;
+      expect(items).toBeDefined();
+      const [counted, visited] = [heights, rowByRow].map((given) => {
+        const layout = sectionLayout(days, given);
+        return Array.from({ length: feed.total + days.length + 1 }, (_, at) => layout.offsetOf(at));
+      });
+      expect(feed.groups.some((group) => group.repeatedHeats > 0)).toBe(true);
+      expect(counted).toEqual(visited);
+    },
+  );
 
   it('sums today at night up in one group of four bulls', () => {
     const feed = feedFor({});

@@ -52,6 +52,14 @@ const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
+/** Opens a sheet with `opener`, presses back, and sees the sheet gone. */
+async function backCloses(page: Page, opener: Locator, sheet: Locator) {
+  await opener.click();
+  await expect(sheet).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+}
+
 // A phone's back button in the browser is the browser's own, which `page.goBack()` presses.
 test.describe('on a phone of 360 px', () => {
   test.use({ viewport: { width: 360, height: 740 } });
@@ -63,11 +71,7 @@ test.describe('on a phone of 360 px', () => {
     await button(page, 'Agregar vientre').click();
     await expectPath(page, '/rodeo/nuevo-vientre');
     await field(page, 'Caravana RFID').fill('858 0777 123');
-    await button(page, 'Lote: Sin lote asignado').click();
-    await expect(lotSheet).toBeVisible();
-
-    await page.goBack();
-    await expect(lotSheet).toHaveCount(0);
+    await backCloses(page, button(page, 'Lote: Sin lote asignado'), lotSheet);
     await expect(field(page, 'Caravana RFID')).toHaveValue('858 0777 123');
     await expectPath(page, '/rodeo/nuevo-vientre');
     // Forward brings back neither the closed sheet nor anything else.
@@ -97,19 +101,13 @@ test.describe('on a phone of 360 px', () => {
   test('back closes the filters of the feed and stays on the feed', async ({ page }) => {
     await signIn(page);
     const switcher = page.getByRole('dialog', { name: 'Cambiar establecimiento' });
-    await button(page, 'La Esperanza').click();
-    await expect(switcher).toBeVisible();
-    await page.goBack();
-    await expect(switcher).toHaveCount(0);
+    await backCloses(page, button(page, 'La Esperanza'), switcher);
     await expectPath(page, '/inicio');
 
     await tab(page, 'Montas').click();
     await expectPath(page, '/montas');
     const filters = page.getByRole('dialog', { name: 'Filtrar montas' });
-    await button(page, 'Todos los filtros').click();
-    await expect(filters).toBeVisible();
-    await page.goBack();
-    await expect(filters).toHaveCount(0);
+    await backCloses(page, button(page, 'Todos los filtros'), filters);
     await expectPath(page, '/montas');
     await expect(tab(page, 'Montas')).toHaveAttribute('aria-selected', 'true');
     await expect(button(page, 'Todos los filtros')).toBeVisible();

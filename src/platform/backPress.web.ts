@@ -9,7 +9,10 @@ import type { BackPressPlatform } from './backPress.types';
  * stands in for the button too. Only the latest subscription is called.
  *
  * The screen's entry under a subscriber's carries its token in its state, under `UNDER`; the
- * subscriber's own entry carries it under `SHEET` until the navigator writes its state again.
+ * subscriber's own entry carries it under `SHEET`, until the navigator writes its state again.
+ * Where the browser names its entries (the Navigation API: a key per entry that outlives such
+ * writes, and its place in the list), the two entries are known by their keys as well, and a
+ * move's way by the places it went from and to.
  *
  * A subscription that ends without the button (a choice, the backdrop, Escape) takes its entry
  * away with a back of its own once the current task has run, so that the next press moves on at
@@ -40,6 +43,9 @@ type Subscriber = { readonly onBack: () => void };
 
 type Entry = {
   readonly token: string;
+  /** The browser's keys of the screen's entry under it and of its own, where it names them. */
+  readonly underKey?: string;
+  sheetKey?: string;
   /** The subscriber it stands for; nobody once that one has left. */
   owner: Subscriber | null;
   /**
@@ -52,15 +58,40 @@ type Entry = {
 
 type State = Record<string, unknown>;
 
-/** An entry as this module sees it: our marks, and the state the navigator gave it. */
-type Seen = { readonly sheet?: string; readonly under?: string; readonly own: State };
+/**
+ * An entry as this module sees it: our marks, the state the navigator gave it, and where the
+ * browser names its entries, its key and its place in the list.
+ */
+type Seen = {
+  readonly sheet?: string;
+  readonly under?: string;
+  readonly own: State;
+  readonly key?: string;
+  readonly index?: number;
+};
+
+/** What this module takes of the Navigation API, where the browser has it. */
+type NamedEntry = { readonly key: string; readonly index: number };
+type NamedHistory = {
+  readonly currentEntry: NamedEntry | null;
+  addEventListener(
+    type: 'currententrychange',
+    listener: (event: {
+      readonly navigationType: string | null;
+      readonly from: NamedEntry;
+    }) => void,
+  ): void;
+};
+
+const namedHistory = (): NamedHistory | undefined =>
+  (window as unknown as { navigation?: NamedHistory }).navigation;
 
 /**
  * A back or forward of our own on its way. One that takes a subscriber's entry away arrives on
  * the screen's entry under it, which holds the same state, and is kept from the navigator; one
  * that steps over a dead entry is let by, as the user's move that it carries on.
  */
-type OwnMove = { readonly leaving?: State; readonly at: number };
+type OwnMove = { readonly leaving?: { entry: Entry; own: State }; readonly at: number };
 
 const subscribers: Subscriber[] = [];
 const entries = new Map<string, Entry>();
@@ -68,6 +99,8 @@ let lastToken = 0;
 let listening = false;
 /** The entry the browser last came to, as far as this module saw. */
 let landed: Seen = { own: {} };
+/** Where the browser's latest move through the history came from, where it names its entries. */
+let movedFrom: NamedEntry | undefined;
 let ownMove: OwnMove | null = null;
 
 const stateOf = (value: unknown): State =>
@@ -84,9 +117,28 @@ function ownState(state: State): State {
   return own;
 }
 
-function see(value: unknown): Seen {
-  const state = stateOf(value);
-  return { sheet: tokenIn(state, SHEET), under: tokenIn(state, UNDER), own: ownState(state) };
+/** The current entry. */
+function see(): Seen {
+  const state = stateOf(window.history.state);
+  const named = namedHistory()?.currentEntry ?? undefined;
+  return {
+    sheet: tokenIn(state, SHEET),
+    under: tokenIn(state, UNDER),
+    own: ownState(state),
+    key: named?.key,
+    index: named?.index,
+  };
+}
+
+const isUnder = (seen: Seen, entry: Entry) =>
+  seen.under === entry.token || (seen.key !== undefined && seen.key === entry.underKey);
+
+const isSheet = (seen: Seen, entry: Entry) =>
+  seen.sheet === entry.token || (seen.key !== undefined && seen.key === entry.sheetKey);
+
+function find(test: (entry: Entry) => boolean): Entry | undefined {
+  for (const entry of entries.values()) if (test(entry)) return entry;
+  return undefined;
 }
 
 /** Whether two entries hold the same state: one is the copy of the other. */
@@ -101,8 +153,8 @@ function sameState(a: unknown, b: unknown): boolean {
 }
 
 /** Goes back from a subscriber's entry to the screen's under it, kept from the navigator. */
-function leaveEntry(): void {
-  ownMove = { leaving: see(window.history.state).own, at: Date.now() };
+function leaveEntry(entry: Entry): void {
+  ownMove = { leaving: { entry, own: see().own }, at: Date.now() };
   window.history.back();
 }
 
@@ -120,20 +172,32 @@ function takeOwnMove(to: Seen): OwnMove | null {
   const own = ownMove;
   ownMove = null;
   if (own === null || Date.now() - own.at >= OWN_MOVE_MS) return null;
-  return own.leaving === undefined || sameState(own.leaving, to.own) ? own : null;
+  const { leaving } = own;
+  if (leaving === undefined || isUnder(to, leaving.entry)) return own;
+  return to.key === undefined && sameState(leaving.own, to.own) ? own : null;
+}
+
+/**
+ * Whether the move that came to `to` went back: told by the places where the browser names its
+ * entries, and otherwise by the state, which only the entry's copy just above it shares.
+ */
+function wentBack(from: Seen, to: Seen): boolean {
+  if (from.index !== undefined && to.index !== undefined) return to.index < from.index;
+  return sameState(from.own, to.own);
 }
 
 /** Decides whether the navigator hears of the move the browser has just made. */
 function onPopState(event: PopStateEvent): void {
-  const from = landed;
-  const to = see(event.state);
+  const from: Seen = movedFrom ? { ...landed, key: movedFrom.key, index: movedFrom.index } : landed;
+  movedFrom = undefined;
+  const to = see();
   landed = to;
   const own = takeOwnMove(to);
   if (own) {
     if (own.leaving !== undefined) event.stopImmediatePropagation();
     return;
   }
-  const under = to.under === undefined ? undefined : entries.get(to.under);
+  const under = find((entry) => isUnder(to, entry));
   if (under?.state === 'open') {
     event.stopImmediatePropagation();
     under.state = 'left';
@@ -146,14 +210,14 @@ function onPopState(event: PopStateEvent): void {
   if (under?.state === 'covered') {
     // The entry that stands in for this one lies just above it: go on the way the move went.
     event.stopImmediatePropagation();
-    stepOver(sameState(from.own, to.own) ? -1 : 1);
+    stepOver(wentBack(from, to) ? -1 : 1);
     return;
   }
-  const sheet = to.sheet === undefined ? undefined : entries.get(to.sheet);
+  const sheet = find((entry) => isSheet(to, entry));
   if (sheet?.state === 'left') {
     // Forward into a closed subscriber's entry: nothing is there any more.
     event.stopImmediatePropagation();
-    leaveEntry();
+    leaveEntry(sheet);
   }
 }
 
@@ -169,6 +233,12 @@ function listen(): void {
   listening = true;
   // Captured, so it runs before the navigator's own listener on the window and can stop it.
   window.addEventListener('popstate', onPopState, true);
+  // Told before the move's `popstate`.
+  namedHistory()?.addEventListener('currententrychange', (event) => {
+    // Read now: an entry's place is gone once it leaves the list.
+    if (event.navigationType === 'traverse')
+      movedFrom = { key: event.from.key, index: event.from.index };
+  });
   // Captured, so Escape also counts while a text input (which stops its key events) has the focus.
   document.addEventListener('keydown', onKeyDown, true);
 }
@@ -177,7 +247,12 @@ function listen(): void {
 function pushEntry(): Entry {
   lastToken += 1;
   const token = `${Date.now().toString(36)}-${lastToken.toString(36)}`;
-  const entry: Entry = { token, owner: null, state: 'open' };
+  const entry: Entry = {
+    token,
+    underKey: namedHistory()?.currentEntry?.key,
+    owner: null,
+    state: 'open',
+  };
   entries.set(token, entry);
   for (const old of entries.keys()) {
     if (entries.size <= KEPT_ENTRIES) break;
@@ -186,7 +261,8 @@ function pushEntry(): Entry {
   const state = stateOf(window.history.state);
   window.history.replaceState({ ...state, [UNDER]: token }, '');
   window.history.pushState({ ...ownState(state), [SHEET]: token }, '');
-  landed = see(window.history.state);
+  landed = see();
+  entry.sheetKey = landed.key;
   return entry;
 }
 
@@ -195,17 +271,16 @@ function pushEntry(): Entry {
  * that comes at once in its place (a sheet drawn again, or another opened instead) takes it over.
  */
 function vacantEntry(): Entry | undefined {
-  const token = see(window.history.state).sheet;
-  const entry = token === undefined ? undefined : entries.get(token);
-  return entry?.state === 'open' && entry.owner === null ? entry : undefined;
+  const here = see();
+  return find((entry) => entry.state === 'open' && entry.owner === null && isSheet(here, entry));
 }
 
 /** After a subscriber has left without the button: its entry goes, unless another took it. */
 function settle(entry: Entry): void {
   if (entry.owner !== null || entry.state !== 'open') return;
-  if (see(window.history.state).sheet === entry.token) {
+  if (isSheet(see(), entry)) {
     entry.state = 'left';
-    leaveEntry();
+    leaveEntry(entry);
   } else {
     entry.state = 'covered';
   }

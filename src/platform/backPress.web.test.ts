@@ -29,6 +29,60 @@ window.addEventListener('popstate', () => {
   const { id } = window.history.state as { id: string };
   window.history.replaceState({ id }, '');
 });
+
+/**
+ * The Navigation API, as far as the module reads it, over jsdom's history (which has none): a
+ * key per entry that its state's rewrites keep, its place, and a change told before `popstate`.
+ * While `named.rewrites` is on, the navigator also writes every entry it comes to before anything
+ * else reads it, marks and all: only the keys then tell the entries apart.
+ */
+const named = { on: true, rewrites: false };
+{
+  const keyOf = new WeakMap<object, string>();
+  let keys = ['entry-0'];
+  let at = 0;
+  let pushes = 0;
+  const listeners: ((event: { navigationType: string; from: object }) => void)[] = [];
+  const entry = (place: number) => ({ key: keys[place] ?? '', index: place });
+  const push = window.history.pushState.bind(window.history);
+  const replace = window.history.replaceState.bind(window.history);
+  window.history.pushState = (state: object, unused: string, url?: string | URL | null) => {
+    push(state, unused, url);
+    pushes += 1;
+    keys = [...keys.slice(0, at + 1), `entry-${pushes}`];
+    at = keys.length - 1;
+    keyOf.set(window.history.state as object, keys[at] ?? '');
+  };
+  window.history.replaceState = (state: object, unused: string, url?: string | URL | null) => {
+    replace(state, unused, url);
+    keyOf.set(window.history.state as object, keys[at] ?? '');
+  };
+  window.addEventListener(
+    'popstate',
+    () => {
+      const from = entry(at);
+      at = keys.indexOf(keyOf.get(window.history.state as object) ?? '');
+      if (named.on)
+        for (const listener of listeners) listener({ navigationType: 'traverse', from });
+      if (named.rewrites) {
+        const { id } = window.history.state as { id?: string };
+        window.history.replaceState({ id }, '');
+      }
+    },
+    true,
+  );
+  Object.defineProperty(window, 'navigation', {
+    get: () =>
+      named.on
+        ? {
+            currentEntry: entry(at),
+            addEventListener: (_type: string, listener: (typeof listeners)[number]) =>
+              listeners.push(listener),
+          }
+        : undefined,
+  });
+}
+
 let screens = 0;
 function open(path: string) {
   screens += 1;
@@ -86,7 +140,14 @@ describe('the Escape key in a text input', () => {
   });
 });
 
-describe("the browser's back button while a subscriber is there", () => {
+describe.each([
+  ['where the browser names its entries, and the navigator rewrites each it comes to', true],
+  ['where the browser does not name its entries', false],
+])("the browser's back button while a subscriber is there, %s", (_, namesEntries) => {
+  beforeAll(() => {
+    named.on = namesEntries;
+    named.rewrites = namesEntries;
+  });
   beforeEach(async () => {
     open('/rodeo');
     open('/rodeo/nuevo-vientre');

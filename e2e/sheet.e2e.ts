@@ -110,7 +110,10 @@ test.describe('on a phone of 360 px', () => {
     await backCloses(page, button(page, 'Todos los filtros'), filters);
     await expectPath(page, '/montas');
     await expect(tab(page, 'Montas')).toHaveAttribute('aria-selected', 'true');
-    await expect(button(page, 'Todos los filtros')).toBeVisible();
+    // Opened again, the sheet takes the next press again.
+    await backCloses(page, button(page, 'Todos los filtros'), filters);
+    await expectPath(page, '/montas');
+    await expect(tab(page, 'Montas')).toHaveAttribute('aria-selected', 'true');
 
     // Escape closes it as before, and back then goes on to the tab before.
     await button(page, 'Todos los filtros').click();

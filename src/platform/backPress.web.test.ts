@@ -179,6 +179,15 @@ describe.each([
     expect(path()).toBe('/rodeo/nuevo-vientre');
     expect(heard).toEqual([]);
 
+    // Opened again on the same screen, it takes the next press again.
+    const again = jest.fn();
+    const leaveAgain = subscribeBackPress(again);
+    await back();
+    expect(again).toHaveBeenCalledTimes(1);
+    leaveAgain();
+    expect(path()).toBe('/rodeo/nuevo-vientre');
+    expect(heard).toEqual([]);
+
     await back();
     expect(path()).toBe('/rodeo');
     expect(heard).toEqual(['/rodeo']);

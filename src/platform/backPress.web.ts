@@ -15,8 +15,7 @@ import type { BackPressPlatform } from './backPress.types';
  * move's way by the places it went from and to.
  *
  * A subscription that ends without the button (a choice, the backdrop, Escape) takes its entry
- * away with a back of its own once the current task has run, so that the next press moves on at
- * once. When the app has written over that entry meanwhile (a choice that opens another screen
+ * away with a back of its own a moment later, so that the next press moves on at once. When the app has written over that entry meanwhile (a choice that opens another screen
  * pushes one on top), it cannot be taken away: it stays, standing in for the screen's entry, and
  * back and forward step over the screen's entry under it. Forward into a closed subscriber's
  * entry comes straight back.
@@ -136,9 +135,9 @@ const isUnder = (seen: Seen, entry: Entry) =>
 const isSheet = (seen: Seen, entry: Entry) =>
   seen.sheet === entry.token || (seen.key !== undefined && seen.key === entry.sheetKey);
 
+/** The latest entry that passes `test`: a screen's entry lies under each sheet opened on it. */
 function find(test: (entry: Entry) => boolean): Entry | undefined {
-  for (const entry of entries.values()) if (test(entry)) return entry;
-  return undefined;
+  return [...entries.values()].reverse().find(test);
 }
 
 /** Whether two entries hold the same state: one is the copy of the other. */

@@ -219,32 +219,40 @@ describe.each([
     expect(path()).toBe('/rodeo/nuevo-vientre');
   });
 
-  it('keeps back and forward one press per screen when leaving opens another screen', async () => {
-    const onBack = jest.fn();
-    const leave = subscribeBackPress(onBack);
-    // A choice that closes the sheet and opens another screen, in one go.
-    leave();
-    open('/rodeo/animal/a1');
-    await afterLeaving();
+  it.each([
+    ['', afterLeaving],
+    [', also when back comes at once', settled],
+  ])(
+    'keeps back and forward one press per screen when leaving opens another screen%s',
+    async (_, wait) => {
+      const onBack = jest.fn();
+      const leave = subscribeBackPress(onBack);
+      // A choice that closes the sheet and opens another screen, in one go.
+      leave();
+      open('/rodeo/animal/a1');
+      await wait();
 
-    await back();
-    expect(path()).toBe('/rodeo/nuevo-vientre');
-    await back();
-    expect(path()).toBe('/rodeo');
-    expect(heard).toEqual(['/rodeo/nuevo-vientre', '/rodeo']);
+      await back();
+      expect(path()).toBe('/rodeo/nuevo-vientre');
+      await back();
+      expect(path()).toBe('/rodeo');
+      expect(heard).toEqual(['/rodeo/nuevo-vientre', '/rodeo']);
 
-    await forward();
-    expect(path()).toBe('/rodeo/nuevo-vientre');
-    await forward();
-    expect(path()).toBe('/rodeo/animal/a1');
-    expect(heard).toEqual([
-      '/rodeo/nuevo-vientre',
-      '/rodeo',
-      '/rodeo/nuevo-vientre',
-      '/rodeo/animal/a1',
-    ]);
-    expect(onBack).not.toHaveBeenCalled();
-  });
+      await forward();
+      expect(path()).toBe('/rodeo/nuevo-vientre');
+      await forward();
+      expect(path()).toBe('/rodeo/animal/a1');
+      expect(heard).toEqual([
+        '/rodeo/nuevo-vientre',
+        '/rodeo',
+        '/rodeo/nuevo-vientre',
+        '/rodeo/animal/a1',
+      ]);
+      expect(onBack).not.toHaveBeenCalled();
+      await afterLeaving();
+      expect(path()).toBe('/rodeo/animal/a1');
+    },
+  );
 
   it('lets a choice that goes back reach the screen before, in one move', async () => {
     const leave = subscribeBackPress(jest.fn());

@@ -217,6 +217,10 @@ function onPopState(event: PopStateEvent): void {
     // Forward into a closed subscriber's entry: nothing is there any more.
     event.stopImmediatePropagation();
     leaveEntry(sheet);
+  } else if (sheet?.state === 'open' && sheet.owner === null) {
+    // Back onto the entry of a subscriber that has just left, from a screen its choice opened:
+    // the navigator takes it for the screen's, and the screen's entry under it is the dead end.
+    sheet.state = 'covered';
   }
 }
 

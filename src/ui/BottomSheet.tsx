@@ -78,14 +78,15 @@ export function BottomSheet({
     );
   });
 
-  // One subscription per visible sheet: each run drops the one before.
+  // One subscription per visible sheet: each run drops the one before. In the browser the
+  // subscription is what keeps the browser's back button on the screen while the sheet is open.
   useEffect(() => {
     if (!visible) return undefined;
     return subscribeBackPress(onClose);
   });
 
-  // A sheet does not outlive its screen in view: when another tab or the browser's back button
-  // takes the screen away, the sheet asks to close, and the screen comes back without it.
+  // A sheet does not outlive its screen in view: when another screen takes its place (one that
+  // a choice in the sheet opens), the sheet asks to close, and the screen comes back without it.
   useEffect(() => {
     if (!visible || !screen) return undefined;
     return screen.addListener('blur', onClose);

@@ -1,11 +1,13 @@
 // Serves a web export for the browser journeys: static files, and index.html for any other path,
 // with the headers the app is meant to be hosted with and its text compressed, as a host sends it
 // (scripts/web/hosting.mjs; the README lists the headers).
-// Usage: node e2e/support/serve.mjs <dir> <port> (0 for any free port)
+// Usage: node e2e/support/serve.mjs <dir> <port> (0 for any free port), or serveExport() from a
+// script of its own.
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
@@ -15,9 +17,6 @@ import {
   isCompressed,
   SECURITY_HEADERS,
 } from '../../scripts/web/hosting.mjs';
-
-const root = resolve(process.argv[2] ?? 'dist');
-const port = Number(process.argv[3] ?? 8090);
 
 /**
  * The encodings the server sends, the one it prefers first. Brotli at quality 9 is within a few
@@ -76,7 +75,8 @@ function decodedPath(url) {
   }
 }
 
-createServer((request, response) => {
+/** The server's answer to one request for a file of the export in `root`. */
+function answer(root, request, response) {
   const urlPath = decodedPath(request.url);
   if (urlPath === undefined) {
     response.writeHead(400, SECURITY_HEADERS).end();
@@ -111,7 +111,33 @@ createServer((request, response) => {
     },
     () => response.destroy(),
   );
-}).listen(port, '127.0.0.1', function announce() {
+}
+
+/** Serves the export in `dir` on `port` (0 for any free port): its address, and how to stop. */
+export function serveExport(dir, port = 0) {
+  const root = resolve(dir);
+  const server = createServer((request, response) => answer(root, request, response));
+  return new Promise((started, failed) => {
+    server.once('error', failed);
+    server.listen(port, '127.0.0.1', () =>
+      started({
+        root,
+        url: `http://127.0.0.1:${server.address().port}`,
+        close: () =>
+          new Promise((closed) => {
+            server.close(closed);
+            server.closeAllConnections();
+          }),
+      }),
+    );
+  });
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const { root, url } = await serveExport(
+    process.argv[2] ?? 'dist',
+    Number(process.argv[3] ?? 8090),
+  );
   // Port 0 takes any free port: the caller reads which from this line.
-  console.log(`serving ${root} at http://127.0.0.1:${this.address().port}`);
-});
+  console.log(`serving ${root} at ${url}`);
+}

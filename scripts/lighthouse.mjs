@@ -4,7 +4,9 @@
 // It fails unless performance is at least 95, best practices and SEO 100, and accessibility at
 // least what the palette allows: the one finding let through is the contrast between two of the
 // palette's own colours, which the design decides; any other failing accessibility audit fails.
-// It also fails when Lighthouse finds text sent uncompressed.
+// It also fails when Lighthouse finds text sent uncompressed. The page is audited three times and
+// judged by the run of median performance, as Lighthouse's own advice on variance goes: a busy
+// machine stretches the page's tasks, and their blocking time with them, now and then.
 // Usage: npm run lighthouse (after npm run build:web; E2E_DIST names another export). With
 // TEST_TALLY_DIR set, each check counts as a test in CI's closing line.
 import { existsSync } from 'node:fs';
@@ -23,6 +25,7 @@ import { findChromium, QUIET_CHROMIUM_ARGS } from './web/chromium.mjs';
  * with every other audit passing: the colour-contrast audit's weight in the category.
  */
 const MINIMUM = { performance: 95, accessibility: 95, 'best-practices': 100, seo: 100 };
+const RUNS = 3;
 
 const dist = resolve(process.env.E2E_DIST ?? 'dist');
 if (!existsSync(join(dist, 'index.html'))) {
@@ -56,6 +59,7 @@ function paletteContrast(item) {
 /** An audit that counts against its category: scored, and short of full marks. */
 const failing = (audit) => audit.score !== null && audit.score < 1;
 
+/** Lighthouse's results for `url`, once per run. */
 async function audit(url) {
   const chromium = findChromium();
   // Lighthouse's launcher looks here for the browser.
@@ -70,29 +74,37 @@ async function audit(url) {
     ],
   });
   try {
-    const result = await lighthouse(url, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: Object.keys(MINIMUM),
-    });
-    if (!result) throw new Error('Lighthouse gave no result');
-    return result.lhr;
+    const runs = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const result = await lighthouse(url, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: Object.keys(MINIMUM),
+      });
+      if (!result) throw new Error('Lighthouse gave no result');
+      runs.push(result.lhr);
+    }
+    return runs;
   } finally {
     chrome.kill();
   }
 }
 
 const host = await serveExport(dist);
-let lhr;
+let runs;
 try {
-  lhr = await audit(`${host.url}/`);
+  runs = await audit(`${host.url}/`);
 } finally {
   await host.close();
 }
+const performance = (run) => run.categories.performance?.score ?? 0;
+runs.sort((a, b) => performance(a) - performance(b));
+const lhr = runs[Math.floor(runs.length / 2)];
 const { formFactor, throttlingMethod } = lhr.configSettings;
 console.log(
-  `Lighthouse ${lhr.lighthouseVersion} on ${dist}: ${formFactor}, ${throttlingMethod}d throttling`,
+  `Lighthouse ${lhr.lighthouseVersion} on ${dist}: ${formFactor}, ${throttlingMethod}d throttling; ` +
+    `the median of ${runs.length} runs (performance ${runs.map((run) => Math.round(performance(run) * 100)).join(', ')})`,
 );
 
 /** Each check: its name, whether it passed, and what it says. */

@@ -21,8 +21,8 @@ import { loadThemeTokens } from './theme-tokens.cjs';
 import { findChromium, QUIET_CHROMIUM_ARGS } from './web/chromium.mjs';
 
 /**
- * The lowest score each category may have. Accessibility's is what the palette's contrasts cost
- * with every other audit passing: the colour-contrast audit's weight in the category.
+ * The lowest score each category may have. Accessibility's is the score with every audit passing
+ * but colour contrast, which the palette's clay on cream fails on sign-in.
  */
 const MINIMUM = { performance: 95, accessibility: 95, 'best-practices': 100, seo: 100 };
 const RUNS = 3;
@@ -166,7 +166,7 @@ for (const [pair, labels] of contrasts) {
 }
 
 const failed = checks.filter((check) => !check.ok).length;
-console.log(`${checks.length - failed} passed, ${failed} failed`);
+console.log(`lighthouse: ${checks.length - failed} passed, ${failed} failed`);
 if (process.env.TEST_TALLY_DIR) {
   writeTally(process.env.TEST_TALLY_DIR, 'lighthouse', { passed: checks.length - failed, failed });
 }

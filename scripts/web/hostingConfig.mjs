@@ -18,7 +18,7 @@ import {
 } from './hosting.mjs';
 
 const ROOT = resolve(import.meta.dirname, '../..');
-export const FIREBASE_CONFIG = join(ROOT, 'firebase.json');
+const FIREBASE_CONFIG = join(ROOT, 'firebase.json');
 
 /** Firebase's list of headers: `{ key, value }` pairs. */
 function pairs(headers) {
@@ -27,8 +27,8 @@ function pairs(headers) {
 
 /**
  * The configuration. Firebase applies every header rule that matches an address, in order, a
- * later rule's value replacing an earlier one's: the rule for every address comes first, the
- * hashed files' lifetime after it. Rules match the address asked for, so an address of the app
+ * later rule's value replacing an earlier one's (so deployed sites behave; its documentation does
+ * not say): the rule for every address comes first, the hashed files' lifetime after it. Rules match the address asked for, so an address of the app
  * (answered with the page) gets the page's type from a rule of its own.
  */
 export function firebaseConfig() {
@@ -59,7 +59,7 @@ export function firebaseConfig() {
 }
 
 /** The file's text, formatted as the project's other files are. */
-export async function firebaseConfigText() {
+async function firebaseConfigText() {
   const options = (await resolveConfig(FIREBASE_CONFIG)) ?? {};
   return format(JSON.stringify(firebaseConfig()), { ...options, filepath: FIREBASE_CONFIG });
 }

@@ -1,24 +1,10 @@
-import { get, type IncomingHttpHeaders } from 'node:http';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { expect, test } from '@playwright/test';
 
-/** One raw request to the journeys' server, the path sent exactly as written. */
-function fetchRaw(
-  baseURL: string | undefined,
-  path: string,
-): Promise<{ status: number; headers: IncomingHttpHeaders; body: string }> {
-  const { hostname, port } = new URL(baseURL ?? 'http://127.0.0.1');
-  return new Promise((resolve, reject) => {
-    get({ hostname, port, path }, (response) => {
-      let body = '';
-      response.setEncoding('utf8');
-      response.on('data', (chunk: string) => (body += chunk));
-      response.on('end', () =>
-        resolve({ status: response.statusCode ?? 0, headers: response.headers, body }),
-      );
-    }).on('error', reject);
-  });
-}
+import { DIST, exportFile, fetchRaw } from './support/http';
 
 test('the static server answers a broken percent escape with 400 and goes on serving', async ({
   baseURL,
@@ -58,4 +44,58 @@ test('the static server sends a host’s headers: cached for a year only when th
     });
     expect(headers['content-security-policy']).toMatch(/(^|; )script-src 'self'(;|$)/);
   }
+});
+
+test('the static server compresses text as a host does, brotli first, and leaves images and fonts as they are', async ({
+  baseURL,
+}) => {
+  const script = exportFile(/^\/_expo\/static\/js\/web\/index-.*\.js$/);
+  const decoders = { br: brotliDecompressSync, gzip: gunzipSync };
+  const text: [path: string, file: string][] = [
+    ['/', 'index.html'],
+    ['/montas/m3', 'index.html'],
+    [script, script],
+    ['/manifest.webmanifest', 'manifest.webmanifest'],
+  ];
+  for (const [path, file] of text) {
+    const original = readFileSync(join(DIST, file));
+    for (const [accepted, encoding] of [
+      ['gzip, deflate, br, zstd', 'br'],
+      ['gzip', 'gzip'],
+      ['br;q=0, gzip;q=0.5', 'gzip'],
+    ] as const) {
+      const sent = await fetchRaw(baseURL, path, { 'accept-encoding': accepted });
+      expect({ path, accepted, encoding: sent.headers['content-encoding'] }).toEqual({
+        path,
+        accepted,
+        encoding,
+      });
+      expect(sent.headers.vary).toBe('Accept-Encoding');
+      expect(sent.bytes.length).toBeLessThan(original.length / 2);
+      expect(decoders[encoding](sent.bytes).equals(original), `${path} decoded`).toBe(true);
+    }
+    // A HEAD names what a GET would send, and sends nothing.
+    const head = await fetchRaw(baseURL, path, { 'accept-encoding': 'br' }, 'HEAD');
+    expect({ status: head.status, encoding: head.headers['content-encoding'] }).toEqual({
+      status: 200,
+      encoding: 'br',
+    });
+    expect(head.bytes.length).toBe(0);
+    // A client that takes no encoding gets the file as it is.
+    const plain = await fetchRaw(baseURL, path, { 'accept-encoding': 'identity' });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.bytes.equals(original), `${path} as it is`).toBe(true);
+  }
+
+  for (const path of [exportFile(/\.ttf$/), '/icons/icon-192.png']) {
+    const sent = await fetchRaw(baseURL, path, { 'accept-encoding': 'br, gzip' });
+    expect({ path, status: sent.status, encoding: sent.headers['content-encoding'] }).toEqual({
+      path,
+      status: 200,
+      encoding: undefined,
+    });
+    expect(sent.bytes.equals(readFileSync(join(DIST, path)))).toBe(true);
+  }
+  // A missing file stays a 404 however it is asked for.
+  expect((await fetchRaw(baseURL, '/nada.js', { 'accept-encoding': 'br' })).status).toBe(404);
 });

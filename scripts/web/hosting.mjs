@@ -1,6 +1,7 @@
-// How the web export is meant to be served: which file answers an address, and the headers. The
-// journeys' static server answers by them, so that the journeys prove the app works under them;
-// the build's pre-rendering reads the export through the same look-up; the README lists the
+// How the web export is meant to be served: which file answers an address, the headers, and what
+// goes compressed. The journeys' static server answers by them, so that the journeys prove the
+// app works under them; the build's pre-rendering reads the export through the same look-up; the
+// Firebase Hosting configuration is written from them (hostingConfig.mjs); the README lists the
 // headers for hosts.
 
 import { statSync } from 'node:fs';
@@ -41,8 +42,11 @@ export const SECURITY_HEADERS = {
  * the service worker, the manifest and its icons) is asked for again each time, so that a new
  * version is seen as soon as it is out.
  */
+export const CACHE_CONTROL = { hashed: 'public, max-age=31536000, immutable', other: 'no-cache' };
+
+/** The Cache-Control of a file of the export. */
 export function cacheControl(path) {
-  return HASHED_FILE.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  return HASHED_FILE.test(path) ? CACHE_CONTROL.hashed : CACHE_CONTROL.other;
 }
 
 /** The content type of each kind of file the export holds. */
@@ -60,6 +64,41 @@ export const CONTENT_TYPES = {
 };
 
 /**
+ * The kinds of file sent compressed, as every host does with text: the bundles shrink to a
+ * quarter. Images come compressed already, and a font is fetched once and kept for a year.
+ */
+export const COMPRESSED_EXTENSIONS = [
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.map',
+];
+
+/** Whether a file of the export goes compressed to a browser that takes it so. */
+export function isCompressed(path) {
+  return COMPRESSED_EXTENSIONS.includes(extname(path));
+}
+
+/** The headers of a file of the export (an address of the app is answered with the page's). */
+export function headersFor(path) {
+  return {
+    ...SECURITY_HEADERS,
+    'content-type': CONTENT_TYPES[extname(path)] ?? 'application/octet-stream',
+    'cache-control': cacheControl(path),
+  };
+}
+
+/**
+ * An address of the app rather than of a file: its last segment has no extension (a leading dot
+ * is a name, as for `extname`). Such an address that names no file is answered with the page; a
+ * missing file with an extension is a 404, so that a journey sees it as a console error.
+ */
+export const APP_ROUTE = /(^|\/)\.?[^./]*$/;
+
+/**
  * The export's file for a decoded address: the file itself, the page for an address of the app
  * (a path without an extension), undefined for a missing file, null for a path outside `dir`.
  */
@@ -73,7 +112,5 @@ export function exportFileFor(dir, urlPath) {
   } catch {
     // not a file of the export
   }
-  // A missing file is a 404, so a journey sees it as a console error; the app's own routes
-  // (paths without an extension) fall back to the page.
-  return extname(wanted) ? undefined : join(root, 'index.html');
+  return APP_ROUTE.test(urlPath) ? join(root, 'index.html') : undefined;
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { api, API_DELAY_MS, fixtures } from '@/data';
@@ -43,6 +43,9 @@ describe('renderApp', () => {
     const home = await renderApp({ at: HOME_FEED });
     expect(await screen.findByText('Vientres servidas')).toBeTruthy();
     expect(home.currentRoute()?.name).toBe('HomeFeed');
+    // The home's lists come on fetches of their own: the test ends once they are in, not while
+    // they land.
+    await waitFor(() => expect(home.client.isFetching()).toBe(0));
   });
 });
 

@@ -84,3 +84,58 @@ test('shows sign-in in the app’s fonts before the script, keeps what was typed
   expect([...fontRequests].sort()).toEqual([...new Set(fontRequests)].sort());
   expect(fontRequests).toHaveLength(FACES.length);
 });
+
+/**
+ * Each control of the page drawn before the script: pressed while the script is still on its way,
+ * it shows itself busy, and once the app is in the press is carried out.
+ */
+const EARLY_PRESSES = [
+  {
+    control: 'Ingresar',
+    done: (page: Page) => page.getByRole('tab', { name: /Inicio/ }),
+  },
+  {
+    control: 'Olvidé mi contraseña',
+    done: (page: Page) => page.getByText('Recuperar contraseña', { exact: true }),
+  },
+  {
+    control: '¿No tenés cuenta? Crear una',
+    done: (page: Page) => page.getByText('Crear cuenta', { exact: true }),
+  },
+  {
+    control: 'Mostrar contraseña',
+    done: (page: Page) => page.getByRole('button', { name: 'Ocultar contraseña' }),
+  },
+] as const;
+
+for (const { control, done } of EARLY_PRESSES) {
+  test(`a press on «${control}» before the script has arrived shows it busy, and is carried out once the app is in`, async ({
+    page,
+  }) => {
+    const releaseScript = await holdBack(page, SCRIPT);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByText(SIGN_IN_TITLE, { exact: true })).toBeVisible();
+    await page.getByLabel('Correo', { exact: true }).fill('nora@campo.uy');
+    await page.getByLabel('Contraseña', { exact: true }).fill('Campo2026');
+    const button = page.getByRole('button', { name: control, exact: true });
+    await button.click();
+    await expect(button).toHaveAttribute('aria-busy', 'true');
+    await expect(button).toHaveAttribute('aria-disabled', 'true');
+    if (control === 'Ingresar') {
+      // Its spinner before the label, as the button's loading state draws it.
+      await expect
+        .poll(() => button.evaluate((element) => getComputedStyle(element, '::before').content))
+        .not.toBe('none');
+    }
+    releaseScript();
+    await expect(done(page).filter({ visible: true })).toBeVisible();
+    if (control === 'Mostrar contraseña') {
+      await expect(page.getByLabel('Contraseña', { exact: true })).not.toHaveAttribute(
+        'type',
+        'password',
+      );
+      await expect(done(page)).not.toHaveAttribute('aria-busy', 'true');
+      await expect(done(page)).not.toHaveAttribute('aria-disabled', 'true');
+    }
+  });
+}

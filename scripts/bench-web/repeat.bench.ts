@@ -7,7 +7,7 @@
 // One cold start over the weak signal shows what the worker spares, and how long a press on
 // «Ingresar» made the moment sign-in is drawn, long before the script is in, takes to open the
 // home. The page times itself from the start of navigation.
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type CDPSession, type Page } from '@playwright/test';
 
 import { SIGN_IN_TITLE } from '../../e2e/support/auth';
 import { waitForWorker } from '../../e2e/support/worker';
@@ -30,7 +30,15 @@ const WEAK_SIGNAL = {
   uploadThroughput: (675 * 1024) / 8,
 } as const;
 
-type VisitMark = { signIn?: number; pressed?: number; home?: number };
+type Point = { x: number; y: number };
+/** Where the e-mail and password fields and «Ingresar» are drawn. */
+type SignInControls = { email: Point; password: Point; enter: Point };
+type VisitMark = {
+  signIn?: number;
+  controls?: SignInControls;
+  pressed?: number;
+  home?: number;
+};
 type VisitWindow = Window & { __visit?: VisitMark };
 
 /**
@@ -51,9 +59,19 @@ function watchForSignIn(title: string): void {
     Array.from(document.querySelectorAll('[dir="auto"]')).some(
       (text) => text.textContent === title && inView(text),
     );
+  const centre = (selector: string): Point => {
+    const box = document.querySelector(selector)?.getBoundingClientRect();
+    return box ? { x: box.left + box.width / 2, y: box.top + box.height / 2 } : { x: 0, y: 0 };
+  };
   const watch = () => {
-    if (shows()) mark.signIn = performance.now();
-    else requestAnimationFrame(watch);
+    if (shows()) {
+      mark.signIn = performance.now();
+      mark.controls = {
+        email: centre('input[aria-label="Correo"]'),
+        password: centre('input[aria-label="Contraseña"]'),
+        enter: centre('form [role="button"][aria-busy]'),
+      };
+    } else requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
   const homeShows = () =>
@@ -64,11 +82,14 @@ function watchForSignIn(title: string): void {
     if (homeShows()) mark.home = performance.now();
     else requestAnimationFrame(watchHome);
   };
-  // Ahead of every listener of the page's, the app's and its early script's.
+  // Ahead of every listener of the page's, the app's and its early script's: the press on
+  // «Ingresar», the third tap.
+  let taps = 0;
   addEventListener(
     'pointerdown',
     () => {
-      if (mark.pressed !== undefined) return;
+      taps += 1;
+      if (taps !== 3) return;
       mark.pressed = performance.now();
       requestAnimationFrame(watchHome);
     },
@@ -76,11 +97,26 @@ function watchForSignIn(title: string): void {
   );
 }
 
-/** A press on «Ingresar»: when it was made, and how long after it the home was drawn. */
-async function pressToHome(page: Page): Promise<{ pressed: number; home: number }> {
-  await page.getByLabel('Correo', { exact: true }).fill('nora@campo.uy');
-  await page.getByLabel('Contraseña', { exact: true }).fill('Campo2026');
-  await page.getByRole('button', { name: 'Ingresar' }).click();
+/**
+ * Types into both fields and presses «Ingresar» the moment sign-in is drawn, through the
+ * protocol's input events, without waiting for the page to take each one (a person does not
+ * wait either); gives when the press was made and how long after it the home was drawn.
+ */
+async function pressToHome(
+  page: Page,
+  cdp: CDPSession,
+  controls: SignInControls,
+): Promise<{ pressed: number; home: number }> {
+  const tap = async (at: Point) => {
+    const mouse = { ...at, button: 'left' as const, clickCount: 1 };
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...mouse });
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...mouse });
+  };
+  await tap(controls.email);
+  await cdp.send('Input.insertText', { text: 'nora@campo.uy' });
+  await tap(controls.password);
+  await cdp.send('Input.insertText', { text: 'Campo2026' });
+  await tap(controls.enter);
   const home = await page.waitForFunction(
     () => {
       const mark = (window as VisitWindow).__visit;
@@ -117,7 +153,8 @@ async function timedLoad(page: Page, { weakSignal = false, press = false } = {})
     await cdp.send('Network.emulateNetworkConditions', WEAK_SIGNAL);
   }
   await page.addInitScript(watchForSignIn, SIGN_IN_TITLE);
-  await page.goto('/');
+  // The page's load waits for its script, which the press is not to wait for.
+  await page.goto('/', { waitUntil: press ? 'commit' : 'load' });
   const result = await page.waitForFunction(
     () => {
       const signIn = (window as VisitWindow).__visit?.signIn;
@@ -129,6 +166,7 @@ async function timedLoad(page: Page, { weakSignal = false, press = false } = {})
         signIn !== undefined &&
         paint !== undefined && {
           signIn,
+          controls: (window as VisitWindow).__visit?.controls,
           firstPaint: paint.startTime,
           // The page itself came from the worker.
           byWorker: (navigation?.workerStart ?? 0) > 0,
@@ -138,8 +176,10 @@ async function timedLoad(page: Page, { weakSignal = false, press = false } = {})
     // A press the moment sign-in is drawn: the watch is each frame's.
     { polling: 'raf', timeout: 30_000 },
   );
-  const load = (await result.jsonValue()) as Load;
-  return press ? { ...load, pressToHome: await pressToHome(page) } : load;
+  const { controls, ...load } = (await result.jsonValue()) as Load & {
+    controls: SignInControls;
+  };
+  return press ? { ...load, pressToHome: await pressToHome(page, cdp, controls) } : load;
 }
 
 /** A first visit in a fresh context, timed: nothing cached, no worker yet. */

@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 
 import { FACES, TAB_FIRST_ROUTES } from './support/app';
 import { SIGN_IN_TITLE } from './support/auth';
@@ -16,6 +16,14 @@ async function holdBack(page: Page, pattern: RegExp): Promise<() => void> {
 }
 
 const SCRIPT = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
+/** The page's small script that keeps a press made before the app's has arrived. */
+const EARLY_SCRIPT = /\/_expo\/static\/js\/web\/early-presses-[^/]*\.js$/;
+
+/** Whether the button draws a spinner before its label, as its loading state does. */
+const spinnerShown = (button: Locator) =>
+  button
+    .locator('[dir="auto"]')
+    .evaluate((label) => getComputedStyle(label, '::before').content !== 'none');
 const FONT_FILE = /\.ttf$/;
 
 test('shows sign-in in the app’s fonts before the script, keeps what was typed, then the tabs', async ({
@@ -123,9 +131,7 @@ for (const { control, done } of EARLY_PRESSES) {
     await expect(button).toHaveAttribute('aria-disabled', 'true');
     if (control === 'Ingresar') {
       // Its spinner before the label, as the button's loading state draws it.
-      await expect
-        .poll(() => button.evaluate((element) => getComputedStyle(element, '::before').content))
-        .not.toBe('none');
+      await expect.poll(() => spinnerShown(button)).toBe(true);
     }
     releaseScript();
     await expect(done(page).filter({ visible: true })).toBeVisible();
@@ -139,3 +145,23 @@ for (const { control, done } of EARLY_PRESSES) {
     }
   });
 }
+
+test('a press on «Ingresar» before even the early script has arrived shows busy, and is carried out', async ({
+  page,
+}) => {
+  const releaseEarly = await holdBack(page, EARLY_SCRIPT);
+  const releaseScript = await holdBack(page, SCRIPT);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByText(SIGN_IN_TITLE, { exact: true })).toBeVisible();
+  await page.getByLabel('Correo', { exact: true }).fill('nora@campo.uy');
+  await page.getByLabel('Contraseña', { exact: true }).fill('Campo2026');
+  const button = page.getByRole('button', { name: 'Ingresar', exact: true });
+  await button.click();
+  // The page alone shows it busy.
+  await expect.poll(() => spinnerShown(button)).toBe(true);
+  releaseEarly();
+  await expect(button).toHaveAttribute('aria-busy', 'true');
+  await expect.poll(() => spinnerShown(button)).toBe(true);
+  releaseScript();
+  await expect(page.getByRole('tab', { name: /Inicio/ })).toBeVisible();
+});

@@ -1,7 +1,12 @@
 /**
  * @jest-environment jsdom
  */
-import { EARLY_PRESSES_KEY, listenForEarlyPresses, type EarlyPresses } from './earlyPresses.web';
+import {
+  AWAITING_SCRIPT,
+  EARLY_PRESSES_KEY,
+  listenForEarlyPresses,
+  type EarlyPresses,
+} from './earlyPresses.web';
 import { endHydration, holdEventsWhileHydrating } from './prerender.web';
 
 type PageWindow = Window & { [EARLY_PRESSES_KEY]?: EarlyPresses };
@@ -49,10 +54,27 @@ describe('a press on the drawn page before the app is in', () => {
     button.click();
     expect(page[EARLY_PRESSES_KEY]?.take()).toBe(button);
     expect(busyLook(button)).toEqual({ busy: 'false', disabled: null, mark: null });
-    expect(button.style.cssText).toBe('');
     link.click();
     expect(busyLook(link)).toEqual({ busy: null, disabled: null, mark: null });
     expect(page[EARLY_PRESSES_KEY]?.take()).toBeUndefined();
+  });
+
+  it('takes a press made before it arrived, which left the focus on its control', () => {
+    const { link } = drawPage();
+    document.documentElement.setAttribute(AWAITING_SCRIPT, '');
+    link.focus();
+    // Focused by a tap, not by the keyboard (which the test's page cannot tell apart).
+    const matches = link.matches.bind(link);
+    jest
+      .spyOn(link, 'matches')
+      .mockImplementation((selector) =>
+        selector === ':focus-visible' ? false : matches(selector),
+      );
+    listenForEarlyPresses(window);
+    expect(busyLook(link)).toEqual({ busy: 'true', disabled: 'true', mark: '' });
+    // From now on the script shows the press; the page's style waits no more.
+    expect(document.documentElement.hasAttribute(AWAITING_SCRIPT)).toBe(false);
+    expect(page[EARLY_PRESSES_KEY]?.take()).toBe(link);
   });
 
   it('keeps no press outside the app’s root', () => {

@@ -1,4 +1,4 @@
-import { EARLY_PRESSES_KEY, type EarlyPresses } from './earlyPresses.web';
+import { AWAITING_SCRIPT, EARLY_PRESSES_KEY, type EarlyPresses } from './earlyPresses.web';
 import { nextTask } from './idle';
 
 /**
@@ -89,6 +89,8 @@ function pressWaitingControl(): void {
   const page = window as Window & { [EARLY_PRESSES_KEY]?: EarlyPresses };
   const control = page[EARLY_PRESSES_KEY]?.take();
   page[EARLY_PRESSES_KEY] = NO_EARLY_PRESSES;
+  // A page whose early script never came: its controls' focus means nothing now.
+  document.documentElement.removeAttribute(AWAITING_SCRIPT);
   if (control === undefined) return;
   void nextTask()
     .then(nextTask)

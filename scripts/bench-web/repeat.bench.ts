@@ -35,7 +35,6 @@ type Point = { x: number; y: number };
 type SignInControls = { email: Point; password: Point; enter: Point };
 type VisitMark = {
   signIn?: number;
-  controls?: SignInControls;
   pressed?: number;
   home?: number;
 };
@@ -59,19 +58,9 @@ function watchForSignIn(title: string): void {
     Array.from(document.querySelectorAll('[dir="auto"]')).some(
       (text) => text.textContent === title && inView(text),
     );
-  const centre = (selector: string): Point => {
-    const box = document.querySelector(selector)?.getBoundingClientRect();
-    return box ? { x: box.left + box.width / 2, y: box.top + box.height / 2 } : { x: 0, y: 0 };
-  };
   const watch = () => {
-    if (shows()) {
-      mark.signIn = performance.now();
-      mark.controls = {
-        email: centre('input[aria-label="Correo"]'),
-        password: centre('input[aria-label="Contraseña"]'),
-        enter: centre('form [role="button"][aria-busy]'),
-      };
-    } else requestAnimationFrame(watch);
+    if (shows()) mark.signIn = performance.now();
+    else requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
   const homeShows = () =>
@@ -105,8 +94,31 @@ function watchForSignIn(title: string): void {
 async function pressToHome(
   page: Page,
   cdp: CDPSession,
-  controls: SignInControls,
 ): Promise<{ pressed: number; home: number }> {
+  // Where the controls are once the form is in its fonts, which may move them a little.
+  const where = await page.waitForFunction(
+    (title) => {
+      const heading = Array.from(document.querySelectorAll('[dir="auto"]')).find(
+        (text) => text.textContent === title,
+      );
+      if (heading === undefined) return false;
+      const style = getComputedStyle(heading);
+      if (!document.fonts.check(`${style.fontWeight} ${style.fontSize} ${style.fontFamily}`))
+        return false;
+      const centre = (selector: string) => {
+        const box = document.querySelector(selector)?.getBoundingClientRect();
+        return box ? { x: box.left + box.width / 2, y: box.top + box.height / 2 } : { x: 0, y: 0 };
+      };
+      return {
+        email: centre('input[aria-label="Correo"]'),
+        password: centre('input[aria-label="Contraseña"]'),
+        enter: centre('form [role="button"][aria-busy]'),
+      };
+    },
+    SIGN_IN_TITLE,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  const controls = (await where.jsonValue()) as SignInControls;
   const tap = async (at: Point) => {
     const mouse = { ...at, button: 'left' as const, clickCount: 1 };
     await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...mouse });
@@ -166,7 +178,6 @@ async function timedLoad(page: Page, { weakSignal = false, press = false } = {})
         signIn !== undefined &&
         paint !== undefined && {
           signIn,
-          controls: (window as VisitWindow).__visit?.controls,
           firstPaint: paint.startTime,
           // The page itself came from the worker.
           byWorker: (navigation?.workerStart ?? 0) > 0,
@@ -176,10 +187,8 @@ async function timedLoad(page: Page, { weakSignal = false, press = false } = {})
     // A press the moment sign-in is drawn: the watch is each frame's.
     { polling: 'raf', timeout: 30_000 },
   );
-  const { controls, ...load } = (await result.jsonValue()) as Load & {
-    controls: SignInControls;
-  };
-  return press ? { ...load, pressToHome: await pressToHome(page, cdp, controls) } : load;
+  const load = (await result.jsonValue()) as Load;
+  return press ? { ...load, pressToHome: await pressToHome(page, cdp) } : load;
 }
 
 /** A first visit in a fresh context, timed: nothing cached, no worker yet. */
@@ -240,7 +249,7 @@ test(`${LOADS} repeat visits served by the worker over a weak signal, beside ${L
   );
   const { pressed = NaN, home = NaN } = unserved.pressToHome ?? {};
   console.log(
-    `a cold start over the weak signal, not counted: «Ingresar» pressed as sign-in is drawn, at ${pressed.toFixed(0)} ms, home drawn ${home.toFixed(0)} ms after the press`,
+    `a cold start over the weak signal, not counted: «Ingresar» pressed as sign-in is drawn in its fonts, at ${pressed.toFixed(0)} ms, home drawn ${home.toFixed(0)} ms after the press`,
   );
   for (let at = 1; at <= LOADS; at += 1) {
     const first = await coldVisit(browser, problems);

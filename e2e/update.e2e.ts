@@ -16,8 +16,9 @@ const updateQuestion = (page: Page) =>
   page.getByRole('alertdialog', { name: '¿Actualizar ahora?' });
 
 /**
- * Opens version one of the app from `host`, once its worker serves the page, then puts version two
- * on the host and brings the signal back, so the page finds it; gives the notice, once shown.
+ * Opens version one of the app from `host`, once its worker serves the page, does `before`, then
+ * puts version two on the host and brings the signal back (the page looks for a new version
+ * then), so the page finds it; gives the notice, once shown.
  */
 async function newVersionWaits(
   page: Page,
@@ -38,29 +39,34 @@ async function newVersionWaits(
   return notice;
 }
 
+/** Runs `journey` against a host of version one of the app, closed afterwards. */
+async function onHost(journey: (host: Host) => Promise<void>): Promise<void> {
+  const host = await hostExport('version-one');
+  try {
+    await journey(host);
+  } finally {
+    await host.close();
+  }
+}
+
+/** The page runs version two, opened on sign-in. */
+async function expectVersionTwo(page: Page): Promise<void> {
+  await expect.poll(() => pageBuildId(page), { timeout: 30_000 }).toBe('version-two');
+  await expect(page.getByText(SIGN_IN_TITLE, { exact: true })).toBeVisible();
+}
+
 test('a new version waits behind a notice until the user updates, and keeps what was typed till then', async ({
   page,
   context,
 }) => {
-  const host = await hostExport('version-one');
-  try {
-    await page.goto(host.url);
-    await expect(page.getByText(SIGN_IN_TITLE, { exact: true })).toBeVisible();
-    await waitForWorker(page);
-    expect(await pageBuildId(page)).toBe('version-one');
-    const notice = noticeOf(page);
-    // The first worker to serve the page is the version that runs: nothing to update to.
-    await nextFrames(page);
-    await expect(notice).toHaveCount(0);
+  await onHost(async (host) => {
     const email = page.getByLabel('Correo', { exact: true });
-    await email.fill('nora@campo.uy');
-
-    host.publish('version-two');
-    // The page looks for a new version when the signal comes back.
-    await context.setOffline(true);
-    await context.setOffline(false);
-
-    await expect(notice).toBeVisible({ timeout: 30_000 });
+    const notice = await newVersionWaits(page, context, host, async () => {
+      // The first worker to serve the page is the version that runs: nothing to update to.
+      await nextFrames(page);
+      await expect(noticeOf(page)).toHaveCount(0);
+      await email.fill('nora@campo.uy');
+    });
     // It names the build that waits, not the one that runs.
     await expect(notice.getByText('version-two', { exact: true })).toBeVisible();
     await expect(notice.getByText('version-one', { exact: true })).toHaveCount(0);
@@ -73,20 +79,16 @@ test('a new version waits behind a notice until the user updates, and keeps what
 
     // Nothing was recorded, so nothing is lost: no question.
     await notice.getByRole('button', { name: 'Actualizar' }).click();
-    await expect.poll(() => pageBuildId(page), { timeout: 30_000 }).toBe('version-two');
-    await expect(page.getByText(SIGN_IN_TITLE, { exact: true })).toBeVisible();
+    await expectVersionTwo(page);
     await expect(notice).toHaveCount(0);
-  } finally {
-    await host.close();
-  }
+  });
 });
 
 test('«Más tarde» puts the new version off until the app is next opened', async ({
   page,
   context,
 }) => {
-  const host = await hostExport('version-one');
-  try {
+  await onHost(async (host) => {
     const notice = await newVersionWaits(page, context, host);
     await notice.getByRole('button', { name: 'Más tarde' }).click();
     await expect(notice).toHaveCount(0);
@@ -100,20 +102,16 @@ test('«Más tarde» puts the new version off until the app is next opened', asy
     // Opened again, with no window of the old version left: the new version runs.
     await page.goto('about:blank');
     await page.goto(host.url);
-    await expect(page.getByText(SIGN_IN_TITLE, { exact: true })).toBeVisible();
-    await expect.poll(() => pageBuildId(page), { timeout: 30_000 }).toBe('version-two');
+    await expectVersionTwo(page);
     await expect(notice).toHaveCount(0);
-  } finally {
-    await host.close();
-  }
+  });
 });
 
 test('«Actualizar» says which records would be lost before it reloads, and keeps them if told not to', async ({
   page,
   context,
 }) => {
-  const host = await hostExport('version-one');
-  try {
+  await onHost(async (host) => {
     const notice = await newVersionWaits(page, context, host, async () => {
       await enterFromSignIn(page);
       await page.getByRole('tab', { name: 'Rodeo' }).click();
@@ -139,11 +137,8 @@ test('«Actualizar» says which records would be lost before it reloads, and kee
 
     await notice.getByRole('button', { name: 'Actualizar' }).click();
     await updateQuestion(page).getByRole('button', { name: 'Actualizar' }).click();
-    await expect.poll(() => pageBuildId(page), { timeout: 30_000 }).toBe('version-two');
-    await expect(page.getByText(SIGN_IN_TITLE, { exact: true })).toBeVisible();
-  } finally {
-    await host.close();
-  }
+    await expectVersionTwo(page);
+  });
 });
 
 /** The control, scrolled into view, and the notice's box do not meet. */
@@ -175,8 +170,7 @@ for (const viewport of [
       page,
       context,
     }) => {
-      const host = await hostExport('version-one');
-      try {
+      await onHost(async (host) => {
         const notice = await newVersionWaits(page, context, host, enterFromSignIn);
 
         await page.getByRole('tab', { name: 'Montas' }).click();
@@ -207,9 +201,7 @@ for (const viewport of [
         await page.getByRole('tab', { name: 'Más' }).click();
         await expectUncovered(button(page, 'Cerrar sesión'), notice);
         await expectUncovered(page.getByRole('tablist'), notice);
-      } finally {
-        await host.close();
-      }
+      });
     });
   });
 }

@@ -32,16 +32,9 @@ describe('what the data service holds beyond the seed', () => {
 
   it('counts no edit of a record that does not exist, and is nothing again after a new start', async () => {
     void api.updateBull({ id: animalId('zz'), name: 'Nadie' });
-    void api.createEstablishment({
-      name: 'San Pedro',
-      department: 'Rocha',
-      address: 'Ruta 9 km 200',
-      hectares: 0,
-      landRegistryNumber: '',
-      coneatIndex: '',
-    });
+    void api.createCow({ tag: '858 0999 002' });
     await jest.advanceTimersByTimeAsync(API_DELAY_MS);
-    expect(changesSinceStart()).toEqual({ ...NONE, establishments: 1 });
+    expect(changesSinceStart()).toEqual({ ...NONE, cows: 1 });
     resetDataService();
     expect(changesSinceStart()).toEqual(NONE);
   });

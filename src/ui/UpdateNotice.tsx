@@ -24,31 +24,31 @@ export type UpdateNoticeProps = {
  */
 export function UpdateNotice({ buildId, onUpdate, onLater, style }: UpdateNoticeProps) {
   return (
-    <Surface tone="brand" role="status" aria-live="polite" style={[styles.card, style]}>
-      <View style={styles.text}>
-        <Text variant="rowTitle" color={semantic.onBrand}>
-          Hay una versión nueva
-        </Text>
-        {buildId ? (
-          <Text variant="caption" color={semantic.onBrandMuted} selectable>
-            {buildId}
+    <View style={[styles.room, style]}>
+      <Surface tone="brand" role="status" aria-live="polite" style={styles.card}>
+        <View style={styles.text}>
+          <Text variant="rowTitle" color={semantic.onBrand}>
+            Hay una versión nueva
           </Text>
-        ) : null}
-      </View>
-      <View style={styles.actions}>
-        <Button label="Más tarde" variant="outline" onPress={onLater} style={styles.action} />
-        <Button label="Actualizar" variant="signal" onPress={onUpdate} style={styles.action} />
-      </View>
-    </Surface>
+          {buildId ? (
+            <Text variant="caption" color={semantic.onBrandMuted} selectable>
+              {buildId}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.actions}>
+          <Button label="Más tarde" variant="outline" onPress={onLater} style={styles.action} />
+          <Button label="Actualizar" variant="signal" onPress={onUpdate} style={styles.action} />
+        </View>
+      </Surface>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: spacing.sm,
-    marginVertical: spacing.sm,
-    gap: spacing.md,
-  },
+  // The room the card takes, in the screens' background, beneath the tab bar.
+  room: { backgroundColor: semantic.background, padding: spacing.sm },
+  card: { gap: spacing.md },
   text: { gap: spacing.xs },
   actions: { flexDirection: 'row', gap: spacing.md },
   action: { flex: 1 },

@@ -146,6 +146,21 @@ for (const { control, done } of EARLY_PRESSES) {
   });
 }
 
+test('the return key in the password before the script has arrived presses «Ingresar»', async ({
+  page,
+}) => {
+  const releaseScript = await holdBack(page, SCRIPT);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByText(SIGN_IN_TITLE, { exact: true })).toBeVisible();
+  await page.getByLabel('Correo', { exact: true }).fill('nora@campo.uy');
+  await page.getByLabel('Contraseña', { exact: true }).fill('Campo2026');
+  await page.getByLabel('Contraseña', { exact: true }).press('Enter');
+  const button = page.getByRole('button', { name: 'Ingresar', exact: true });
+  await expect(button).toHaveAttribute('aria-busy', 'true');
+  releaseScript();
+  await expect(page.getByRole('tab', { name: /Inicio/ })).toBeVisible();
+});
+
 test('a press on «Ingresar» before even the early script has arrived shows busy, and is carried out', async ({
   page,
 }) => {

@@ -15,6 +15,7 @@ const page = window as PageWindow;
 /** The drawn page: a button with a loading state of its own, and a link that has none. */
 function drawPage(): { button: HTMLElement; link: HTMLElement } {
   document.body.innerHTML = `<div id="root"><form>
+    <input aria-label="Correo" enterkeyhint="next" /><input aria-label="Contraseña" enterkeyhint="done" />
     <button role="button" type="button" aria-busy="false"><div dir="auto">Ingresar</div></button>
   </form><button role="button" type="button"><div dir="auto">Olvidé mi contraseña</div></button></div>`;
   const [button, link] = Array.from(document.querySelectorAll<HTMLElement>('button'));
@@ -75,6 +76,20 @@ describe('a press on the drawn page before the app is in', () => {
     // From now on the script shows the press; the page's style waits no more.
     expect(document.documentElement.hasAttribute(AWAITING_SCRIPT)).toBe(false);
     expect(page[EARLY_PRESSES_KEY]?.take()).toBe(link);
+  });
+
+  it('takes the return key in a form’s last field as a press on its button', () => {
+    const { button } = drawPage();
+    listenForEarlyPresses(window);
+    const enter = (label: string) =>
+      document
+        .querySelector(`input[aria-label="${label}"]`)
+        ?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    enter('Correo');
+    expect(busyLook(button).busy).toBe('false');
+    enter('Contraseña');
+    expect(busyLook(button)).toEqual({ busy: 'true', disabled: 'true', mark: 'spinner' });
+    expect(page[EARLY_PRESSES_KEY]?.take()).toBe(button);
   });
 
   it('keeps no press outside the app’s root', () => {

@@ -73,7 +73,8 @@ function isKeyboardFocus(element: Element): boolean {
 const CHANGED = ['aria-busy', 'aria-disabled', MARK] as const;
 
 /**
- * Listens for presses on the page's controls from now until the app takes them (`take`). One
+ * Listens for presses on the page's controls from now until the app takes them (`take`): a
+ * click, or the return key in a form's last field, which presses the form's button. One
  * press waits at a time: a press on another control takes the place of the one before, which
  * shows idle again; a second press on the waiting control is the same press. Only attributes and
  * a style rule change, never the elements themselves, so that the app takes the page over as it
@@ -124,14 +125,25 @@ export function listenForEarlyPresses(win: Window): void {
     if (control !== undefined) press(control);
   };
 
+  // The return key of a form's last field presses the form's button, as it does in the app.
+  const onKey = (event: KeyboardEvent) => {
+    const field = event.target;
+    if (event.key !== 'Enter' || event.isComposing || !(field instanceof HTMLInputElement)) return;
+    if (field.getAttribute('enterkeyhint') !== 'done') return;
+    const button = controlOf(field.form?.querySelector('[role="button"][aria-busy]') ?? null);
+    if (button !== undefined) press(button);
+  };
+
   // A press made before this script arrived left the focus on its control.
   const focused = controlOf(doc.activeElement);
   if (focused !== undefined && !isKeyboardFocus(focused)) press(focused);
   doc.documentElement.removeAttribute(AWAITING_SCRIPT);
   win.addEventListener('click', onClick, true);
+  win.addEventListener('keydown', onKey, true);
   page[EARLY_PRESSES_KEY] = {
     take() {
       win.removeEventListener('click', onClick, true);
+      win.removeEventListener('keydown', onKey, true);
       const control = waiting?.control;
       restore();
       return control;

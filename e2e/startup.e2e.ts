@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 
 import { FACES, TAB_FIRST_ROUTES } from './support/app';
 import { SIGN_IN_TITLE } from './support/auth';
@@ -16,6 +16,14 @@ async function holdBack(page: Page, pattern: RegExp): Promise<() => void> {
 }
 
 const SCRIPT = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
+/** The page's small script that keeps a press made before the app's has arrived. */
+const EARLY_SCRIPT = /\/_expo\/static\/js\/web\/early-presses-[^/]*\.js$/;
+
+/** Whether the button draws a spinner before its label, as its loading state does. */
+const spinnerShown = (button: Locator) =>
+  button
+    .locator('[dir="auto"]')
+    .evaluate((label) => getComputedStyle(label, '::before').content !== 'none');
 const FONT_FILE = /\.ttf$/;
 
 test('shows sign-in in the app’s fonts before the script, keeps what was typed, then the tabs', async ({
@@ -83,4 +91,92 @@ test('shows sign-in in the app’s fonts before the script, keeps what was typed
   // Each font file was fetched once, by the page's preload, which the app's loading then used.
   expect([...fontRequests].sort()).toEqual([...new Set(fontRequests)].sort());
   expect(fontRequests).toHaveLength(FACES.length);
+});
+
+/**
+ * Each control of the page drawn before the script: pressed while the script is still on its way,
+ * it shows itself busy, and once the app is in the press is carried out.
+ */
+const EARLY_PRESSES = [
+  {
+    control: 'Ingresar',
+    done: (page: Page) => page.getByRole('tab', { name: /Inicio/ }),
+  },
+  {
+    control: 'Olvidé mi contraseña',
+    done: (page: Page) => page.getByText('Recuperar contraseña', { exact: true }),
+  },
+  {
+    control: '¿No tenés cuenta? Crear una',
+    done: (page: Page) => page.getByText('Crear cuenta', { exact: true }),
+  },
+  {
+    control: 'Mostrar contraseña',
+    done: (page: Page) => page.getByRole('button', { name: 'Ocultar contraseña' }),
+  },
+] as const;
+
+for (const { control, done } of EARLY_PRESSES) {
+  test(`a press on «${control}» before the script has arrived shows it busy, and is carried out once the app is in`, async ({
+    page,
+  }) => {
+    const releaseScript = await holdBack(page, SCRIPT);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByText(SIGN_IN_TITLE, { exact: true })).toBeVisible();
+    await page.getByLabel('Correo', { exact: true }).fill('nora@campo.uy');
+    await page.getByLabel('Contraseña', { exact: true }).fill('Campo2026');
+    const button = page.getByRole('button', { name: control, exact: true });
+    await button.click();
+    await expect(button).toHaveAttribute('aria-busy', 'true');
+    await expect(button).toHaveAttribute('aria-disabled', 'true');
+    if (control === 'Ingresar') {
+      // Its spinner before the label, as the button's loading state draws it.
+      await expect.poll(() => spinnerShown(button)).toBe(true);
+    }
+    releaseScript();
+    await expect(done(page).filter({ visible: true })).toBeVisible();
+    if (control === 'Mostrar contraseña') {
+      await expect(page.getByLabel('Contraseña', { exact: true })).not.toHaveAttribute(
+        'type',
+        'password',
+      );
+      await expect(done(page)).not.toHaveAttribute('aria-busy', 'true');
+      await expect(done(page)).not.toHaveAttribute('aria-disabled', 'true');
+    }
+  });
+}
+
+test('the return key in the password before the script has arrived presses «Ingresar»', async ({
+  page,
+}) => {
+  const releaseScript = await holdBack(page, SCRIPT);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByText(SIGN_IN_TITLE, { exact: true })).toBeVisible();
+  await page.getByLabel('Correo', { exact: true }).fill('nora@campo.uy');
+  await page.getByLabel('Contraseña', { exact: true }).fill('Campo2026');
+  await page.getByLabel('Contraseña', { exact: true }).press('Enter');
+  const button = page.getByRole('button', { name: 'Ingresar', exact: true });
+  await expect(button).toHaveAttribute('aria-busy', 'true');
+  releaseScript();
+  await expect(page.getByRole('tab', { name: /Inicio/ })).toBeVisible();
+});
+
+test('a press on «Ingresar» before even the early script has arrived shows busy, and is carried out', async ({
+  page,
+}) => {
+  const releaseEarly = await holdBack(page, EARLY_SCRIPT);
+  const releaseScript = await holdBack(page, SCRIPT);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByText(SIGN_IN_TITLE, { exact: true })).toBeVisible();
+  await page.getByLabel('Correo', { exact: true }).fill('nora@campo.uy');
+  await page.getByLabel('Contraseña', { exact: true }).fill('Campo2026');
+  const button = page.getByRole('button', { name: 'Ingresar', exact: true });
+  await button.click();
+  // The page alone shows it busy.
+  await expect.poll(() => spinnerShown(button)).toBe(true);
+  releaseEarly();
+  await expect(button).toHaveAttribute('aria-busy', 'true');
+  await expect.poll(() => spinnerShown(button)).toBe(true);
+  releaseScript();
+  await expect(page.getByRole('tab', { name: /Inicio/ })).toBeVisible();
 });

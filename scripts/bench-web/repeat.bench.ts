@@ -4,9 +4,10 @@
 // the same run, one of each in turn, with the processor slowed four times by Chromium's own
 // throttling. Over this machine's own connection a cold start costs the network nothing, so it is
 // the floor: the worker is to open the app from the phone as fast as that, whatever the signal.
-// One cold start over the weak signal shows what the worker spares. The page times itself from
-// the start of navigation.
-import { expect, test, type Browser, type Page } from '@playwright/test';
+// One cold start over the weak signal shows what the worker spares, and how long a press on
+// «Ingresar» made the moment sign-in is drawn, long before the script is in, takes to open the
+// home. The page times itself from the start of navigation.
+import { expect, test, type Browser, type CDPSession, type Page } from '@playwright/test';
 
 import { SIGN_IN_TITLE } from '../../e2e/support/auth';
 import { waitForWorker } from '../../e2e/support/worker';
@@ -29,14 +30,23 @@ const WEAK_SIGNAL = {
   uploadThroughput: (675 * 1024) / 8,
 } as const;
 
-type VisitWindow = Window & { __visit?: { signIn?: number } };
+type Point = { x: number; y: number };
+/** Where the e-mail and password fields and «Ingresar» are drawn. */
+type SignInControls = { email: Point; password: Point; enter: Point };
+type VisitMark = {
+  signIn?: number;
+  pressed?: number;
+  home?: number;
+};
+type VisitWindow = Window & { __visit?: VisitMark };
 
 /**
  * Runs in the page before anything of the app: watches every frame, from the first, for the
- * sign-in title rendered and in view, that is on top of whatever else the page holds at its spot.
+ * sign-in title rendered and in view, that is on top of whatever else the page holds at its spot;
+ * after the first press, for the home's tab bar.
  */
 function watchForSignIn(title: string): void {
-  const mark: { signIn?: number } = {};
+  const mark: VisitMark = {};
   (window as VisitWindow).__visit = mark;
   const inView = (element: Element) => {
     const box = element.getBoundingClientRect();
@@ -53,9 +63,92 @@ function watchForSignIn(title: string): void {
     else requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
+  const homeShows = () =>
+    Array.from(document.querySelectorAll('[role="tab"]')).some(
+      (tab) => tab.textContent?.includes('Inicio') && inView(tab),
+    );
+  const watchHome = () => {
+    if (homeShows()) mark.home = performance.now();
+    else requestAnimationFrame(watchHome);
+  };
+  // Ahead of every listener of the page's, the app's and its early script's: the press on
+  // «Ingresar», the third tap.
+  let taps = 0;
+  addEventListener(
+    'pointerdown',
+    () => {
+      taps += 1;
+      if (taps !== 3) return;
+      mark.pressed = performance.now();
+      requestAnimationFrame(watchHome);
+    },
+    true,
+  );
 }
 
-type Load = { firstPaint: number; signIn: number; byWorker: boolean };
+/**
+ * Types into both fields and presses «Ingresar» the moment sign-in is drawn, through the
+ * protocol's input events, without waiting for the page to take each one (a person does not
+ * wait either); gives when the press was made and how long after it the home was drawn.
+ */
+async function pressToHome(
+  page: Page,
+  cdp: CDPSession,
+): Promise<{ pressed: number; home: number }> {
+  // Where the controls are once the form is in its fonts, which may move them a little.
+  const where = await page.waitForFunction(
+    (title) => {
+      const heading = Array.from(document.querySelectorAll('[dir="auto"]')).find(
+        (text) => text.textContent === title,
+      );
+      if (heading === undefined) return false;
+      const style = getComputedStyle(heading);
+      if (!document.fonts.check(`${style.fontWeight} ${style.fontSize} ${style.fontFamily}`))
+        return false;
+      const centre = (selector: string) => {
+        const box = document.querySelector(selector)?.getBoundingClientRect();
+        return box ? { x: box.left + box.width / 2, y: box.top + box.height / 2 } : { x: 0, y: 0 };
+      };
+      return {
+        email: centre('input[aria-label="Correo"]'),
+        password: centre('input[aria-label="Contraseña"]'),
+        enter: centre('form [role="button"][aria-busy]'),
+      };
+    },
+    SIGN_IN_TITLE,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  const controls = (await where.jsonValue()) as SignInControls;
+  const tap = async (at: Point) => {
+    const mouse = { ...at, button: 'left' as const, clickCount: 1 };
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...mouse });
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...mouse });
+  };
+  await tap(controls.email);
+  await cdp.send('Input.insertText', { text: 'nora@campo.uy' });
+  await tap(controls.password);
+  await cdp.send('Input.insertText', { text: 'Campo2026' });
+  await tap(controls.enter);
+  const home = await page.waitForFunction(
+    () => {
+      const mark = (window as VisitWindow).__visit;
+      return (
+        mark?.home !== undefined &&
+        mark.pressed !== undefined && { pressed: mark.pressed, home: mark.home - mark.pressed }
+      );
+    },
+    undefined,
+    { timeout: 60_000 },
+  );
+  return (await home.jsonValue()) as { pressed: number; home: number };
+}
+
+type Load = {
+  firstPaint: number;
+  signIn: number;
+  byWorker: boolean;
+  pressToHome?: { pressed: number; home: number };
+};
 
 function watchErrors(page: Page, problems: string[]): void {
   page.on('console', (message) => {
@@ -64,7 +157,7 @@ function watchErrors(page: Page, problems: string[]): void {
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
 }
 
-async function timedLoad(page: Page, { weakSignal = false } = {}): Promise<Load> {
+async function timedLoad(page: Page, { weakSignal = false, press = false } = {}): Promise<Load> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   if (weakSignal) {
@@ -72,7 +165,8 @@ async function timedLoad(page: Page, { weakSignal = false } = {}): Promise<Load>
     await cdp.send('Network.emulateNetworkConditions', WEAK_SIGNAL);
   }
   await page.addInitScript(watchForSignIn, SIGN_IN_TITLE);
-  await page.goto('/');
+  // The page's load waits for its script, which the press is not to wait for.
+  await page.goto('/', { waitUntil: press ? 'commit' : 'load' });
   const result = await page.waitForFunction(
     () => {
       const signIn = (window as VisitWindow).__visit?.signIn;
@@ -90,23 +184,24 @@ async function timedLoad(page: Page, { weakSignal = false } = {}): Promise<Load>
         }
       );
     },
-    undefined,
-    { timeout: 30_000 },
+    // A press the moment sign-in is drawn: the watch is each frame's.
+    { polling: 'raf', timeout: 30_000 },
   );
-  return (await result.jsonValue()) as Load;
+  const load = (await result.jsonValue()) as Load;
+  return press ? { ...load, pressToHome: await pressToHome(page, cdp) } : load;
 }
 
 /** A first visit in a fresh context, timed: nothing cached, no worker yet. */
 async function coldVisit(
   browser: Browser,
   problems: string[],
-  { weakSignal = false } = {},
+  { weakSignal = false, press = false } = {},
 ): Promise<Load> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
     watchErrors(page, problems);
-    return await timedLoad(page, { weakSignal });
+    return await timedLoad(page, { weakSignal, press });
   } finally {
     await context.close();
   }
@@ -148,9 +243,13 @@ test(`${LOADS} repeat visits served by the worker over a weak signal, beside ${L
   const problems: string[] = [];
   const cold: Load[] = [];
   const repeat: Load[] = [];
-  const unserved = await coldVisit(browser, problems, { weakSignal: true });
+  const unserved = await coldVisit(browser, problems, { weakSignal: true, press: true });
   console.log(
     `a cold start over the weak signal, not counted: sign-in ${unserved.signIn.toFixed(0)} ms`,
+  );
+  const { pressed = NaN, home = NaN } = unserved.pressToHome ?? {};
+  console.log(
+    `a cold start over the weak signal, not counted: «Ingresar» pressed as sign-in is drawn in its fonts, at ${pressed.toFixed(0)} ms, home drawn ${home.toFixed(0)} ms after the press`,
   );
   for (let at = 1; at <= LOADS; at += 1) {
     const first = await coldVisit(browser, problems);

@@ -1,6 +1,7 @@
 // The web build: Expo's export, its sign-in rendered into the page (prerender.mjs, which needs
 // Chromium), its fonts preloaded (fontPreloads.mjs), its page's script marked for eager compiling
-// (compileHint.mjs), then the build's id and the service worker (export.mjs).
+// (compileHint.mjs), the early script that keeps a press made before the app is in
+// (earlyPresses.mjs), then the build's id and the service worker (export.mjs).
 // Usage: node scripts/web/build.mjs [--output-dir dist] [--clear] [--finish-only]
 // BUILD_ID names the build instead of the hash of its files. --finish-only skips Expo's export
 // and gives the export already in the folder a new id and worker.
@@ -8,6 +9,7 @@ import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 
 import { markForEagerCompile } from './compileHint.mjs';
+import { addEarlyPresses } from './earlyPresses.mjs';
 import { finishWebExport, WORKER_FILE } from './export.mjs';
 import { preloadFonts } from './fontPreloads.mjs';
 import { prerenderSignIn } from './prerender.mjs';
@@ -32,6 +34,8 @@ if (!values['finish-only']) {
 await prerenderSignIn(dir);
 preloadFonts(dir);
 markForEagerCompile(dir);
+// After the hint, which the bundle needs and this small script does not.
+addEarlyPresses(dir);
 const { buildId, count, size } = await finishWebExport(dir, {
   buildId: process.env.BUILD_ID || undefined,
 });

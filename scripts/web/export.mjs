@@ -13,6 +13,11 @@ import { HASHED_FILE } from './hosting.mjs';
 export const WORKER_FILE = 'sw.js';
 /** The page's meta tag that names the build (read by the app for its update notice). */
 export const BUILD_META_NAME = 'vakiru-build';
+/**
+ * What a page asks the worker to learn which build it serves (src/platform/appUpdates.web.ts):
+ * a page with a new version waiting names it in its notice.
+ */
+export const BUILD_ID_MESSAGE = 'GET_BUILD_ID';
 /** A precached file may be as big as the main bundle can grow, and a good deal more. */
 const MAX_FILE_BYTES = 8 * 1024 * 1024;
 
@@ -67,6 +72,18 @@ function writeBuildId(dir, buildId) {
   writeFileSync(file, page.replace('</head>', `${tag}</head>`));
 }
 
+/** Makes the worker answer a page that asks which build it serves, through the port it sends. */
+function answerBuildId(file, buildId) {
+  const answer = `
+self.addEventListener('message', (event) => {
+  if (event.data && event.data.type === ${JSON.stringify(BUILD_ID_MESSAGE)} && event.ports[0]) {
+    event.ports[0].postMessage(${JSON.stringify(buildId)});
+  }
+});
+`;
+  writeFileSync(file, readFileSync(file, 'utf8') + answer);
+}
+
 /**
  * Gives the export in `dir` its build id (`buildId`, or the export's own hash) and its service
  * worker. Run again over the same folder, it replaces both.
@@ -89,6 +106,7 @@ export async function finishWebExport(dir, { buildId = exportId(dir) } = {}) {
     cleanupOutdatedCaches: true,
   });
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  answerBuildId(join(dir, WORKER_FILE), buildId);
   return { buildId, count, size };
 }
 

@@ -1,12 +1,17 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { changesSinceStart } from '@/data';
 import {
   applyUpdate,
   currentUpdate,
+  putOffUpdate,
   subscribeToUpdates,
   watchForUpdates,
 } from '@/platform/appUpdates';
+import { confirmDestructive } from '@/platform/confirm';
 import { UpdateNotice } from '@/ui';
+
+import { updateLossQuestion } from './updateLoss';
 
 /**
  * How long after the frame that rendered the first screen the watch for new versions starts (on the
@@ -15,9 +20,21 @@ import { UpdateNotice } from '@/ui';
  */
 export const UPDATE_WATCH_DELAY_MS = 2000;
 
-/** Shows the update notice while a newer version of the app waits to take over. */
+/**
+ * Takes the app into the new version; the reload drops what was written since the app was
+ * opened, so the user is asked first when there is any.
+ */
+async function update(): Promise<void> {
+  const question = updateLossQuestion(changesSinceStart());
+  if (question === undefined || (await confirmDestructive(question))) applyUpdate();
+}
+
+/**
+ * Shows the update notice while a newer version of the app waits to take over, unless the user
+ * put it off.
+ */
 export function AppUpdateNotice() {
-  const update = useSyncExternalStore(subscribeToUpdates, currentUpdate, currentUpdate);
+  const state = useSyncExternalStore(subscribeToUpdates, currentUpdate, currentUpdate);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -30,5 +47,11 @@ export function AppUpdateNotice() {
     };
   }, []);
 
-  return update.ready ? <UpdateNotice buildId={update.buildId} onUpdate={applyUpdate} /> : null;
+  return state.ready && !state.putOff ? (
+    <UpdateNotice
+      buildId={state.newBuildId}
+      onUpdate={() => void update()}
+      onLater={putOffUpdate}
+    />
+  ) : null;
 }

@@ -60,6 +60,7 @@ export {
 export { oncePerList } from './oncePerList';
 export { createQueryClient, STALE_TIME_MS } from './queryClient';
 export { queryKeys } from './queryKeys';
+export { changesSinceStart, type ChangesSinceStart } from './serviceStore';
 export { SIGNED_IN_USER, type SignedInUser } from './signedInUser';
 export { TASKS_KEY, tasksQuery, useDailyTasks } from './tasks';
 export { useToday } from './useToday';

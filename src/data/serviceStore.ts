@@ -20,6 +20,13 @@ type RecordOf<N extends StoredListName> = StoredLists[N][number];
  */
 let stored: StoredLists | undefined;
 
+/** The ids of the records written since start-up, by list: what a new start of the app drops. */
+let written: { [N in StoredListName]?: Set<string> } = {};
+
+function noteWrite(name: StoredListName, id: unknown): void {
+  if (typeof id === 'string') (written[name] ??= new Set()).add(id);
+}
+
 function lists(): StoredLists {
   stored ??= { ...fixtures };
   return stored;
@@ -34,6 +41,7 @@ export function readStoredList<N extends StoredListName>(name: N): StoredLists[N
 export function appendStoredRecord<N extends StoredListName>(name: N, record: RecordOf<N>): void {
   const all = lists();
   all[name] = freezeDeep(appendRecord<RecordOf<N>>(all[name], copyPlain(record))) as StoredLists[N];
+  noteWrite(name, (record as { id?: unknown }).id);
 }
 
 /**
@@ -49,6 +57,41 @@ export function mergeStoredRecord<N extends StoredListName>(
   all[name] = freezeDeep(
     mergeById<RecordOf<N> & { id: string }>(all[name], copyPlain(patch)),
   ) as StoredLists[N];
+  noteWrite(name, patch.id);
+}
+
+/** How many records of each kind were created or changed since start-up, each counted once. */
+export type ChangesSinceStart = {
+  establishments: number;
+  cows: number;
+  bulls: number;
+  collars: number;
+};
+
+/**
+ * What the data service holds beyond the seed: every write lives only as long as the app is
+ * open, so this is what closing or reloading it loses. A record created and then edited counts
+ * once; a write to an id that matches nothing counts nothing.
+ */
+export function changesSinceStart(): ChangesSinceStart {
+  type Written = { id?: unknown; sex?: unknown };
+  const all = lists();
+  const count = (name: StoredListName, keep: (record: Written) => boolean = () => true) => {
+    const ids = written[name];
+    if (ids === undefined) return 0;
+    return (all[name] as readonly Written[]).reduce(
+      (sum, record) =>
+        typeof record.id === 'string' && ids.has(record.id) && keep(record) ? sum + 1 : sum,
+      0,
+    );
+  };
+  const isCow = (record: Written) => record.sex === 'cow';
+  return {
+    establishments: count('establishments'),
+    cows: count('animals', isCow),
+    bulls: count('animals', (record) => !isCow(record)),
+    collars: count('collars'),
+  };
 }
 
 /**
@@ -70,4 +113,5 @@ export function updateStoredList<N extends StoredListName>(
  */
 export function resetDataService(): void {
   stored = undefined;
+  written = {};
 }

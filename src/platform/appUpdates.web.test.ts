@@ -5,22 +5,34 @@
 /** A stand-in for the worker's page-side helper: records what the app asks and fires its events. */
 class MockWorkbox {
   static made: MockWorkbox[] = [];
-  readonly handlers = new Map<string, (() => void)[]>();
+  readonly handlers = new Map<string, ((event: { sw?: FakeWorker }) => void)[]>();
   readonly register = jest.fn(() => Promise.resolve(undefined));
   readonly update = jest.fn(() => Promise.resolve());
   readonly messageSkipWaiting = jest.fn();
   constructor(readonly url: string) {
     MockWorkbox.made.push(this);
   }
-  addEventListener(type: string, handler: () => void) {
+  addEventListener(type: string, handler: (event: { sw?: FakeWorker }) => void) {
     this.handlers.set(type, [...(this.handlers.get(type) ?? []), handler]);
   }
-  fire(type: 'waiting' | 'controlling') {
-    for (const handler of this.handlers.get(type) ?? []) handler();
+  /** Fires a lifecycle event about `sw`, a worker of the build named so (one that never answers). */
+  fire(type: 'waiting' | 'controlling', sw: FakeWorker = { buildId: 'def456' }) {
+    for (const handler of this.handlers.get(type) ?? []) handler({ sw });
   }
 }
 
-jest.mock('workbox-window', () => ({ Workbox: MockWorkbox }));
+/** A worker, as far as the page's question goes: which build it serves, if it says. */
+type FakeWorker = { buildId?: string };
+
+/** Answers the page's question with the worker's build; an older worker never answers. */
+const mockMessageSW = jest.fn(
+  (sw: FakeWorker, data: { type: string }) =>
+    new Promise((resolve) => {
+      if (data.type === 'GET_BUILD_ID' && sw.buildId !== undefined) resolve(sw.buildId);
+    }),
+);
+
+jest.mock('workbox-window', () => ({ Workbox: MockWorkbox, messageSW: mockMessageSW }));
 
 type Updates = typeof import('./appUpdates.web');
 
@@ -75,7 +87,12 @@ describe('the watch for a new version in a browser', () => {
     const updates = load(buildId, { workers });
     await updates.watchForUpdates();
     expect(MockWorkbox.made).toEqual([]);
-    expect(updates.currentUpdate()).toEqual({ ready: false, buildId: undefined });
+    expect(updates.currentUpdate()).toEqual({
+      ready: false,
+      buildId: undefined,
+      newBuildId: undefined,
+      putOff: false,
+    });
   });
 
   it('registers the export’s worker once, and names the running build', async () => {
@@ -85,7 +102,7 @@ describe('the watch for a new version in a browser', () => {
     expect(MockWorkbox.made).toHaveLength(1);
     expect(MockWorkbox.made[0]?.url).toBe(updates.WORKER_URL);
     expect(MockWorkbox.made[0]?.register).toHaveBeenCalledTimes(1);
-    expect(updates.currentUpdate()).toEqual({ ready: false, buildId: 'abc123' });
+    expect(updates.currentUpdate()).toMatchObject({ ready: false, buildId: 'abc123' });
   });
 
   it('tells its listeners a version waits, and reloads only after the user updates and it has taken over', () =>
@@ -99,8 +116,11 @@ describe('the watch for a new version in a browser', () => {
       if (!workbox) throw new Error('no worker');
 
       workbox.fire('waiting');
-      expect(updates.currentUpdate()).toEqual({ ready: true, buildId: 'abc123' });
+      expect(updates.currentUpdate()).toMatchObject({ ready: true, buildId: 'abc123' });
       expect(listener).toHaveBeenCalled();
+      // The waiting worker names its build.
+      await Promise.resolve();
+      expect(updates.currentUpdate()).toMatchObject({ ready: true, newBuildId: 'def456' });
       jest.advanceTimersByTime(24 * updates.UPDATE_CHECK_INTERVAL_MS);
       expect(reload).not.toHaveBeenCalled();
 
@@ -123,6 +143,48 @@ describe('the watch for a new version in a browser', () => {
     updates.applyUpdate();
     expect(workbox?.messageSkipWaiting).not.toHaveBeenCalled();
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['waits', 'waiting'],
+    ['took over in another tab', 'controlling'],
+  ] as const)(
+    'names the build of a new version that %s, once its worker says',
+    async (_case, event) => {
+      const updates = load('abc123');
+      await updates.watchForUpdates(jest.fn());
+      const [workbox] = MockWorkbox.made;
+      workbox?.fire(event, { buildId: 'version-two' });
+      await Promise.resolve();
+      expect(updates.currentUpdate()).toMatchObject({ ready: true, newBuildId: 'version-two' });
+    },
+  );
+
+  it('shows a new version whose worker does not say its build without a build id', async () => {
+    const updates = load('abc123');
+    await updates.watchForUpdates(jest.fn());
+    MockWorkbox.made[0]?.fire('waiting', {});
+    await Promise.resolve();
+    expect(updates.currentUpdate()).toMatchObject({ ready: true, newBuildId: undefined });
+  });
+
+  it('puts a waiting version off until the app is next opened, without loading it', async () => {
+    const reload = jest.fn();
+    const updates = load('abc123');
+    const listener = jest.fn();
+    updates.subscribeToUpdates(listener);
+    await updates.watchForUpdates(reload);
+    // Nothing to put off before a version waits.
+    updates.putOffUpdate();
+    expect(updates.currentUpdate().putOff).toBe(false);
+    const [workbox] = MockWorkbox.made;
+    workbox?.fire('waiting');
+    listener.mockClear();
+    updates.putOffUpdate();
+    expect(updates.currentUpdate()).toMatchObject({ ready: true, putOff: true });
+    expect(listener).toHaveBeenCalled();
+    expect(workbox?.messageSkipWaiting).not.toHaveBeenCalled();
+    expect(reload).not.toHaveBeenCalled();
   });
 
   it('sees no new version in the first worker, which takes the page on a first visit', async () => {

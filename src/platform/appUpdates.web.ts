@@ -8,13 +8,19 @@ export type { AppUpdate } from './appUpdates.types';
 export const BUILD_META_NAME = 'vakiru-build';
 /** The service worker of the export, at its root so that it serves every address of the app. */
 export const WORKER_URL = '/sw.js';
+/**
+ * What the page asks a worker to learn which build it serves; the worker answers with the build's
+ * id (scripts/web/export.mjs).
+ */
+export const BUILD_ID_MESSAGE = 'GET_BUILD_ID';
 /** How often a page left open asks whether a new version is out, besides its other occasions. */
 export const UPDATE_CHECK_INTERVAL_MS = 60 * 60 * 1000;
 
 let started = false;
 let workbox: Workbox | undefined;
 let reload = () => window.location.reload();
-let state: AppUpdate = { ready: false, buildId: undefined };
+let state: AppUpdate = { ready: false, buildId: undefined, newBuildId: undefined, putOff: false };
+let askWorker: typeof import('workbox-window').messageSW | undefined;
 /** The user asked for the new version: the page reloads once it has taken over. */
 let asked = false;
 /** The new version took over without this page asking (the user updated in another tab). */
@@ -32,7 +38,17 @@ function setState(next: Partial<AppUpdate>): void {
   for (const listener of listeners) listener();
 }
 
-const announceReady = () => setState({ ready: true });
+/** A new version waits (or took over from another tab): the user is told, with its build's id. */
+function announceReady(worker: ServiceWorker | undefined): void {
+  setState({ ready: true });
+  if (worker === undefined || askWorker === undefined) return;
+  // A worker of a build that does not answer leaves the notice without the id.
+  askWorker(worker, { type: BUILD_ID_MESSAGE })
+    .then((id: unknown) => {
+      if (typeof id === 'string' && id !== '') setState({ newBuildId: id });
+    })
+    .catch(() => undefined);
+}
 
 function checkForUpdate(): void {
   workbox?.update().catch(() => undefined);
@@ -54,7 +70,7 @@ export async function watchForUpdates(reloadPage = reload): Promise<void> {
   setState({ buildId });
   let Workbox: typeof import('workbox-window').Workbox;
   try {
-    ({ Workbox } = await import('workbox-window'));
+    ({ Workbox, messageSW: askWorker } = await import('workbox-window'));
   } catch {
     // Not fetched (no network on a first visit): the next start tries again.
     return;
@@ -62,15 +78,15 @@ export async function watchForUpdates(reloadPage = reload): Promise<void> {
   workbox = new Workbox(WORKER_URL);
   // A new version installs beside the running one and waits, so that the page is never
   // reloaded under the user's hands; so does one left waiting by an earlier visit.
-  workbox.addEventListener('waiting', announceReady);
+  workbox.addEventListener('waiting', (event) => announceReady(event.sw));
   // The first worker takes a page that had none: that is no new version.
   let controlled = navigator.serviceWorker.controller !== null;
-  workbox.addEventListener('controlling', () => {
+  workbox.addEventListener('controlling', (event) => {
     if (!controlled) controlled = true;
     else if (asked) reload();
     else {
       tookOver = true;
-      announceReady();
+      announceReady(event.sw);
     }
   });
   workbox.register().catch(() => undefined);
@@ -102,10 +118,19 @@ export function applyUpdate(): void {
   else workbox.messageSkipWaiting();
 }
 
+/**
+ * Puts the update off: the notice goes, and the new version, which waits for every window of this
+ * one to close, starts when the app is next opened.
+ */
+export function putOffUpdate(): void {
+  if (state.ready) setState({ putOff: true });
+}
+
 // Both sides of the pair provide the same names, of the same types.
 void ({
   watchForUpdates,
   subscribeToUpdates,
   currentUpdate,
   applyUpdate,
+  putOffUpdate,
 } satisfies AppUpdatesPlatform);

@@ -1,3 +1,4 @@
+import { AWAITING_SCRIPT, EARLY_PRESSES_KEY, type EarlyPresses } from './earlyPresses.web';
 import { nextTask } from './idle';
 
 /**
@@ -6,7 +7,8 @@ import { nextTask } from './idle';
  * taken those elements over, the page handles what is done to them on its own: the keys go into
  * the inputs as the browser types them, and nothing reaches the app, whose components are not in
  * place yet (a key that reached them would make the app finish taking the page over at once, in
- * one long stretch, while the person types).
+ * one long stretch, while the person types). A press on one of its controls meanwhile waits, kept
+ * by the page's early script (earlyPresses.web.ts), and is carried out once the app is in.
  */
 
 /** What is done to the page while the app takes its elements over. */
@@ -76,10 +78,33 @@ let handingOver = 0;
 /** The app has its first screen in, and holds the page's events only for those hand-overs. */
 let endOnceHandedOver = false;
 
+/** Answers a page whose early script would come after the app: there is nothing to keep. */
+const NO_EARLY_PRESSES: EarlyPresses = { take: () => undefined };
+
+/**
+ * Carries out the press that waited for the app, if any: a task or two later, as the release may
+ * come from inside a commit, once the forms hold what was typed before it.
+ */
+function pressWaitingControl(): void {
+  const page = window as Window & { [EARLY_PRESSES_KEY]?: EarlyPresses };
+  const control = page[EARLY_PRESSES_KEY]?.take();
+  page[EARLY_PRESSES_KEY] = NO_EARLY_PRESSES;
+  // A page whose early script never came: its controls' focus means nothing now.
+  document.documentElement.removeAttribute(AWAITING_SCRIPT);
+  if (control === undefined) return;
+  void nextTask()
+    .then(nextTask)
+    .then(() => {
+      // A click with no pointer, as the keyboard gives: what the app's controls press on.
+      if (control.isConnected) control.click();
+    });
+}
+
 function release(): void {
   hydrating = false;
   endOnceHandedOver = false;
   for (const type of HELD_EVENTS) window.removeEventListener(type, hold, true);
+  pressWaitingControl();
 }
 
 /**

@@ -52,6 +52,9 @@ export function MountDetailScreen({ navigation, route }: MountsScreenProps<'Moun
 
   return (
     <ScreenScaffold
+      // The facts hold no control (the button is in the footer): on a short window the body
+      // itself is where the keyboard scrolls from.
+      focusableBody
       header={header}
       // The figures hold no control, and on a short window they scroll: the body itself is where
       // the keyboard scrolls from.

@@ -56,9 +56,6 @@ export function MountDetailScreen({ navigation, route }: MountsScreenProps<'Moun
       // itself is where the keyboard scrolls from.
       focusableBody
       header={header}
-      // The figures hold no control, and on a short window they scroll: the body itself is where
-      // the keyboard scrolls from.
-      focusableBody
       footer={
         <Button
           variant="outline"

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { toggleState } from '@/platform/toggleState';
 import { fontFamily, radius, semantic } from '@/theme';
 
-import { ariaStates } from './ariaStates';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
 
@@ -16,10 +16,9 @@ export type ChipProps = {
 export function Chip({ label, selected = false, onPress }: ChipProps) {
   return (
     <Touchable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      role="button"
       // A chip is a toggle button to ARIA, which has no "selected" for buttons.
-      {...ariaStates({ pressed: selected })}
+      {...toggleState(selected)}
       onPress={onPress}
       style={[styles.base, selected ? styles.selected : styles.idle]}
     >

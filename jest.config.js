@@ -10,8 +10,6 @@ const shared = {
     // The icons ship as ES modules for bundlers; Jest takes their CommonJS build.
     '^lucide-react-native/icons/(.*)$':
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
-    // The charts are taken from their own files, which the package does not list as entries.
-    '^react-native-chart-kit/dist/(.*)$': '<rootDir>/node_modules/react-native-chart-kit/dist/$1',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|lucide-react-native|react-native-svg|react-native-chart-kit|@tanstack/.*))',

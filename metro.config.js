@@ -25,6 +25,9 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
 
 // In the browser, the line icons draw as plain SVG elements rather than through the vector
 // library's browser layer, which costs a list's change a fifth of its time (see the module).
+// Written for lucide-react-native 1.89.0, whose every icon renders its package's `Icon` module
+// with the icon's data: src/platform/lineIconElement.web.test.tsx fails when the package renders
+// another module or hands it other props, e2e/icons.e2e.ts when a drawn icon is empty.
 const ICON_MODULES = join('lucide-react-native', 'dist');
 const ICON_ELEMENT = join(__dirname, 'src', 'platform', 'lineIconElement.web.tsx');
 const resolveRequest = config.resolver.resolveRequest;

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { toggleState } from '@/platform/toggleState';
+import { selectedState } from '@/platform/selectedState';
 import { fontFamily, radius, semantic } from '@/theme';
 
+import { ariaStates } from './ariaStates';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
 
@@ -17,8 +18,9 @@ export function Chip({ label, selected = false, onPress }: ChipProps) {
   return (
     <Touchable
       role="button"
+      {...selectedState(selected)}
       // A chip is a toggle button to ARIA, which has no "selected" for buttons.
-      {...toggleState(selected)}
+      {...ariaStates({ pressed: selected })}
       onPress={onPress}
       style={[styles.base, selected ? styles.selected : styles.idle]}
     >

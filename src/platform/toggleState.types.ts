@@ -1,4 +1,0 @@
-/** What both sides of the toggle-state pair provide. */
-export interface ToggleStatePlatform {
-  toggleState(pressed: boolean): object;
-}

@@ -10,8 +10,6 @@ const shared = {
     // The icons ship as ES modules for bundlers; Jest takes their CommonJS build.
     '^lucide-react-native/icons/(.*)$':
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
-    // The charts are taken from their own files, which the package does not list as entries.
-    '^react-native-chart-kit/dist/(.*)$': '<rootDir>/node_modules/react-native-chart-kit/dist/$1',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|lucide-react-native|react-native-svg|react-native-chart-kit|@tanstack/.*))',
@@ -49,7 +47,7 @@ const functions = {
   ...shared,
   displayName: 'functions',
   preset: 'jest-expo',
-  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.web.test.tsx'],
+  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.web.test.tsx', '!**/*.web.test.ts'],
   testPathIgnorePatterns: [
     ...shared.testPathIgnorePatterns,
     // The platform's phone cases run in the phone projects.
@@ -57,9 +55,20 @@ const functions = {
   ],
 };
 
+// The browser's modules in a browser's document, over React Native Web as the web build has it.
+// React Native's own test setup gives the global object a `window` of its own, which a document's
+// global (Jest 30's jsdom) no longer lets anyone redefine.
+const browser = {
+  ...shared,
+  displayName: 'browser',
+  preset: 'jest-expo/web',
+  setupFiles: ['<rootDir>/jest.browser.setup.js'],
+  testMatch: ['<rootDir>/src/**/*.web.test.ts'],
+};
+
 /** @type {import('jest').Config} */
 module.exports = {
-  projects: [phone('ios', 'android'), phone('android', 'ios', drawingNothing), functions],
+  projects: [phone('ios', 'android'), phone('android', 'ios', drawingNothing), functions, browser],
   // Half the processors: a run leaves room for the machine's other work (and a second run),
   // instead of one worker per core each starving the others' tests.
   maxWorkers: '50%',

@@ -23,23 +23,15 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
 };
 
-// In the browser, React Navigation keeps an in-memory entry for every address it pushes, for the
-// page's whole life; ours keeps as many as the browser's own history does (see the module).
-const LINKING_MODULES = join('@react-navigation', 'native', 'lib', 'module');
-const OWN_MEMORY_HISTORY = join(__dirname, 'src', 'app', 'navigation', 'memoryHistory.web.ts');
 // In the browser, the line icons draw as plain SVG elements rather than through the vector
 // library's browser layer, which costs a list's change a fifth of its time (see the module).
+// Written for lucide-react-native 1.89.0, whose every icon renders its package's `Icon` module
+// with the icon's data: src/platform/lineIconElement.web.test.tsx fails when the package renders
+// another module or hands it other props, e2e/icons.e2e.ts when a drawn icon is empty.
 const ICON_MODULES = join('lucide-react-native', 'dist');
 const ICON_ELEMENT = join(__dirname, 'src', 'platform', 'lineIconElement.web.tsx');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    moduleName === './createMemoryHistory.js' &&
-    context.originModulePath.includes(LINKING_MODULES)
-  ) {
-    return { type: 'sourceFile', filePath: OWN_MEMORY_HISTORY };
-  }
   if (
     platform === 'web' &&
     (moduleName === './Icon.mjs' || moduleName === './Icon.js') &&

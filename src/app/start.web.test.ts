@@ -32,4 +32,26 @@ describe('starting the app in a browser', () => {
     expect(done.filter((step) => !step.startsWith('after '))).toEqual(['a', 'b', 'c', 'register']);
     expect(done.at(-1)).toBe('register');
   });
+
+  it.each([
+    [
+      'carries sign-in rendered: the app takes its elements over',
+      '<main>Ingresar</main>',
+      'hydrate',
+    ],
+    ['is empty: the app renders anew', '', 'register'],
+  ])('when the page %s', async (_case, markup, expected) => {
+    document.body.innerHTML = `<div id="root">${markup}</div>`;
+    const started: string[] = [];
+    await new Promise<void>((resolve) => {
+      const done = (how: string) => () => {
+        started.push(how);
+        resolve();
+      };
+      startApp(done('register'), [], done('hydrate'));
+    });
+    expect(started).toEqual([expected]);
+    // Nothing private of Expo's registration is told to hydrate.
+    expect('__EXPO_ROUTER_HYDRATE__' in globalThis).toBe(false);
+  });
 });

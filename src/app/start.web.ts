@@ -1,4 +1,4 @@
-import { startTransition } from 'react';
+import { createElement, startTransition, type ReactNode } from 'react';
 
 import { nextTask } from '@/platform/idle';
 import { holdEventsWhileHydrating, pageCarriesScreen } from '@/platform/prerender.web';
@@ -17,26 +17,10 @@ const SLICE_MS = 8;
 export const START_PIECES: readonly (() => unknown)[] = [
   () => require('react-dom'),
   () => require('react-dom/client'),
-  // The style sheet's parts, each on its own, then the sheet and the components that use it.
-  () => require('react-native-web/dist/modules/prefixStyles'),
-  () => require('react-native-web/dist/exports/StyleSheet/compiler'),
-  () => require('react-native-web/dist/exports/StyleSheet/preprocess'),
-  // Before the library writes its first rule into the page's sheet.
+  // Before React Native Web writes its first rule into the page's sheet. The library's own
+  // modules run with the first that uses them: run one by one ahead of that, they bought the
+  // cold start nothing the browser bench could tell apart.
   () => acceptForeignRules(pageStyleSheet()),
-  () => require('react-native-web/dist/exports/StyleSheet/dom'),
-  () => require('react-native-web/dist/exports/StyleSheet'),
-  () => require('react-native-web/dist/modules/createDOMProps'),
-  () => require('react-native-web/dist/exports/createElement'),
-  () => require('react-native-web/dist/modules/useResponderEvents'),
-  () => require('react-native-web/dist/modules/useElementLayout'),
-  () => require('react-native-web/dist/exports/View'),
-  () => require('react-native-web/dist/exports/Text'),
-  () => require('react-native-web/dist/exports/TextInput'),
-  () => require('react-native-web/dist/exports/Dimensions'),
-  () => require('react-native-web/dist/exports/UIManager'),
-  () => require('react-native-web/dist/exports/ScrollView'),
-  () => require('react-native-web/dist/exports/Pressable'),
-  () => require('react-native-web/dist/exports/ActivityIndicator'),
   () => require('@tanstack/react-query'),
   () => require('@react-navigation/native'),
   () => require('@react-navigation/native-stack'),
@@ -55,6 +39,7 @@ export const START_PIECES: readonly (() => unknown)[] = [
 export function startApp(
   register: () => void,
   pieces: readonly (() => unknown)[] = START_PIECES,
+  hydrate: () => void = hydrateApp,
 ): void {
   void (async () => {
     let sliceStart = -Infinity;
@@ -67,11 +52,29 @@ export function startApp(
     }
     await nextTask();
     // The built page carries sign-in rendered: the app takes those elements over (React's
-    // hydration, which Expo's registration starts when told to) instead of rendering anew.
+    // hydration) instead of rendering anew.
     if (pageCarriesScreen()) {
       holdEventsWhileHydrating();
-      Object.assign(globalThis, { __EXPO_ROUTER_HYDRATE__: true });
+      startTransition(hydrate);
+    } else {
+      startTransition(register);
     }
-    startTransition(register);
   })();
+}
+
+/**
+ * Takes over the app's elements that the built page carries. Expo's registration would render
+ * the root anew; its module still sets up what the app's bundles need (the screens' code loaded
+ * on demand), as registering would.
+ */
+function hydrateApp(): void {
+  /* eslint-disable @typescript-eslint/no-require-imports -- each runs its module when called */
+  require('expo');
+  const { hydrateRoot } = require('react-dom/client') as {
+    hydrateRoot: (container: Element, children: ReactNode) => unknown;
+  };
+  const { App } = require('./App') as typeof import('./App');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const root = document.getElementById('root');
+  if (root) hydrateRoot(root, createElement(App));
 }

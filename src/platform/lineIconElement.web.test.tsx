@@ -1,4 +1,6 @@
 import { render } from '@testing-library/react-native';
+import { join } from 'node:path';
+import type { ComponentType } from 'react';
 import { __iconData as chevronRight } from 'lucide-react-native/icons/chevron-right';
 import { __iconData as search } from 'lucide-react-native/icons/search';
 
@@ -76,5 +78,30 @@ describe('a line icon in the browser', () => {
     const { props: attributes } = drawn({ icon: chevronRight, ...props });
     expect(attributes).toMatchObject(present);
     for (const name of absent) expect(attributes).not.toHaveProperty(name);
+  });
+
+  // The bundler puts this element in place of the set's own component, the module that every
+  // icon's factory renders (written for lucide-react-native 1.89.0). The factory must still
+  // render that module, and hand it the icon's data and the caller's props as they are.
+  it('is what the icon set’s factory renders, handed the icon’s data and the caller’s props', () => {
+    const component = join(require.resolve('lucide-react-native/icons/search'), '../../Icon.js');
+    const handed = jest.fn((_props: object) => null);
+    let Search: ComponentType<Record<string, unknown>> | undefined;
+    jest.isolateModules(() => {
+      jest.doMock(component, () => handed);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded over the mock
+      Search = require('lucide-react-native/icons/search').default;
+    });
+    if (!Search) throw new Error('no icon');
+    render(<Search size={18} color="#1F4A2C" aria-label="Buscar" />);
+    expect(handed).toHaveBeenCalledTimes(1);
+    // React hands the forwarded ref along among the props.
+    const { ref: _ref, ...props } = (handed.mock.calls[0]?.[0] ?? {}) as { ref?: unknown };
+    expect(props).toEqual({
+      icon: search,
+      size: 18,
+      color: '#1F4A2C',
+      'aria-label': 'Buscar',
+    });
   });
 });

@@ -44,7 +44,8 @@ const isPassedOn = (name: string) =>
 
 /**
  * A line icon in the browser as the page's own SVG elements (metro.config.js puts this component
- * in place of the icon set's own, for every icon of the set). The set's component draws each
+ * in place of the icon set's own, for every icon of the set; written for lucide-react-native
+ * 1.89.0, whose props it takes). The set's component draws each
  * shape through the vector library's browser layer, a component of its own per shape that
  * resolves its properties on every render; a row of a list holds two icons, so a list's change
  * spent a fifth of its time there. The drawing is the same: a square of `size`, stroked in

@@ -1,11 +1,21 @@
-import { useContext } from 'react';
+import { useContext, type Context } from 'react';
 import { StyleSheet, Text, type StyleProp } from 'react-native';
-import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
-import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
+import { useLocaleContext } from 'react-native-web';
 
 import type { PlainBoxProps, PlainElementsPlatform, PlainTextProps } from './plainElements.types';
 
 export type { PlainBoxProps, PlainTextProps } from './plainElements.types';
+
+/**
+ * Whether an element sits within a text: the context React Native Web's own views and texts read,
+ * which the library does not export. Written for react-native-web 0.21.4 and checked against
+ * 0.22.0, whose `exports` reach this file by its full name. A move of the file fails the build and
+ * the parity test (plainElements.web.test.tsx) alike; a context of another shape fails the
+ * parity test's text within a text.
+ */
+const TextAncestorContext: Context<boolean> =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a file of the library's own, typed here
+  require('react-native-web/dist/exports/Text/TextAncestorContext.js').default;
 
 // React Native Web's own base styles for its views and texts, key for key: the style sheet names
 // a base style by its content, so these resolve to the very class names the library's elements

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { BackHandler, ScrollView } from 'react-native';
+import { BackHandler, ScrollView, type HardwareBackPressEvent } from 'react-native';
 
 import { DOUBLE_TAP_MS } from '@/platform/pressGuard';
 import { semantic } from '@/theme';
@@ -12,11 +12,12 @@ import { Chip } from './Chip';
 import { Text } from './Text';
 
 /** The phone's back button: the latest handler is asked first, until one takes the press. */
-let backHandlers: (() => boolean | null | undefined)[] = [];
+let backHandlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
 function pressBack(): boolean {
+  const event: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: Date.now() };
   let taken = false;
   act(() => {
-    taken = [...backHandlers].reverse().some((handler) => handler() === true);
+    taken = [...backHandlers].reverse().some((handler) => handler(event) === true);
   });
   return taken;
 }

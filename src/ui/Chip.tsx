@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { selectedState } from '@/platform/selectedState';
 import { fontFamily, radius, semantic } from '@/theme';
 
 import { ariaStates } from './ariaStates';
@@ -16,8 +17,8 @@ export type ChipProps = {
 export function Chip({ label, selected = false, onPress }: ChipProps) {
   return (
     <Touchable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      role="button"
+      {...selectedState(selected)}
       // A chip is a toggle button to ARIA, which has no "selected" for buttons.
       {...ariaStates({ pressed: selected })}
       onPress={onPress}

@@ -2,6 +2,7 @@ import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
+import { selectedState } from '@/platform/selectedState';
 import { border, hitSize, radius, semantic, spacing } from '@/theme';
 
 import { ariaStates } from './ariaStates';
@@ -111,7 +112,7 @@ export function ListRow({
   return (
     <Touchable
       accessibilityRole="button"
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      {...(selected === undefined ? null : selectedState(selected))}
       // A button takes no "selected" in ARIA; the chosen one of a set is its "current" item.
       {...ariaStates({ current: selected })}
       onPress={onPress}

@@ -10,7 +10,7 @@ const OPTIONS = [
 describe('SegmentedControl', () => {
   it('marks the segment of the value selected, in a tab list', () => {
     render(<SegmentedControl options={OPTIONS} value="day" onChange={() => {}} />);
-    expect(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' })).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ role: 'tablist' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Día' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'Noche' })).not.toBeSelected();
   });
@@ -68,7 +68,7 @@ describe('SegmentedControl', () => {
       const onChange = jest.fn();
       render(<SegmentedControl options={THREE} value={from} onChange={onChange} />);
       const press = { nativeEvent: { key }, preventDefault: jest.fn() };
-      fireEvent(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' }), 'keyDown', press);
+      fireEvent(screen.UNSAFE_getByProps({ role: 'tablist' }), 'keyDown', press);
       expect(onChange.mock.calls).toEqual([[to]]);
       expect(press.preventDefault).toHaveBeenCalled();
     });
@@ -77,7 +77,7 @@ describe('SegmentedControl', () => {
       const onChange = jest.fn();
       render(<SegmentedControl options={THREE} value="cows" onChange={onChange} />);
       expect(screen.getAllByRole('tab').map((tab) => tab.props.tabIndex)).toEqual([-1, 0, -1]);
-      fireEvent(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' }), 'keyDown', {
+      fireEvent(screen.UNSAFE_getByProps({ role: 'tablist' }), 'keyDown', {
         nativeEvent: { key: 'ArrowDown' },
         preventDefault: jest.fn(),
       });

@@ -59,7 +59,7 @@ export function SegmentedControl<V extends string>({
   };
   return (
     <View
-      accessibilityRole="tablist"
+      role="tablist"
       // Key presses on a tab reach the list, which moves along them.
       {...({ onKeyDown } as object)}
       style={styles.track}
@@ -75,9 +75,7 @@ export function SegmentedControl<V extends string>({
             }}
             // One stop of the Tab order: the selected tab, or the first while none is.
             tabIndex={(selectedAt === -1 ? at === 0 : selected) ? 0 : -1}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            // The web build reads only the aria form of the selected state.
+            role="tab"
             aria-selected={selected}
             onPress={() => onChange(option.value)}
             style={[styles.segment, selected && styles.segmentSelected]}

@@ -26,6 +26,8 @@ const ALIGNMENTS = StyleSheet.create({
   right: { textAlign: 'right' },
   center: { textAlign: 'center' },
   justify: { textAlign: 'justify' },
+  start: { textAlign: 'start' },
+  end: { textAlign: 'end' },
 });
 /** The colours texts were given, the theme's few; past this many, a colour stays inline. */
 const COLOURS_KEPT = 64;

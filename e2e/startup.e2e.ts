@@ -116,15 +116,24 @@ const EARLY_PRESSES = [
   },
 ] as const;
 
+/**
+ * Opens the page with its script held back and fills both fields of the drawn sign-in; gives
+ * the function that lets the script through.
+ */
+async function fillSignInBeforeScript(page: Page): Promise<() => void> {
+  const releaseScript = await holdBack(page, SCRIPT);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByText(SIGN_IN_TITLE, { exact: true })).toBeVisible();
+  await page.getByLabel('Correo', { exact: true }).fill('nora@campo.uy');
+  await page.getByLabel('Contraseña', { exact: true }).fill('Campo2026');
+  return releaseScript;
+}
+
 for (const { control, done } of EARLY_PRESSES) {
   test(`a press on «${control}» before the script has arrived shows it busy, and is carried out once the app is in`, async ({
     page,
   }) => {
-    const releaseScript = await holdBack(page, SCRIPT);
-    await page.goto('/', { waitUntil: 'commit' });
-    await expect(page.getByText(SIGN_IN_TITLE, { exact: true })).toBeVisible();
-    await page.getByLabel('Correo', { exact: true }).fill('nora@campo.uy');
-    await page.getByLabel('Contraseña', { exact: true }).fill('Campo2026');
+    const releaseScript = await fillSignInBeforeScript(page);
     const button = page.getByRole('button', { name: control, exact: true });
     await button.click();
     await expect(button).toHaveAttribute('aria-busy', 'true');
@@ -149,11 +158,7 @@ for (const { control, done } of EARLY_PRESSES) {
 test('the return key in the password before the script has arrived presses «Ingresar»', async ({
   page,
 }) => {
-  const releaseScript = await holdBack(page, SCRIPT);
-  await page.goto('/', { waitUntil: 'commit' });
-  await expect(page.getByText(SIGN_IN_TITLE, { exact: true })).toBeVisible();
-  await page.getByLabel('Correo', { exact: true }).fill('nora@campo.uy');
-  await page.getByLabel('Contraseña', { exact: true }).fill('Campo2026');
+  const releaseScript = await fillSignInBeforeScript(page);
   await page.getByLabel('Contraseña', { exact: true }).press('Enter');
   const button = page.getByRole('button', { name: 'Ingresar', exact: true });
   await expect(button).toHaveAttribute('aria-busy', 'true');

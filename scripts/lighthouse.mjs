@@ -7,7 +7,7 @@
 // It also fails when Lighthouse finds text sent uncompressed. The page is audited three times and
 // judged by the run of median performance, as Lighthouse's own advice on variance goes: a busy
 // machine stretches the page's tasks, and their blocking time with them, now and then.
-// Usage: npm run lighthouse (after npm run build:web; E2E_DIST names another export). With
+// Usage: npm run audit:web (after npm run build:web; E2E_DIST names another export). With
 // TEST_TALLY_DIR set, each check counts as a test in CI's closing line.
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';

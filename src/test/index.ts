@@ -14,6 +14,7 @@ export {
   renderHookWithProviders,
   renderScreen,
   renderWithProviders,
+  settleTabBar,
   TEST_WINDOW,
   TestProviders,
   type AppOptions,

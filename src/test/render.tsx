@@ -177,9 +177,12 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /**
  * Waits, inside act, until the tab bar has let go of the screen it left: its release timer has
- * been set and has run (or, when the change sets none, the limit has passed).
+ * been set and has run (or, when the change sets none, the limit has passed). `change`, when
+ * given, is what changes the tab shown (a press that signs in, say), made once the wait watches.
+ *
+ *   await settleTabBar(() => fireEvent.press(screen.getByRole('button', { name: 'Ingresar' })));
  */
-async function settleTabBar(): Promise<void> {
+export async function settleTabBar(change?: () => void): Promise<void> {
   const realSetTimeout = globalThis.setTimeout;
   let released = false;
   let pending = 0;
@@ -198,6 +201,7 @@ async function settleTabBar(): Promise<void> {
   }) as typeof setTimeout);
   try {
     await act(async () => {
+      change?.();
       const limit = Date.now() + TAB_SETTLE_LIMIT_MS;
       while (!(released && pending === 0) && Date.now() < limit) await sleep(5);
     });

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StatusBar } from 'react-native';
 
-import { renderApp } from '@/test';
+import { renderApp, settleTabBar } from '@/test';
 
 import { TABS } from './TabNavigator';
 
-function signIn() {
+/** Signs in, and waits until the tab bar that comes has settled. */
+async function signIn() {
   fireEvent.changeText(screen.getByLabelText('Correo'), 'ana');
   fireEvent.changeText(screen.getByLabelText('Contraseña'), 'x');
-  fireEvent.press(screen.getByRole('button', { name: 'Ingresar' }));
+  await settleTabBar(() => fireEvent.press(screen.getByRole('button', { name: 'Ingresar' })));
 }
 
 /** The stacks handle a tab press in the next frame. */
@@ -44,7 +45,7 @@ describe('navigation map', () => {
     expect(await screen.findByText(SIGN_IN_TITLE)).toBeTruthy();
     expect(app.rootRoutes()).toEqual(['SignIn']);
 
-    signIn();
+    await signIn();
 
     await expectTabs();
     expect(screen.queryByText(SIGN_IN_TITLE)).toBeNull();
@@ -66,7 +67,7 @@ describe('navigation map', () => {
       fireEvent.changeText(screen.getByLabelText(label), text);
     // The cream sign-up screen renders the status bar's icons dark; sign-in, below, asks nothing.
     expect(barStyles()).toEqual(['dark-content']);
-    fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    await settleTabBar(() => fireEvent.press(screen.getByRole('button', { name: 'Continuar' })));
 
     await expectTabs();
     expect(app.rootRoutes()).toEqual(['SignIn', 'Tabs']);
@@ -78,7 +79,7 @@ describe('navigation map', () => {
   it('a tap on the tab already shown keeps its stack where it was', async () => {
     const app = await renderApp();
     await screen.findByText(SIGN_IN_TITLE);
-    signIn();
+    await signIn();
     // The home feed has its data, so nothing is left to arrive after the test.
     expect(await screen.findByText('La Esperanza')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Notificaciones' }));

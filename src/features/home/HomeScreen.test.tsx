@@ -1,3 +1,4 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Check from 'lucide-react-native/icons/check';
@@ -11,8 +12,10 @@ import {
   drawnOnBackground,
   HOME_FEED,
   renderApp,
+  settleTabBar,
   type TestNode,
 } from '@/test';
+import type { TabParamList } from '@/app/navigation/routes';
 import { semantic } from '@/theme';
 
 let client: QueryClient;
@@ -213,16 +216,15 @@ describe('the establishment switcher', () => {
     const app = await renderHome();
     fireEvent.press(await screen.findByRole('button', { name: 'La Esperanza' }));
     expect(screen.getByText('Cambiar establecimiento')).toBeTruthy();
-    // As the browser's back button does: the navigation moves without a tap on the screen.
-    // Each move waits inside act for the tab bar's own timer and the other tab's first fetch.
-    const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 2 * API_DELAY_MS)));
-    act(() =>
-      app.navigation.navigate('Tabs', { screen: 'Mounts', params: { screen: 'MountsList' } }),
-    );
+    // As the browser's back button does: the navigation moves without a tap on the screen. Each
+    // move waits for the tab bar's own timer and for the other tab's first fetch.
+    const move = async (to: NavigatorScreenParams<TabParamList>) => {
+      await settleTabBar(() => app.navigation.navigate('Tabs', to));
+      await waitFor(() => expect(app.client.isFetching()).toBe(0));
+    };
+    await move({ screen: 'Mounts', params: { screen: 'MountsList' } });
     expect(screen.queryByText('Cambiar establecimiento')).toBeNull();
-    await settle();
-    act(() => app.navigation.navigate('Tabs', { screen: 'Home', params: { screen: 'HomeFeed' } }));
-    await settle();
+    await move({ screen: 'Home', params: { screen: 'HomeFeed' } });
     expect(await screen.findByRole('button', { name: 'La Esperanza' })).toBeTruthy();
     expect(screen.queryByText('Cambiar establecimiento')).toBeNull();
   });

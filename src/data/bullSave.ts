@@ -106,7 +106,8 @@ export type BullSave =
       formerCollarId: string;
     };
 
-export function planBullSave(save: BullSave): readonly BullSaveStep[] {
+/** The steps of a save, in the order they must run. */
+function planBullSave(save: BullSave): readonly BullSaveStep[] {
   return save.kind === 'create'
     ? planBullCreation(save.values, save.collarId)
     : planBullUpdate(save.bullId, save.values, save.collarId, save.formerCollarId);

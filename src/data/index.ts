@@ -29,11 +29,9 @@ export {
 } from './animals';
 export {
   planBullCreation,
-  planBullSave,
   planBullUpdate,
   runBullSave,
   useSaveBull,
-  type BullSave,
   type BullSaveOperations,
   type BullSaveStep,
   type BullValues,

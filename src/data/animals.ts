@@ -1,19 +1,23 @@
-import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { isCow, type Animal, type AnimalId, type Bull, type Cow, type RecordPatch } from '@/domain';
 
 import { api, type NewBull, type NewCow } from './api';
-import { updateCachedList, useCachedList, type ListState } from './cachedList';
+import {
+  updateCachedList,
+  useCacheWrite,
+  useCachedList,
+  type CacheWrite,
+  type ListState,
+} from './cachedList';
 import { renameBullOnCachedCollars } from './collars';
 import { appendRecord, mergeById } from './listOps';
 import { renameBullInCachedMounts, renameCowInCachedMounts } from './mounts';
 import { oncePerList } from './oncePerList';
 import { renameBullInStatuses } from './renames';
 
-export const ANIMALS_KEY = ['animals'] as const;
-
 export const animalsQuery = queryOptions({
-  queryKey: ANIMALS_KEY,
+  queryKey: ['animals'] as const,
   queryFn: () => api.getAnimals(),
 });
 
@@ -48,71 +52,76 @@ export function patchAnimal(
   return mergeById<Animal>(animals, fields);
 }
 
-/**
- * The four writes on animals. Each sends its values as they are, and its response is in the cached
+/** The cached animal list after `update`; every reader sees it at once. */
+function writeAnimals(
+  client: QueryClient,
+  update: (list: readonly Animal[] | undefined) => readonly Animal[],
+): void {
+  updateCachedList(client, animalsQuery.queryKey, update);
+}
+
+/** The animal as cached before an edit lands: what its mounts and the other copies still say. */
+function cachedAnimal(client: QueryClient, id: AnimalId): Animal | undefined {
+  return indexAnimals(client.getQueryData(animalsQuery.queryKey) ?? []).get(id);
+}
+
+/*
+ * The writes on animals. Each sends its values as they are, and its response is in the cached
  * animal list before the caller's await returns, so the herd, the animal's file and the reports
  * show it as soon as the form goes back. A renamed bull's mounts, statuses and collar, and the
- * mounts of a cow whose tag changed, are renamed in the cache at the same moment.
+ * mounts of a cow whose tag changed, are renamed in the cache at the same moment. A tag or a name
+ * another animal has is refused by the data service, and the cache is left as it was.
  */
-export function useAnimals() {
-  const client = useQueryClient();
-  const writeAnimals = (update: (list: readonly Animal[] | undefined) => readonly Animal[]) =>
-    updateCachedList(client, ANIMALS_KEY, update);
 
-  const cowCreation = useMutation({
-    mutationFn: (values: NewCow) => api.createCow(values),
-    onSuccess: (cow) => writeAnimals((list) => appendAnimal(list, cow)),
-  });
-  const bullCreation = useMutation({
-    mutationFn: (values: NewBull) => api.createBull(values),
-    onSuccess: (bull) => writeAnimals((list) => appendAnimal(list, bull)),
-  });
-  // The animal as cached before the edit lands: what its mounts and the other copies still say.
-  const cachedAnimal = (id: AnimalId) =>
-    indexAnimals(client.getQueryData<readonly Animal[]>(ANIMALS_KEY) ?? []).get(id);
-  // An edit carries every field of its form, an emptied one as undefined, which clears it.
-  const cowUpdate = useMutation({
-    mutationFn: (changes: RecordPatch<Cow>) => api.updateCow(changes),
-    onSuccess: (answer) => {
-      const before = cachedAnimal(answer.id);
-      writeAnimals((list) => patchAnimal(list, answer));
-      // Her mounts follow a corrected tag, as the data service's do.
-      if (before?.sex === 'cow' && answer.tag !== undefined) {
-        renameCowInCachedMounts(client, before.tag, answer.tag);
-      }
-    },
-  });
-  const bullUpdate = useMutation({
-    mutationFn: (changes: RecordPatch<Bull>) => api.updateBull(changes),
-    onSuccess: (answer) => {
-      const before = cachedAnimal(answer.id);
-      const rename =
-        before?.sex === 'bull' && answer.name !== undefined && answer.name !== before.name
-          ? { from: before.name, to: answer.name }
-          : undefined;
-      writeAnimals((list) => {
-        const patched = patchAnimal(list, answer);
-        return rename ? renameBullInStatuses(patched, rename.from, rename.to) : patched;
-      });
-      // His mounts and his collar follow his new name, as the data service's do.
-      if (rename) {
-        renameBullInCachedMounts(client, rename.from, rename.to);
-        renameBullOnCachedCollars(client, answer.id, rename.to);
-      }
-    },
-  });
+export const cowCreation = (client: QueryClient): CacheWrite<NewCow, Cow> => ({
+  mutationFn: (values) => api.createCow(values),
+  onSuccess: (cow) => writeAnimals(client, (list) => appendAnimal(list, cow)),
+});
 
-  return {
-    createCow: cowCreation.mutateAsync,
-    isCreatingCow: cowCreation.isPending,
-    createBull: bullCreation.mutateAsync,
-    isCreatingBull: bullCreation.isPending,
-    updateCow: cowUpdate.mutateAsync,
-    isUpdatingCow: cowUpdate.isPending,
-    updateBull: bullUpdate.mutateAsync,
-    isUpdatingBull: bullUpdate.isPending,
-  };
-}
+export const bullCreation = (client: QueryClient): CacheWrite<NewBull, Bull> => ({
+  mutationFn: (values) => api.createBull(values),
+  onSuccess: (bull) => writeAnimals(client, (list) => appendAnimal(list, bull)),
+});
+
+// An edit carries every field of its form, an emptied one as undefined, which clears it.
+export const cowUpdate = (client: QueryClient): CacheWrite<RecordPatch<Cow>, RecordPatch<Cow>> => ({
+  mutationFn: (changes) => api.updateCow(changes),
+  onSuccess: (answer) => {
+    const before = cachedAnimal(client, answer.id);
+    writeAnimals(client, (list) => patchAnimal(list, answer));
+    // Her mounts follow a corrected tag, as the data service's do.
+    if (before?.sex === 'cow' && answer.tag !== undefined) {
+      renameCowInCachedMounts(client, before.tag, answer.tag);
+    }
+  },
+});
+
+export const bullUpdate = (
+  client: QueryClient,
+): CacheWrite<RecordPatch<Bull>, RecordPatch<Bull>> => ({
+  mutationFn: (changes) => api.updateBull(changes),
+  onSuccess: (answer) => {
+    const before = cachedAnimal(client, answer.id);
+    const rename =
+      before?.sex === 'bull' && answer.name !== undefined && answer.name !== before.name
+        ? { from: before.name, to: answer.name }
+        : undefined;
+    writeAnimals(client, (list) => {
+      const patched = patchAnimal(list, answer);
+      return rename ? renameBullInStatuses(patched, rename.from, rename.to) : patched;
+    });
+    // His mounts and his collar follow his new name, as the data service's do.
+    if (rename) {
+      renameBullInCachedMounts(client, rename.from, rename.to);
+      renameBullOnCachedCollars(client, answer.id, rename.to);
+    }
+  },
+});
+
+export const useCreateCow = () => useCacheWrite(cowCreation);
+export const useUpdateCow = () => useCacheWrite(cowUpdate);
+export const useCreateBull = () => useCacheWrite(bullCreation);
+export const useUpdateBull = () => useCacheWrite(bullUpdate);
 
 /** The animals by `id`; the first animal of an id wins. */
 export const indexAnimals = oncePerList(

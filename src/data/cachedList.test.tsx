@@ -6,6 +6,11 @@ import { createTestQueryClient, renderHookWithProviders } from '@/test';
 import { api, API_DELAY_MS } from './api';
 import { fixtures } from './fixtures';
 import {
+  animalsQuery,
+  collarsQuery,
+  establishmentsQuery,
+  mountsQuery,
+  tasksQuery,
   useAnimalList,
   useCollarList,
   useDailyTasks,
@@ -14,7 +19,6 @@ import {
   useRefreshLists,
 } from '.';
 import { appendToCachedList } from './cachedList';
-import { queryKeys } from './queryKeys';
 
 let client: QueryClient;
 
@@ -34,15 +38,15 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe('the read hooks', () => {
   it.each([
-    ['useDailyTasks', () => useDailyTasks().tasks, fixtures.tasks, queryKeys.tasks],
-    ['useAnimalList', () => useAnimalList().animals, fixtures.animals, queryKeys.animals],
-    ['useMountList', () => useMountList().mounts, fixtures.mounts, queryKeys.mounts('all')],
-    ['useCollarList', () => useCollarList().collars, fixtures.collars, queryKeys.collars],
+    ['useDailyTasks', () => useDailyTasks().tasks, fixtures.tasks, tasksQuery.queryKey],
+    ['useAnimalList', () => useAnimalList().animals, fixtures.animals, animalsQuery.queryKey],
+    ['useMountList', () => useMountList().mounts, fixtures.mounts, mountsQuery.queryKey],
+    ['useCollarList', () => useCollarList().collars, fixtures.collars, collarsQuery.queryKey],
     [
       'useEstablishmentList',
       () => useEstablishmentList().establishments,
       fixtures.establishments,
-      queryKeys.establishments,
+      establishmentsQuery.queryKey,
     ],
   ] as const)('%s gives [] while absent, then the seed list', async (_name, hook, seed, key) => {
     const { result, rerender } = render<readonly unknown[]>(hook);
@@ -71,7 +75,7 @@ describe('useRefreshLists', () => {
     const { result } = render(() => ({ ...useAnimalList(), refresh: useRefreshLists() }));
     await advance(API_DELAY_MS);
     await act(async () =>
-      appendToCachedList(client, queryKeys.animals, {
+      appendToCachedList(client, animalsQuery.queryKey, {
         id: 'a-1',
         sex: 'bull' as const,
         name: 'Nuevo',
@@ -81,7 +85,7 @@ describe('useRefreshLists', () => {
 
     let settled = false;
     await act(async () => {
-      void result.current.refresh([queryKeys.animals]).then(() => (settled = true));
+      void result.current.refresh([animalsQuery.queryKey]).then(() => (settled = true));
     });
     expect(result.current.isFetching).toBe(true);
     expect(result.current.animals).toHaveLength(25);
@@ -103,7 +107,7 @@ describe('useRefreshLists', () => {
     });
     expect(result.current.animals).toHaveLength(24);
     await act(async () => {
-      const refresh = result.current.refresh([queryKeys.animals]);
+      const refresh = result.current.refresh([animalsQuery.queryKey]);
       await jest.advanceTimersByTimeAsync(API_DELAY_MS);
       await refresh;
     });

@@ -1,6 +1,8 @@
 import {
+  useMutation,
   useQuery,
   useQueryClient,
+  type DataTag,
   type QueryClient,
   type QueryKey,
   type UseQueryOptions,
@@ -30,16 +32,19 @@ export function useCachedList<T, K extends QueryKey>(
   return { list, isLoading: query.isLoading, isFetching: query.isFetching };
 }
 
+/** A list's key as its `queryOptions` spell it: it carries the list's type to `setQueryData`. */
+export type ListKey<T> = DataTag<QueryKey, readonly T[], Error>;
+
 /**
  * Replaces a cached list by what `update` makes of it (an absent list comes as undefined); every
  * reader of the key sees the new list at once.
  */
 export function updateCachedList<T>(
   client: QueryClient,
-  key: QueryKey,
+  key: ListKey<T>,
   update: (list: readonly T[] | undefined) => readonly T[],
 ): void {
-  client.setQueryData<readonly T[]>(key, update);
+  client.setQueryData(key, update);
 }
 
 /**
@@ -48,25 +53,25 @@ export function updateCachedList<T>(
  */
 export function updatePresentList<T>(
   client: QueryClient,
-  key: QueryKey,
+  key: ListKey<T>,
   update: (list: readonly T[]) => readonly T[],
 ): void {
-  if (client.getQueryData<readonly T[]>(key) === undefined) return;
-  client.setQueryData<readonly T[]>(key, (list) => (list === undefined ? list : update(list)));
+  if (client.getQueryData(key) === undefined) return;
+  client.setQueryData(key, (list) => (list === undefined ? list : update(list)));
 }
 
 /** Appends to a cached list; every reader of the key sees it at once. */
-export function appendToCachedList<T>(client: QueryClient, key: QueryKey, record: T): void {
-  updateCachedList<T>(client, key, (list) => appendRecord(list, record));
+export function appendToCachedList<T>(client: QueryClient, key: ListKey<T>, record: T): void {
+  updateCachedList(client, key, (list) => appendRecord(list, record));
 }
 
 /** Merges into the record of the same `id` in a cached list. */
 export function mergeIntoCachedList<T extends { id: string }>(
   client: QueryClient,
-  key: QueryKey,
+  key: ListKey<T>,
   patch: RecordPatch<T>,
 ): void {
-  updateCachedList<T>(client, key, (list) => mergeById(list, patch));
+  updateCachedList(client, key, (list) => mergeById(list, patch));
 }
 
 /**
@@ -82,4 +87,26 @@ export function useRefreshLists(): (keys: readonly QueryKey[]) => Promise<void> 
     },
     [client],
   );
+}
+
+/** A write: the call that sends it and what its answer does to the cached lists. */
+export interface CacheWrite<V, A> {
+  mutationFn: (values: V) => Promise<A>;
+  onSuccess: (answer: A) => void;
+}
+
+/**
+ * The mutation of one write. Its `onSuccess` writes the cache before the caller's `await
+ * mutateAsync(…)` returns, so the screen it goes back to shows the answer at once.
+ */
+export function useCacheWrite<V, A>(write: (client: QueryClient) => CacheWrite<V, A>) {
+  const client = useQueryClient();
+  return useMutation(write(client));
+}
+
+/** A write run as one step of a longer mutation; the cache holds its answer when this resolves. */
+export async function runCacheWrite<V, A>(write: CacheWrite<V, A>, values: V): Promise<A> {
+  const answer = await write.mutationFn(values);
+  write.onSuccess(answer);
+  return answer;
 }

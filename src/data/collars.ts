@@ -1,17 +1,22 @@
-import { queryOptions, useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import type { AnimalId, Collar, RecordPatch } from '@/domain';
 
 import { api, type CollarAssignment, type CollarRelease } from './api';
-import { updateCachedList, updatePresentList, useCachedList, type ListState } from './cachedList';
+import {
+  updateCachedList,
+  updatePresentList,
+  useCacheWrite,
+  useCachedList,
+  type CacheWrite,
+  type ListState,
+} from './cachedList';
 import { mergeById } from './listOps';
 import { oncePerList } from './oncePerList';
 import { renameBullOnCollars } from './renames';
 
-export const COLLARS_KEY = ['collars'] as const;
-
 export const collarsQuery = queryOptions({
-  queryKey: COLLARS_KEY,
+  queryKey: ['collars'] as const,
   queryFn: () => api.getCollars(),
 });
 
@@ -81,36 +86,39 @@ export function patchCollar(
 
 /** The cached collar the bull wears, under his new name, as the data service has stored it. */
 export function renameBullOnCachedCollars(client: QueryClient, bullId: AnimalId, to: string): void {
-  updatePresentList<Collar>(client, COLLARS_KEY, (collars) =>
+  updatePresentList(client, collarsQuery.queryKey, (collars) =>
     renameBullOnCollars(collars, bullId, to),
   );
 }
 
-/**
- * The collar registry: every collar grouped by health, and the two writes that put a collar on
- * a bull and take it off. Each write's response is in the cached list before the caller's await
- * returns, so every screen that shows collars or bulls has it at once.
- */
-export function useCollars() {
-  const { collars } = useCollarList();
-  const client = useQueryClient();
-  const writeCollars = (update: (list: readonly Collar[] | undefined) => readonly Collar[]) =>
-    updateCachedList(client, COLLARS_KEY, update);
-
-  const assignment = useMutation({
-    mutationFn: (values: CollarAssignment) => api.assignCollar(values),
-    onSuccess: (answer) => writeCollars((list) => patchCollar(list, answer)),
-  });
-  const release = useMutation({
-    mutationFn: (values: CollarRelease) => api.unassignCollar(values),
-    onSuccess: (answer) => writeCollars((list) => patchCollar(list, answer)),
-  });
-
-  return {
-    ...groupCollars(collars),
-    assignCollar: assignment.mutateAsync,
-    isAssigningCollar: assignment.isPending,
-    unassignCollar: release.mutateAsync,
-    isUnassigningCollar: release.isPending,
-  };
+/** The collar registry grouped by health, [] in each group while absent. */
+export function useCollarGroups(): CollarGroups {
+  return groupCollars(useCollarList().collars);
 }
+
+/** The cached collar list after `update`; every screen that shows collars or bulls has it at once. */
+function writeCollars(
+  client: QueryClient,
+  update: (list: readonly Collar[] | undefined) => readonly Collar[],
+): void {
+  updateCachedList(client, collarsQuery.queryKey, update);
+}
+
+/** Puts a collar on a bull; the answer is in the cached list before the caller's await returns. */
+export const collarAssignment = (
+  client: QueryClient,
+): CacheWrite<CollarAssignment, RecordPatch<Collar>> => ({
+  mutationFn: (values) => api.assignCollar(values),
+  onSuccess: (answer) => writeCollars(client, (list) => patchCollar(list, answer)),
+});
+
+/** Takes a collar off its bull; the answer is in the cached list before the caller's await returns. */
+export const collarRelease = (
+  client: QueryClient,
+): CacheWrite<CollarRelease, RecordPatch<Collar>> => ({
+  mutationFn: (values) => api.unassignCollar(values),
+  onSuccess: (answer) => writeCollars(client, (list) => patchCollar(list, answer)),
+});
+
+export const useAssignCollar = () => useCacheWrite(collarAssignment);
+export const useUnassignCollar = () => useCacheWrite(collarRelease);

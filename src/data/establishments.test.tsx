@@ -7,8 +7,13 @@ import { createTestQueryClient, renderHookWithProviders } from '@/test';
 import { API_DELAY_MS } from './api';
 import { fixtures } from './fixtures';
 import { STALE_TIME_MS } from './queryClient';
-import { queryKeys } from './queryKeys';
-import { useEstablishments } from './establishments';
+import {
+  establishmentsQuery,
+  useCreateEstablishment,
+  useEstablishments,
+  useUpdateEstablishment,
+} from './establishments';
+import { readEstablishmentSelection, selectEstablishment } from './selectedEstablishment';
 
 const FORM_FIELDS = {
   name: 'San Pedro',
@@ -22,7 +27,14 @@ const FORM_FIELDS = {
 let client: QueryClient;
 
 function renderEstablishments() {
-  return renderHookWithProviders(() => useEstablishments(), { client });
+  return renderHookWithProviders(
+    () => ({
+      ...useEstablishments(),
+      creation: useCreateEstablishment(),
+      update: useUpdateEstablishment(),
+    }),
+    { client },
+  );
 }
 
 /** Renders the hook and lets the first fetch resolve. */
@@ -33,8 +45,7 @@ async function renderLoaded() {
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const cachedEstablishments = () =>
-  client.getQueryData<readonly Establishment[]>(queryKeys.establishments) ?? [];
+const cachedEstablishments = () => client.getQueryData(establishmentsQuery.queryKey) ?? [];
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -69,7 +80,7 @@ describe('the active establishment', () => {
     expect(result.current.isAllSelected).toBe(isAllSelected);
   });
 
-  it('keeps the selection for the life of the client, read by nobody in between', async () => {
+  it('keeps the selection for the life of the app, read by nobody in between', async () => {
     const first = await renderLoaded();
     await act(async () => first.result.current.selectEstablishment('e2'));
     first.unmount();
@@ -80,23 +91,23 @@ describe('the active establishment', () => {
   });
 
   it('keeps a selection made before its entry was first read', async () => {
-    client.setQueryData(queryKeys.activeEstablishmentId, 'e2');
+    selectEstablishment('e2');
     const { result } = await renderLoaded();
     expect(result.current.active?.id).toBe('e2');
   });
 });
 
-describe('createEstablishment', () => {
+describe('useCreateEstablishment', () => {
   it('is pending for the 120 ms of the call, then appends the new one and selects it', async () => {
     const { result } = await renderLoaded();
     let creation: Promise<Establishment> | undefined;
     act(() => {
-      creation = result.current.createEstablishment(FORM_FIELDS);
+      creation = result.current.creation.mutateAsync(FORM_FIELDS);
     });
     await advance(0);
-    expect(result.current.isCreating).toBe(true);
+    expect(result.current.creation.isPending).toBe(true);
     await advance(API_DELAY_MS - 1);
-    expect(result.current.isCreating).toBe(true);
+    expect(result.current.creation.isPending).toBe(true);
     expect(cachedEstablishments()).toHaveLength(2);
 
     // What the caller's next line after its await would see.
@@ -106,12 +117,12 @@ describe('createEstablishment', () => {
     void creation?.then((answer) => {
       created = answer;
       seenAfterAwait = cachedEstablishments();
-      selectedAfterAwait = client.getQueryData(queryKeys.activeEstablishmentId);
+      selectedAfterAwait = readEstablishmentSelection();
     });
     await advance(1);
     expect(seenAfterAwait.map((e) => e.id)).toEqual(['e1', 'e2', created?.id]);
     expect(selectedAfterAwait).toBe(created?.id);
-    expect(result.current.isCreating).toBe(false);
+    expect(result.current.creation.isPending).toBe(false);
     expect(result.current.establishments.at(-1)).toEqual(created);
     expect(result.current.active?.name).toBe('San Pedro');
     expect(result.current.isAllSelected).toBe(false);
@@ -119,16 +130,16 @@ describe('createEstablishment', () => {
   });
 });
 
-describe('updateEstablishment', () => {
+describe('useUpdateEstablishment', () => {
   it('merges the changes, keeps campaigns and lots, and leaves the others as they are', async () => {
     const { result } = await renderLoaded();
     const [before, other] = result.current.establishments;
     let update: Promise<unknown> | undefined;
     await act(async () => {
-      update = result.current.updateEstablishment({ id: 'e1', name: 'La Nueva Esperanza' });
+      update = result.current.update.mutateAsync({ id: 'e1', name: 'La Nueva Esperanza' });
     });
     await advance(API_DELAY_MS - 1);
-    expect(result.current.isUpdating).toBe(true);
+    expect(result.current.update.isPending).toBe(true);
     expect(result.current.establishments[0]?.name).toBe('La Esperanza');
 
     let seenAfterAwait: Establishment | undefined;
@@ -137,7 +148,7 @@ describe('updateEstablishment', () => {
     });
     await advance(1);
     expect(seenAfterAwait?.name).toBe('La Nueva Esperanza');
-    expect(result.current.isUpdating).toBe(false);
+    expect(result.current.update.isPending).toBe(false);
     const [after, otherAfter] = result.current.establishments;
     expect(after).toEqual({ ...before, name: 'La Nueva Esperanza' });
     expect(after?.campaigns).toHaveLength(4);
@@ -154,8 +165,8 @@ describe('writes outlive the cached list', () => {
     const first = await renderLoaded();
     let created: Establishment | undefined;
     await act(async () => {
-      const creation = first.result.current.createEstablishment(FORM_FIELDS);
-      const edit = first.result.current.updateEstablishment({ id: 'e2', name: 'El Recreo Sur' });
+      const creation = first.result.current.creation.mutateAsync(FORM_FIELDS);
+      const edit = first.result.current.update.mutateAsync({ id: 'e2', name: 'El Recreo Sur' });
       await jest.advanceTimersByTimeAsync(API_DELAY_MS);
       [created] = await Promise.all([creation, edit]);
     });
@@ -179,7 +190,7 @@ describe('writes outlive the cached list', () => {
   it('the list fetched again on a fresh start of the cache holds them too', async () => {
     const { result } = await renderLoaded();
     await act(async () => {
-      void result.current.updateEstablishment({ id: 'e1', name: 'La Nueva Esperanza' });
+      void result.current.update.mutateAsync({ id: 'e1', name: 'La Nueva Esperanza' });
       await jest.advanceTimersByTimeAsync(API_DELAY_MS);
     });
     client = createTestQueryClient();

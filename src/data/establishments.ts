@@ -1,5 +1,4 @@
-import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import type { Establishment, RecordPatch } from '@/domain';
 
@@ -7,26 +6,22 @@ import { api, type NewEstablishment } from './api';
 import {
   appendToCachedList,
   mergeIntoCachedList,
+  useCacheWrite,
   useCachedList,
+  type CacheWrite,
   type ListState,
 } from './cachedList';
+import {
+  selectEstablishment,
+  useEstablishmentSelection,
+  type EstablishmentSelection,
+} from './selectedEstablishment';
 
 /** The selection that shows every establishment together. */
 export const ALL_ESTABLISHMENTS = 'all';
 
-export const ESTABLISHMENTS_KEY = ['establishments'] as const;
-
-/** The chosen establishment: app state, not server data, kept in the cache beside the list. */
-export const SELECTION_KEY = ['activeEstablishmentId'] as const;
-
-/**
- * The selection is fetched once (as nothing) and kept for the life of the process, whether or
- * not a screen reads it at the moment.
- */
-export const SELECTION_QUERY_SETTINGS = { staleTime: Infinity, gcTime: Infinity } as const;
-
 export const establishmentsQuery = queryOptions({
-  queryKey: ESTABLISHMENTS_KEY,
+  queryKey: ['establishments'] as const,
   queryFn: () => api.getEstablishments(),
 });
 
@@ -34,9 +29,6 @@ export function useEstablishmentList(): ListState & { establishments: readonly E
   const { list, ...state } = useCachedList(establishmentsQuery);
   return { establishments: list, ...state };
 }
-
-/** An establishment's `id`, "all" for the combined view, or null while nothing is chosen. */
-export type EstablishmentSelection = string | null;
 
 /** The chosen establishment; the first of the list when none, "all" or an unknown id is chosen. */
 export function resolveActiveEstablishment(
@@ -48,51 +40,40 @@ export function resolveActiveEstablishment(
   );
 }
 
+/**
+ * The establishment list and the chosen one. A chosen id the list lacks, "all" or nothing shows
+ * the first of the list.
+ */
 export function useEstablishments() {
-  const client = useQueryClient();
   const { establishments, isLoading } = useEstablishmentList();
-  const { data: selection } = useQuery({
-    queryKey: SELECTION_KEY,
-    // Resolves with what is already stored, so a choice made before the first response survives it.
-    queryFn: () => client.getQueryData<EstablishmentSelection>(SELECTION_KEY) ?? null,
-    ...SELECTION_QUERY_SETTINGS,
-  });
-
-  const selectEstablishment = useCallback(
-    (id: string) => {
-      client.setQueryData<EstablishmentSelection>(SELECTION_KEY, id);
-    },
-    [client],
-  );
-
-  // The cache is written in onSuccess, which runs before the caller's await returns.
-  const creation = useMutation({
-    mutationFn: (fields: NewEstablishment) => api.createEstablishment(fields),
-    onSuccess: (created) => {
-      appendToCachedList(client, ESTABLISHMENTS_KEY, created);
-      selectEstablishment(created.id);
-    },
-  });
-
-  const update = useMutation({
-    mutationFn: (changes: RecordPatch<Establishment>) => api.updateEstablishment(changes),
-    onSuccess: (changes) => mergeIntoCachedList(client, ESTABLISHMENTS_KEY, changes),
-  });
-
-  const active = useMemo(
-    () => resolveActiveEstablishment(establishments, selection),
-    [establishments, selection],
-  );
-
+  const selection = useEstablishmentSelection();
   return {
     establishments,
-    active,
+    active: resolveActiveEstablishment(establishments, selection),
     isAllSelected: selection === ALL_ESTABLISHMENTS,
     isLoading,
     selectEstablishment,
-    createEstablishment: creation.mutateAsync,
-    isCreating: creation.isPending,
-    updateEstablishment: update.mutateAsync,
-    isUpdating: update.isPending,
   };
 }
+
+/** Creates an establishment; it is last in the cached list and the chosen one before the await returns. */
+export const establishmentCreation = (
+  client: QueryClient,
+): CacheWrite<NewEstablishment, Establishment> => ({
+  mutationFn: (fields) => api.createEstablishment(fields),
+  onSuccess: (created) => {
+    appendToCachedList(client, establishmentsQuery.queryKey, created);
+    selectEstablishment(created.id);
+  },
+});
+
+/** Writes changes into an establishment; the cached list holds them before the await returns. */
+export const establishmentUpdate = (
+  client: QueryClient,
+): CacheWrite<RecordPatch<Establishment>, RecordPatch<Establishment>> => ({
+  mutationFn: (changes) => api.updateEstablishment(changes),
+  onSuccess: (changes) => mergeIntoCachedList(client, establishmentsQuery.queryKey, changes),
+});
+
+export const useCreateEstablishment = () => useCacheWrite(establishmentCreation);
+export const useUpdateEstablishment = () => useCacheWrite(establishmentUpdate);

@@ -15,52 +15,65 @@ export {
   type AnimalIdentities,
 } from './animalIdentity';
 export {
-  ANIMALS_KEY,
   animalsQuery,
   appendAnimal,
   indexAnimals,
   indexCowsByTag,
   patchAnimal,
   useAnimalList,
-  useAnimals,
+  useCreateBull,
+  useCreateCow,
+  useUpdateBull,
+  useUpdateCow,
   type AnimalChanges,
 } from './animals';
+export {
+  planBullCreation,
+  planBullUpdate,
+  runBullSave,
+  useSaveBull,
+  type BullSaveOperations,
+  type BullSaveStep,
+  type BullValues,
+} from './bullSave';
 export { useRefreshLists, type ListState } from './cachedList';
 export {
-  COLLARS_KEY,
   collarsQuery,
   groupCollars,
   indexCollarsByBull,
   patchCollar,
+  useAssignCollar,
+  useCollarGroups,
   useCollarList,
-  useCollars,
+  useUnassignCollar,
   type CollarGroups,
 } from './collars';
 export {
   ALL_ESTABLISHMENTS,
-  ESTABLISHMENTS_KEY,
   establishmentsQuery,
   resolveActiveEstablishment,
-  SELECTION_KEY,
+  useCreateEstablishment,
   useEstablishmentList,
   useEstablishments,
-  type EstablishmentSelection,
+  useUpdateEstablishment,
 } from './establishments';
 export { fixtures, type Fixtures } from './fixtures';
 export { appendRecord, mergeById, mergeRecord } from './listOps';
 export {
-  ALL_MOUNTS,
   indexMountsByAnimal,
   indexMountsById,
-  mountsKey,
   mountsQuery,
   useMountList,
   type MountsByAnimal,
 } from './mounts';
 export { oncePerList } from './oncePerList';
 export { createQueryClient, STALE_TIME_MS } from './queryClient';
-export { queryKeys } from './queryKeys';
+export {
+  readEstablishmentSelection,
+  selectEstablishment,
+  type EstablishmentSelection,
+} from './selectedEstablishment';
 export { changesSinceStart, type ChangesSinceStart } from './serviceStore';
 export { SIGNED_IN_USER, type SignedInUser } from './signedInUser';
-export { TASKS_KEY, tasksQuery, useDailyTasks } from './tasks';
+export { tasksQuery, useDailyTasks } from './tasks';
 export { useToday } from './useToday';

@@ -7,13 +7,9 @@ import { updatePresentList, useCachedList, type ListState } from './cachedList';
 import { oncePerList } from './oncePerList';
 import { renameBullInMounts, renameCowInMounts } from './renames';
 
-/** Every reader of the mount list passes this scope: one entry holds every mount. */
-export const ALL_MOUNTS = 'all';
-
-export const mountsKey = (scope: string) => ['mounts', scope] as const;
-
+/** One entry holds every mount of every establishment and season. */
 export const mountsQuery = queryOptions({
-  queryKey: mountsKey(ALL_MOUNTS),
+  queryKey: ['mounts'] as const,
   queryFn: () => api.getMounts(),
 });
 
@@ -55,14 +51,10 @@ export const indexMountsByAnimal = oncePerList((mounts: readonly Mount[]): Mount
 
 /** The cached mounts after a bull's rename, as the data service has stored them. */
 export function renameBullInCachedMounts(client: QueryClient, from: string, to: string): void {
-  updatePresentList<Mount>(client, mountsQuery.queryKey, (mounts) =>
-    renameBullInMounts(mounts, from, to),
-  );
+  updatePresentList(client, mountsQuery.queryKey, (mounts) => renameBullInMounts(mounts, from, to));
 }
 
 /** The cached mounts after a cow's tag was corrected, as the data service has stored them. */
 export function renameCowInCachedMounts(client: QueryClient, from: string, to: string): void {
-  updatePresentList<Mount>(client, mountsQuery.queryKey, (mounts) =>
-    renameCowInMounts(mounts, from, to),
-  );
+  updatePresentList(client, mountsQuery.queryKey, (mounts) => renameCowInMounts(mounts, from, to));
 }

@@ -2,8 +2,6 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { platformFetchRules } from '@/platform/fetchRules';
 
-import { SELECTION_KEY, SELECTION_QUERY_SETTINGS } from './establishments';
-
 /** A list is fetched when missing or older than this, when a screen that reads it is shown. */
 export const STALE_TIME_MS = 60_000;
 
@@ -14,7 +12,7 @@ export const STALE_TIME_MS = 60_000;
 const NETWORK_MODE = 'always';
 
 export function createQueryClient(): QueryClient {
-  const client = new QueryClient({
+  return new QueryClient({
     defaultOptions: {
       queries: {
         staleTime: STALE_TIME_MS,
@@ -25,7 +23,4 @@ export function createQueryClient(): QueryClient {
       mutations: { networkMode: NETWORK_MODE },
     },
   });
-  // Also when the selection is written before any screen has read it.
-  client.setQueryDefaults(SELECTION_KEY, SELECTION_QUERY_SETTINGS);
-  return client;
 }

@@ -5,9 +5,10 @@ import type { DailyTask } from '@/domain';
 import { api } from './api';
 import { useCachedList, type ListState } from './cachedList';
 
-export const TASKS_KEY = ['tasks'] as const;
-
-export const tasksQuery = queryOptions({ queryKey: TASKS_KEY, queryFn: () => api.getDailyTasks() });
+export const tasksQuery = queryOptions({
+  queryKey: ['tasks'] as const,
+  queryFn: () => api.getDailyTasks(),
+});
 
 /** The day's tasks, [] while absent. */
 export function useDailyTasks(): ListState & { tasks: readonly DailyTask[] } {

@@ -1,6 +1,7 @@
 import { notifyManager } from '@tanstack/react-query';
 import { cleanup } from '@testing-library/react-native';
 
+import { resetEstablishmentSelection } from '@/data/selectedEstablishment';
 import { resetDataService } from '@/data/serviceStore';
 
 import { resetBuilders } from './builders';
@@ -31,6 +32,7 @@ function failOnActWarnings() {
 beforeEach(() => {
   // Every case starts from the seed, with nothing written by the one before.
   resetDataService();
+  resetEstablishmentSelection();
   resetBuilders();
 });
 

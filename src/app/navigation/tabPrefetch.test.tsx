@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { api, API_DELAY_MS, SELECTION_KEY } from '@/data';
+import { api, API_DELAY_MS } from '@/data';
 import { useHerd } from '@/features/herd';
 import { useHomeDashboard } from '@/features/home';
 import { useMoreMenu } from '@/features/more';
@@ -22,13 +22,12 @@ const FIRST_SCREENS: Record<(typeof TABS)[number]['name'], () => unknown> = {
   More: useMoreMenu,
 };
 
-/** The entries a client holds, but the establishment chosen, which is the app's own and fetches nothing. */
+/** The entries a client holds. */
 const entriesOf = (client: QueryClient) =>
   client
     .getQueryCache()
     .getAll()
     .map((query) => query.queryHash)
-    .filter((hash) => hash !== JSON.stringify(SELECTION_KEY))
     .sort();
 
 describe('a tab fetching ahead', () => {

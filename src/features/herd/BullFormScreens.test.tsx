@@ -1,15 +1,14 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ALL_MOUNTS, api, fixtures, queryKeys } from '@/data';
-import type { Animal, Collar, Mount } from '@/domain';
+import { animalsQuery, api, collarsQuery, fixtures, mountsQuery } from '@/data';
 import { drawnAncestors, flatStyle, isInvalid } from '@/test';
 
 import { answer, button, field, openCreateForm, openEditForm, type } from './testAnimalForms';
 
 const collarField = () => screen.getByRole('button', { name: /^Collar: / });
 const cachedCollar = (client: QueryClient, id: string) =>
-  client.getQueryData<readonly Collar[]>(queryKeys.collars)?.find((collar) => collar.id === id);
+  client.getQueryData(collarsQuery.queryKey)?.find((collar) => collar.id === id);
 
 /** The collar sheet's rows: title, second line if any, and whether it carries the check mark. */
 function collarSheetRows() {
@@ -266,9 +265,9 @@ describe('a renamed bull', () => {
     expect(app.currentRoute()?.name).toBe('AnimalDetail');
     expect(screen.queryByText('Todavía no se registraron montas para este toro.')).toBeNull();
     expect(screen.getAllByText(/^Vientre /)).toHaveLength(his.length);
-    const mounts = app.client.getQueryData<readonly Mount[]>(queryKeys.mounts(ALL_MOUNTS)) ?? [];
+    const mounts = app.client.getQueryData(mountsQuery.queryKey) ?? [];
     expect(mounts.filter((mount) => mount.bullName === 'Nevado Chico')).toHaveLength(his.length);
-    const [a1] = app.client.getQueryData<readonly Animal[]>(queryKeys.animals) ?? [];
+    const [a1] = app.client.getQueryData(animalsQuery.queryKey) ?? [];
     expect(a1?.sex === 'cow' && a1.status).toMatchObject({ bullName: 'Nevado Chico' });
     expect(cachedCollar(app.client, 'c1')?.bullName).toBe('Nevado Chico');
   });

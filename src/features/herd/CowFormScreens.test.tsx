@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ALL_MOUNTS, api, fixtures, queryKeys } from '@/data';
-import type { Animal, Mount } from '@/domain';
+import { animalsQuery, api, fixtures, mountsQuery } from '@/data';
 import { createTestQueryClient, isInvalid } from '@/test';
 
 import {
@@ -127,7 +126,7 @@ describe('one tag per cow', () => {
   it('shows the data service’s refusal under the tag when the cached herd lacked the other cow', async () => {
     const client = seededHerdClient();
     client.setQueryData(
-      queryKeys.animals,
+      animalsQuery.queryKey,
       fixtures.animals.filter((animal) => animal.id !== 'a1'),
     );
     const app = openEditForm('EditCow', 'a2', client);
@@ -139,9 +138,9 @@ describe('one tag per cow', () => {
     expect(isMarked('Caravana RFID')).toBe(true);
     expect(button('Guardar cambios')).not.toBeBusy();
     expect(app.currentRoute()?.name).toBe('EditCow');
-    expect(
-      client.getQueryData<readonly Animal[]>(queryKeys.animals)?.find((a) => a.id === 'a2'),
-    ).toMatchObject({ tag: '858 0114 087' });
+    expect(client.getQueryData(animalsQuery.queryKey)?.find((a) => a.id === 'a2')).toMatchObject({
+      tag: '858 0114 087',
+    });
   });
 });
 
@@ -200,7 +199,7 @@ describe('EditCowScreen', () => {
     expect(app.currentRoute()?.name).toBe('AnimalDetail');
     expect(screen.getByText('858 0032 199')).toBeTruthy();
     expect(screen.getAllByText(/^Toro /)).toHaveLength(hers.length);
-    const mounts = app.client.getQueryData<readonly Mount[]>(queryKeys.mounts(ALL_MOUNTS)) ?? [];
+    const mounts = app.client.getQueryData(mountsQuery.queryKey) ?? [];
     expect(mounts.filter((mount) => mount.cowTag === '858 0032 199')).toHaveLength(hers.length);
   });
 
@@ -212,7 +211,7 @@ describe('EditCowScreen', () => {
     expect(field('Caravana RFID').props.value).toBe('858 0501 220');
 
     type('Caravana RFID', '858 0501 221');
-    act(() => client.setQueryData(queryKeys.animals, [...fixtures.animals]));
+    act(() => client.setQueryData(animalsQuery.queryKey, [...fixtures.animals]));
     expect(field('Caravana RFID').props.value).toBe('858 0501 221');
   });
 

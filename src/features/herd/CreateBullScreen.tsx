@@ -1,34 +1,25 @@
 import type { HerdScreenProps } from '@/app/navigation/routes';
-import { useAnimals, useCollars } from '@/data';
+import { useCollarGroups, useSaveBull, type BullValues } from '@/data';
 import { useSave } from '@/forms';
 import { ScreenScaffold } from '@/ui';
 
-import {
-  BULL_FORM_TEXTS,
-  EMPTY_BULL_VALUES,
-  planBullCreation,
-  runBullSave,
-  type BullValues,
-} from './bullForm';
+import { BULL_FORM_TEXTS, EMPTY_BULL_VALUES } from './bullForm';
 import { BullFormFields } from './BullFormFields';
 import { FormBody } from './FormBody';
 import { useBullForm } from './useBullForm';
 
 /** A new bull, with one of the free collars or none; he shows in the herd once saved. */
 export function CreateBullScreen({ navigation }: HerdScreenProps<'CreateBull'>) {
-  const animals = useAnimals();
-  const collars = useCollars();
-  const form = useBullForm(EMPTY_BULL_VALUES, collars.unassigned);
+  const { unassigned } = useCollarGroups();
+  const saveBull = useSaveBull();
+  const form = useBullForm(EMPTY_BULL_VALUES, unassigned);
   // Created first, so that the collar goes on the id the data service gives him.
   const { save, isSaving: busy } = useSave(
     form.validValues,
     (values: BullValues) =>
-      runBullSave(planBullCreation(values, form.values.collarId), {
-        createBull: animals.createBull,
-        updateBull: animals.updateBull,
-        assignCollar: collars.assignCollar,
-        unassignCollar: collars.unassignCollar,
-      }).catch(form.refused),
+      saveBull
+        .mutateAsync({ kind: 'create', values, collarId: form.values.collarId })
+        .catch(form.refused),
     () => navigation.goBack(),
   );
 

@@ -1,5 +1,5 @@
 import type { HerdScreenProps } from '@/app/navigation/routes';
-import { useAnimals, useEstablishments } from '@/data';
+import { useCreateCow, useEstablishments } from '@/data';
 import { useSave } from '@/forms';
 import { ScreenScaffold } from '@/ui';
 
@@ -12,10 +12,10 @@ import { useCowForm } from './useCowForm';
 export function CreateCowScreen({ navigation }: HerdScreenProps<'CreateCow'>) {
   const { active } = useEstablishments();
   const form = useCowForm(formLots(active), EMPTY_COW_VALUES);
-  const { createCow } = useAnimals();
+  const createCow = useCreateCow();
   const { save, isSaving } = useSave(
     form.validValues,
-    (values: CowValues) => createCow(values).catch(form.refused),
+    (values: CowValues) => createCow.mutateAsync(values).catch(form.refused),
     () => navigation.goBack(),
   );
 

@@ -1,20 +1,12 @@
 import { useMemo } from 'react';
 
 import type { RootScreenProps } from '@/app/navigation/routes';
-import { useAnimals, useCollars } from '@/data';
+import { useCollarGroups, useSaveBull, type BullValues } from '@/data';
 import type { Bull, Collar } from '@/domain';
 import { useSave } from '@/forms';
 import { ScreenScaffold, Text } from '@/ui';
 
-import {
-  availableCollarsFor,
-  BULL_FORM_TEXTS,
-  bullFormValuesOf,
-  bullToEdit,
-  planBullUpdate,
-  runBullSave,
-  type BullValues,
-} from './bullForm';
+import { availableCollarsFor, BULL_FORM_TEXTS, bullFormValuesOf, bullToEdit } from './bullForm';
 import { BullFormFields } from './BullFormFields';
 import { FormBody } from './FormBody';
 import { useAnimalDetail } from './useAnimalDetail';
@@ -49,23 +41,23 @@ type EditBullFormProps = {
 };
 
 function EditBullForm({ bull, collar, onSaved }: EditBullFormProps) {
-  const animals = useAnimals();
-  const collars = useCollars();
-  const available = useMemo(
-    () => availableCollarsFor(collars.unassigned, collar),
-    [collars.unassigned, collar],
-  );
+  const { unassigned } = useCollarGroups();
+  const saveBull = useSaveBull();
+  const available = useMemo(() => availableCollarsFor(unassigned, collar), [unassigned, collar]);
   const form = useBullForm(bullFormValuesOf(bull, collar), available, bull.id);
   // His former collar is the one he wears at this tap; it comes off before another goes on.
   const { save, isSaving: busy } = useSave(
     form.validValues,
     (values: BullValues) =>
-      runBullSave(planBullUpdate(bull.id, values, form.values.collarId, collar?.id ?? ''), {
-        createBull: animals.createBull,
-        updateBull: animals.updateBull,
-        assignCollar: collars.assignCollar,
-        unassignCollar: collars.unassignCollar,
-      }).catch(form.refused),
+      saveBull
+        .mutateAsync({
+          kind: 'update',
+          bullId: bull.id,
+          values,
+          collarId: form.values.collarId,
+          formerCollarId: collar?.id ?? '',
+        })
+        .catch(form.refused),
     onSaved,
   );
 

@@ -1,5 +1,5 @@
 import type { RootScreenProps } from '@/app/navigation/routes';
-import { useAnimals, useEstablishments } from '@/data';
+import { useEstablishments, useUpdateCow } from '@/data';
 import type { Cow } from '@/domain';
 import { useSave } from '@/forms';
 import { ScreenScaffold, Text } from '@/ui';
@@ -29,11 +29,11 @@ export function EditCowScreen({ navigation, route }: RootScreenProps<'EditCow'>)
 function EditCowForm({ cow, onSaved }: { cow: Cow; onSaved: () => void }) {
   const { active } = useEstablishments();
   const form = useCowForm(formLots(active), cowFormValuesOf(cow), cow.id);
-  const { updateCow } = useAnimals();
+  const updateCow = useUpdateCow();
   // Every field is written over her, an emptied one as undefined; her status stays.
   const { save, isSaving: busy } = useSave(
     form.validValues,
-    (values: CowValues) => updateCow({ id: cow.id, ...values }).catch(form.refused),
+    (values: CowValues) => updateCow.mutateAsync({ id: cow.id, ...values }).catch(form.refused),
     onSaved,
   );
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fixtures, queryKeys } from '@/data';
+import { animalsQuery, collarsQuery, fixtures } from '@/data';
 import type { Animal } from '@/domain';
 import {
   buildCow,
@@ -17,8 +17,8 @@ import { HerdScreen } from './HerdScreen';
 
 function renderHerd(animals: readonly Animal[] = fixtures.animals) {
   const client = createTestQueryClient();
-  client.setQueryData(queryKeys.animals, animals);
-  client.setQueryData(queryKeys.collars, fixtures.collars);
+  client.setQueryData(animalsQuery.queryKey, animals);
+  client.setQueryData(collarsQuery.queryKey, fixtures.collars);
   return renderScreen('HerdList', HerdScreen, { client });
 }
 

@@ -9,6 +9,11 @@ import {
   indexMountsByAnimal,
   patchAnimal,
   patchCollar,
+  planBullCreation,
+  planBullUpdate,
+  runBullSave,
+  type BullSaveOperations,
+  type BullValues,
 } from '@/data';
 import { formatTime, type Animal, type Collar } from '@/domain';
 
@@ -21,13 +26,8 @@ import {
   collarOptions,
   collarSerialOf,
   EMPTY_BULL_VALUES,
-  planBullCreation,
-  planBullUpdate,
-  runBullSave,
   validateBullForm,
   type BullFormValues,
-  type BullSaveOperations,
-  type BullValues,
 } from './bullForm';
 import { buildHerd, indexHerd, type HerdView } from './herd';
 

@@ -1,5 +1,5 @@
-import type { CollarAssignment, CollarRelease, NewBull } from '@/data';
-import type { AnimalId, Bull, Collar, RecordPatch } from '@/domain';
+import type { BullValues } from '@/data';
+import type { Bull, Collar } from '@/domain';
 import { checkRequired, optionalStoredText, storedText, type FormRules } from '@/forms';
 
 import type { AnimalDetail } from './animalDetail';
@@ -19,16 +19,6 @@ export const EMPTY_BULL_VALUES: BullFormValues = Object.freeze({
   ageYears: '',
   collarId: '',
 });
-
-/**
- * What a valid bull form saves, every field present (an emptied one as undefined, so that an edit
- * removes it). The collar is not among them: saving puts it on the bull afterwards.
- */
-export interface BullValues {
-  name: string;
-  breed: string | undefined;
-  ageYears: number | undefined;
-}
 
 export interface BullFormCheck {
   /** The name is blank, or another bull's: its field shows the error border. */
@@ -134,81 +124,6 @@ export function collarOptions(
       selected: collar.id === collarId,
     })),
   ];
-}
-
-/** One call of saving a bull; each waits for the one before. */
-export type BullSaveStep =
-  | { kind: 'createBull'; values: BullValues }
-  | { kind: 'updateBull'; changes: RecordPatch<Bull> }
-  /** Takes the former collar off before another goes on, so he never wears two. */
-  | { kind: 'unassignCollar'; collarId: string }
-  /** Puts the collar on the bull just saved, under the name he was saved with. */
-  | { kind: 'assignCollar'; collarId: string; bullName: string };
-
-/** Saving a new bull: create him, then put the chosen collar on him, if any. */
-export function planBullCreation(values: BullValues, collarId: string): readonly BullSaveStep[] {
-  const steps: BullSaveStep[] = [{ kind: 'createBull', values }];
-  if (collarId !== '') steps.push({ kind: 'assignCollar', collarId, bullName: values.name });
-  return steps;
-}
-
-/**
- * Saving an edit: write every field over the bull, then, only when the chosen collar differs from
- * the one he wears at the moment of saving (`formerCollarId`, "" for none), release that one and
- * put the chosen one on him.
- */
-export function planBullUpdate(
-  bullId: AnimalId,
-  values: BullValues,
-  collarId: string,
-  formerCollarId: string,
-): readonly BullSaveStep[] {
-  const steps: BullSaveStep[] = [{ kind: 'updateBull', changes: { id: bullId, ...values } }];
-  if (collarId === formerCollarId) return steps;
-  if (formerCollarId !== '') steps.push({ kind: 'unassignCollar', collarId: formerCollarId });
-  if (collarId !== '') steps.push({ kind: 'assignCollar', collarId, bullName: values.name });
-  return steps;
-}
-
-/** The write operations that saving a bull calls; each completes once the cache holds its response. */
-export interface BullSaveOperations {
-  createBull: (values: NewBull) => Promise<Bull>;
-  updateBull: (changes: RecordPatch<Bull>) => Promise<RecordPatch<Bull>>;
-  unassignCollar: (values: CollarRelease) => Promise<unknown>;
-  assignCollar: (values: CollarAssignment) => Promise<unknown>;
-}
-
-/**
- * Runs a plan one call after another. A collar is assigned to the bull that the first step saved,
- * by the `id` that its response gives (a new bull's `id` is known only then).
- */
-export async function runBullSave(
-  steps: readonly BullSaveStep[],
-  operations: BullSaveOperations,
-): Promise<void> {
-  let bullId: AnimalId | undefined;
-  for (const step of steps) {
-    switch (step.kind) {
-      case 'createBull':
-        bullId = (await operations.createBull(step.values)).id;
-        break;
-      case 'updateBull':
-        bullId = (await operations.updateBull(step.changes)).id;
-        break;
-      case 'unassignCollar':
-        await operations.unassignCollar({ collarId: step.collarId });
-        break;
-      case 'assignCollar':
-        if (bullId !== undefined) {
-          await operations.assignCollar({
-            collarId: step.collarId,
-            bullId,
-            bullName: step.bullName,
-          });
-        }
-        break;
-    }
-  }
 }
 
 export const BULL_FORM_TEXTS = {

@@ -1,3 +1,4 @@
+import { oncePerList } from '@/data';
 import { isBull, isCow, type Animal, type Collar } from '@/domain';
 
 /** Which half of the herd is shown. */
@@ -222,17 +223,15 @@ function segmentView(index: HerdIndex, sex: HerdSegment, filter: HerdFilter, que
 }
 
 /** Each segment's view before any filter or search, built once per index. */
-const wholeSegments = new WeakMap<HerdIndex, Partial<Record<HerdSegment, HerdView>>>();
+const wholeSegmentsOf = oncePerList(
+  (_index: HerdIndex): Partial<Record<HerdSegment, HerdView>> => ({}),
+);
 
 /**
  * The view a segment opens on, worked out the first time it is shown and kept with the index:
  * every switch of segment lands on it, so going back and forth walks the herd no more.
  */
 function wholeSegment(index: HerdIndex, sex: HerdSegment): HerdView {
-  let views = wholeSegments.get(index);
-  if (!views) {
-    views = {};
-    wholeSegments.set(index, views);
-  }
+  const views = wholeSegmentsOf(index);
   return (views[sex] ??= segmentView(index, sex, 'all', ''));
 }

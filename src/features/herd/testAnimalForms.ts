@@ -1,7 +1,14 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ALL_MOUNTS, API_DELAY_MS, fixtures, queryKeys } from '@/data';
+import {
+  animalsQuery,
+  API_DELAY_MS,
+  collarsQuery,
+  establishmentsQuery,
+  fixtures,
+  mountsQuery,
+} from '@/data';
 import { createTestQueryClient, renderScreen } from '@/test';
 
 import { AnimalDetailScreen } from './AnimalDetailScreen';
@@ -14,11 +21,10 @@ import { HerdScreen } from './HerdScreen';
 /** A cache holding every list the herd's screens read, the seed's, with no establishment chosen. */
 export function seededHerdClient(): QueryClient {
   const client = createTestQueryClient();
-  client.setQueryData(queryKeys.animals, fixtures.animals);
-  client.setQueryData(queryKeys.mounts(ALL_MOUNTS), fixtures.mounts);
-  client.setQueryData(queryKeys.collars, fixtures.collars);
-  client.setQueryData(queryKeys.establishments, fixtures.establishments);
-  client.setQueryData(queryKeys.activeEstablishmentId, null);
+  client.setQueryData(animalsQuery.queryKey, fixtures.animals);
+  client.setQueryData(mountsQuery.queryKey, fixtures.mounts);
+  client.setQueryData(collarsQuery.queryKey, fixtures.collars);
+  client.setQueryData(establishmentsQuery.queryKey, fixtures.establishments);
   return client;
 }
 

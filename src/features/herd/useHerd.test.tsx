@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { api, useAnimals } from '@/data';
+import { api, useCreateBull, useCreateCow, useUpdateBull, useUpdateCow } from '@/data';
 import type { Animal } from '@/domain';
 import { renderHookWithProviders } from '@/test';
 
@@ -11,7 +11,15 @@ const titles = (sections: ReturnType<typeof useHerd>['sections']) =>
 const lastOf = (items: readonly { animal: Animal }[] | undefined) => items?.at(-1)?.animal;
 
 async function renderHerd() {
-  const hook = renderHookWithProviders(() => ({ herd: useHerd(), animals: useAnimals() }));
+  const hook = renderHookWithProviders(() => ({
+    herd: useHerd(),
+    animals: {
+      createCow: useCreateCow(),
+      updateCow: useUpdateCow(),
+      createBull: useCreateBull(),
+      updateBull: useUpdateBull(),
+    },
+  }));
   await waitFor(() => expect(hook.result.current.herd.sections).toHaveLength(2));
   // The collars come on a fetch of their own: one that lands while the test goes on would change
   // the bulls' view under it.
@@ -47,18 +55,21 @@ describe('useHerd', () => {
   });
 });
 
-describe('useAnimals', () => {
+describe('the writes on animals', () => {
   it('lists a created cow at the end of "Necesitan revisión" before the await returns', async () => {
     const { result } = await renderHerd();
     let creating: Promise<unknown> = Promise.resolve();
     act(() => {
-      creating = result.current.animals.createCow({ tag: '858 0999 001', lotId: 'lot-4' });
+      creating = result.current.animals.createCow.mutateAsync({
+        tag: '858 0999 001',
+        lotId: 'lot-4',
+      });
     });
-    await waitFor(() => expect(result.current.animals.isCreatingCow).toBe(true));
+    await waitFor(() => expect(result.current.animals.createCow.isPending).toBe(true));
     await act(async () => {
       await creating;
     });
-    expect(result.current.animals.isCreatingCow).toBe(false);
+    expect(result.current.animals.createCow.isPending).toBe(false);
     const created = lastOf(result.current.herd.sections[0]?.items);
     expect(created).toMatchObject({
       sex: 'cow',
@@ -72,7 +83,7 @@ describe('useAnimals', () => {
     const updateCow = jest.spyOn(api, 'updateCow');
     const { result } = await renderHerd();
     await act(async () => {
-      await result.current.animals.updateCow({
+      await result.current.animals.updateCow.mutateAsync({
         id: 'a1',
         tag: '858 0032 195',
         breed: undefined,
@@ -98,8 +109,12 @@ describe('useAnimals', () => {
     const { result } = await renderHerd();
     act(() => result.current.herd.setSex('bull'));
     await act(async () => {
-      await result.current.animals.updateBull({ id: 'b6', name: 'Overo Negro', breed: 'Angus' });
-      await result.current.animals.createBull({ name: 'Tordillo' });
+      await result.current.animals.updateBull.mutateAsync({
+        id: 'b6',
+        name: 'Overo Negro',
+        breed: 'Angus',
+      });
+      await result.current.animals.createBull.mutateAsync({ name: 'Tordillo' });
     });
     const [attention] = result.current.herd.sections;
     expect(

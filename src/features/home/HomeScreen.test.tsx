@@ -3,7 +3,13 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Check from 'lucide-react-native/icons/check';
 
-import { API_DELAY_MS, fixtures, queryKeys } from '@/data';
+import {
+  API_DELAY_MS,
+  establishmentsQuery,
+  fixtures,
+  selectEstablishment,
+  tasksQuery,
+} from '@/data';
 import { MOCK_TODAY_MS, type DailyTask, type Establishment } from '@/domain';
 import {
   buildEstablishment,
@@ -34,10 +40,10 @@ function renderHome({
   cached?: boolean;
 } = {}) {
   if (cached) {
-    client.setQueryData(queryKeys.establishments, establishments);
-    client.setQueryData(queryKeys.tasks, tasks);
+    client.setQueryData(establishmentsQuery.queryKey, establishments);
+    client.setQueryData(tasksQuery.queryKey, tasks);
     // Seeded too, so that no fetch resolves after the test has looked.
-    client.setQueryData(queryKeys.activeEstablishmentId, selection ?? null);
+    selectEstablishment(selection ?? null);
   }
   return renderApp({ client, at: HOME_FEED });
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 
-import { fixtures, queryKeys } from '@/data';
+import { fixtures, selectEstablishment } from '@/data';
 import type { Establishment } from '@/domain';
 import {
   buildCampaign,
@@ -77,8 +77,8 @@ describe('CampaignDetailScreen', () => {
   });
 
   it('follows the active establishment while open', async () => {
-    const client = renderDetail('camp-2026-lote4');
-    await act(async () => client.setQueryData(queryKeys.activeEstablishmentId, 'e2'));
+    renderDetail('camp-2026-lote4');
+    await act(async () => selectEstablishment('e2'));
     expect(screen.getByText('Campaña actual')).toBeTruthy();
   });
 });

@@ -1,8 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Check from 'lucide-react-native/icons/check';
 
-import { api, API_DELAY_MS, fixtures, queryKeys } from '@/data';
-import type { Establishment } from '@/domain';
+import {
+  api,
+  API_DELAY_MS,
+  collarsQuery,
+  establishmentsQuery,
+  fixtures,
+  readEstablishmentSelection,
+} from '@/data';
 import {
   createTestQueryClient,
   fakeScreenProps,
@@ -146,13 +152,13 @@ describe('CreateEstablishmentScreen', () => {
     expect(navigation.pop).not.toHaveBeenCalled();
 
     await waitFor(() => expect(navigation.pop).toHaveBeenCalledWith(2));
-    const list = client.getQueryData<Establishment[]>(queryKeys.establishments) ?? [];
+    const list = client.getQueryData(establishmentsQuery.queryKey) ?? [];
     expect(list.map((establishment) => establishment.name)).toEqual([
       'La Esperanza',
       'El Recreo',
       'San Pedro',
     ]);
-    expect(client.getQueryData(queryKeys.activeEstablishmentId)).toBe(list[2]?.id);
+    expect(readEstablishmentSelection()).toBe(list[2]?.id);
     expect(create).toHaveBeenCalledTimes(1);
   });
 
@@ -182,7 +188,7 @@ describe('creating an establishment in the app', () => {
 
   it('goes back to the menu, which shows the new establishment active', async () => {
     const client = seedCache(createTestQueryClient(), { selection: 'e2' });
-    client.setQueryData(queryKeys.collars, fixtures.collars);
+    client.setQueryData(collarsQuery.queryKey, fixtures.collars);
     const app = await renderApp({
       client,
       at: { name: 'Tabs', params: { screen: 'More', params: { screen: 'MoreMenu' } } },

@@ -5,12 +5,12 @@ import { spacing } from '@/theme';
 import { Button, ScreenScaffold, Text } from '@/ui';
 
 import { EstablishmentFormFields } from './EstablishmentFormFields';
-import { useCreateEstablishment } from './useCreateEstablishment';
+import { useCreateEstablishmentForm } from './useCreateEstablishmentForm';
 
 /** A new establishment, which becomes the active one as soon as it is created. */
 export function CreateEstablishmentScreen({ navigation }: MoreScreenProps<'CreateEstablishment'>) {
   // The form and the establishments list close together: the menu shows the new one active.
-  const { form, create, isCreating } = useCreateEstablishment(() => navigation.pop(2));
+  const { form, create, isCreating } = useCreateEstablishmentForm(() => navigation.pop(2));
 
   return (
     <ScreenScaffold

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { api, fixtures, queryKeys } from '@/data';
+import { api, establishmentsQuery, fixtures, selectEstablishment } from '@/data';
 import type { Establishment } from '@/domain';
 import { createTestQueryClient, fakeScreenProps, renderWithProviders } from '@/test';
 
@@ -17,7 +17,7 @@ function renderEdit(options: Parameters<typeof seedCache>[1] = {}) {
 const valueOf = (label: string) => screen.getByLabelText(label).props.value as string;
 const saveButton = () => screen.getByRole('button', { name: 'Guardar cambios' });
 const cached = (client: ReturnType<typeof renderEdit>['client']) =>
-  client.getQueryData<Establishment[]>(queryKeys.establishments) ?? [];
+  client.getQueryData(establishmentsQuery.queryKey) ?? [];
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -67,7 +67,7 @@ describe('EditEstablishmentScreen', () => {
   it('keeps what was typed, and where it saves, when another establishment becomes active', async () => {
     const { client, navigation } = renderEdit();
     fireEvent.changeText(screen.getByLabelText('Dirección'), 'Ruta 7 km 10');
-    await act(async () => client.setQueryData(queryKeys.activeEstablishmentId, 'e2'));
+    await act(async () => selectEstablishment('e2'));
     expect(valueOf('Nombre')).toBe('La Esperanza');
     expect(valueOf('Dirección')).toBe('Ruta 7 km 10');
     fireEvent.press(saveButton());

@@ -5,7 +5,7 @@ import { spacing } from '@/theme';
 import { Button, ScreenScaffold, Text } from '@/ui';
 
 import { EstablishmentFormFields } from './EstablishmentFormFields';
-import { useEditEstablishment } from './useEditEstablishment';
+import { useEditEstablishmentForm } from './useEditEstablishmentForm';
 
 export type EditFormProps = {
   /** What the form starts from, once; later values are ignored while the form is open. */
@@ -17,7 +17,7 @@ export type EditFormProps = {
 
 /** The edit screen's form over one establishment. */
 export function EditForm({ establishment, onBack, onSaved }: EditFormProps) {
-  const { form, save, isUpdating } = useEditEstablishment(establishment, onSaved);
+  const { form, save, isUpdating } = useEditEstablishmentForm(establishment, onSaved);
   return (
     <ScreenScaffold header={{ mode: 'back', title: 'Editar establecimiento', onBack }}>
       <Text variant="bodyMuted" style={styles.intro}>

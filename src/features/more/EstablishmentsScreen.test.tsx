@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Check from 'lucide-react-native/icons/check';
 
-import { fixtures, queryKeys } from '@/data';
+import { fixtures, readEstablishmentSelection } from '@/data';
 import { createTestQueryClient, fakeScreenProps, renderWithProviders, type TestNode } from '@/test';
 
 import { EstablishmentsScreen } from './EstablishmentsScreen';
@@ -59,9 +59,9 @@ describe('EstablishmentsScreen', () => {
     ['El Recreo', 'e2'],
     ['Todos los establecimientos', 'all'],
   ])('choosing %s stores it as the active one, then goes back', async (title, selection) => {
-    const { client, navigation } = renderList();
+    const { navigation } = renderList();
     await act(async () => fireEvent.press(screen.getByText(title)));
-    expect(client.getQueryData(queryKeys.activeEstablishmentId)).toBe(selection);
+    expect(readEstablishmentSelection()).toBe(selection);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { fixtures, queryKeys } from '@/data';
+import { establishmentsQuery, fixtures, readEstablishmentSelection } from '@/data';
 import type { Establishment } from '@/domain';
 import { createTestQueryClient, renderApp, renderScreen } from '@/test';
 
@@ -109,7 +109,7 @@ describe('signing out from the menu', () => {
     const { app, client, buttons } = await openMenu();
     await act(async () => buttons[1]?.onPress?.());
     expect(app.rootRoutes()).toEqual(['SignIn']);
-    expect(client.getQueryData(queryKeys.activeEstablishmentId)).toBe('e2');
-    expect(client.getQueryData(queryKeys.establishments)).toHaveLength(2);
+    expect(readEstablishmentSelection()).toBe('e2');
+    expect(client.getQueryData(establishmentsQuery.queryKey)).toHaveLength(2);
   });
 });

@@ -1,6 +1,13 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { ALL_MOUNTS, fixtures, queryKeys, type EstablishmentSelection } from '@/data';
+import {
+  collarsQuery,
+  type EstablishmentSelection,
+  establishmentsQuery,
+  fixtures,
+  mountsQuery,
+  selectEstablishment,
+} from '@/data';
 import type { Collar, Establishment, Mount } from '@/domain';
 import { buildEstablishment } from '@/test/builders';
 
@@ -31,9 +38,10 @@ export function seedCache(
     collars?: readonly Collar[];
   } = {},
 ): QueryClient {
-  if (establishments !== 'loading') client.setQueryData(queryKeys.establishments, establishments);
-  client.setQueryData(queryKeys.activeEstablishmentId, selection);
-  if (mounts) client.setQueryData(queryKeys.mounts(ALL_MOUNTS), mounts);
-  if (collars) client.setQueryData(queryKeys.collars, collars);
+  if (establishments !== 'loading')
+    client.setQueryData(establishmentsQuery.queryKey, establishments);
+  selectEstablishment(selection);
+  if (mounts) client.setQueryData(mountsQuery.queryKey, mounts);
+  if (collars) client.setQueryData(collarsQuery.queryKey, collars);
   return client;
 }

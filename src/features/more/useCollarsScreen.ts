@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 
-import { useCollars } from '@/data';
+import { useCollarGroups } from '@/data';
 import { describeHealth } from '@/domain';
 
 import { buildCollarList } from './collars';
 
 /** Every collar of the registry, by health, whatever establishment is active. */
 export function useCollarsScreen() {
-  const { needsAttention, healthy, unassigned } = useCollars();
+  const { needsAttention, healthy, unassigned } = useCollarGroups();
   return useMemo(
     () => buildCollarList({ needsAttention, healthy, unassigned }, describeHealth),
     [needsAttention, healthy, unassigned],

@@ -1,7 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Gauge from 'lucide-react-native/icons/gauge';
 
-import { ALL_MOUNTS, fixtures, queryKeys } from '@/data';
+import {
+  animalsQuery,
+  establishmentsQuery,
+  fixtures,
+  mountsQuery,
+  selectEstablishment,
+} from '@/data';
 import type { Mount } from '@/domain';
 import { buildMount, createTestQueryClient, renderScreen } from '@/test';
 import { semantic } from '@/theme';
@@ -18,10 +24,10 @@ function renderDetail(
   }: { mounts?: readonly Mount[]; selection?: string | null } = {},
 ) {
   const client = createTestQueryClient();
-  client.setQueryData(queryKeys.mounts(ALL_MOUNTS), mounts);
-  client.setQueryData(queryKeys.animals, fixtures.animals);
-  client.setQueryData(queryKeys.establishments, fixtures.establishments);
-  client.setQueryData(queryKeys.activeEstablishmentId, selection);
+  client.setQueryData(mountsQuery.queryKey, mounts);
+  client.setQueryData(animalsQuery.queryKey, fixtures.animals);
+  client.setQueryData(establishmentsQuery.queryKey, fixtures.establishments);
+  selectEstablishment(selection);
   return renderScreen('MountDetail', MountDetailScreen, { client, params: { mountId } });
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Check from 'lucide-react-native/icons/check';
 import { ScrollView, View } from 'react-native';
 
-import { ALL_MOUNTS, fixtures, queryKeys } from '@/data';
+import { establishmentsQuery, fixtures, mountsQuery } from '@/data';
 import type { Mount } from '@/domain';
 import {
   buildMount,
@@ -25,9 +25,8 @@ afterEach(() => jest.useRealTimers());
 
 function renderMounts(mounts: readonly Mount[] = fixtures.mounts) {
   const client = createTestQueryClient();
-  client.setQueryData(queryKeys.mounts(ALL_MOUNTS), mounts);
-  client.setQueryData(queryKeys.establishments, fixtures.establishments);
-  client.setQueryData(queryKeys.activeEstablishmentId, null);
+  client.setQueryData(mountsQuery.queryKey, mounts);
+  client.setQueryData(establishmentsQuery.queryKey, fixtures.establishments);
   return renderScreen('MountsList', MountsScreen, { client });
 }
 

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { ALL_MOUNTS, fixtures, queryKeys } from '@/data';
+import { establishmentsQuery, fixtures, mountsQuery, selectEstablishment } from '@/data';
 import { createTestQueryClient, renderHookWithProviders } from '@/test';
 
 import * as feedModule from './mountFeed';
@@ -13,9 +13,8 @@ const rowsOf = (feed: ReturnType<typeof useMounts>) =>
 
 function renderCached(mounts = fixtures.mounts) {
   const client = createTestQueryClient();
-  client.setQueryData(queryKeys.mounts(ALL_MOUNTS), mounts);
-  client.setQueryData(queryKeys.establishments, fixtures.establishments);
-  client.setQueryData(queryKeys.activeEstablishmentId, null);
+  client.setQueryData(mountsQuery.queryKey, mounts);
+  client.setQueryData(establishmentsQuery.queryKey, fixtures.establishments);
   return renderHookWithProviders(() => useMounts(), { client });
 }
 
@@ -109,13 +108,12 @@ describe('useMounts', () => {
   });
 
   it('keeps the lot filter when another establishment becomes active', async () => {
-    const { result, client } = renderCached();
+    const { result } = renderCached();
     act(() => result.current.setPeriodPreset('all'));
     act(() => result.current.setLotFilter('Lote 4'));
     expect(result.current.total).toBeGreaterThan(0);
-    // The cache tells its readers on a microtask.
     await act(async () => {
-      client.setQueryData(queryKeys.activeEstablishmentId, 'e2');
+      selectEstablishment('e2');
     });
     expect(result.current.lotFilter).toBe('Lote 4');
     expect(result.current.lotOptions.map((option) => option.name)).toEqual(['Lote Norte']);

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import {
   establishmentsQuery,
   mountsQuery,
+  oncePerList,
   useEstablishments,
   useMountList,
   useToday,
@@ -33,26 +34,22 @@ import {
 
 /** A list's whole indexing: under way in steps, then done. */
 interface Indexing {
-  steps: Generator<void, MountIndex, void>;
+  /** Started by the first slice or the first need of the whole index, never before. */
+  steps?: Generator<void, MountIndex, void>;
   index?: MountIndex;
 }
 
 /** Each list's whole indexing, shared by every feed open over that list. */
-const indexings = new WeakMap<readonly Mount[], Indexing>();
+const indexingOf = oncePerList((_list: readonly Mount[]): Indexing => ({}));
 
-function indexingOf(list: readonly Mount[]): Indexing {
-  let indexing = indexings.get(list);
-  if (!indexing) {
-    indexing = { steps: indexingSteps(list) };
-    indexings.set(list, indexing);
-  }
-  return indexing;
+function stepsOf(list: readonly Mount[], indexing: Indexing): Generator<void, MountIndex, void> {
+  return (indexing.steps ??= indexingSteps(list));
 }
 
 /** The whole index of the list; an indexing still under way is finished here and now. */
 function wholeIndexOf(list: readonly Mount[]): MountIndex {
   const indexing = indexingOf(list);
-  indexing.index ??= finishSteps(indexing.steps);
+  indexing.index ??= finishSteps(stepsOf(list, indexing));
   return indexing.index;
 }
 
@@ -65,9 +62,10 @@ const SLICE_MS = 8;
 /** Takes the list's indexing on for a slice of time; true once it is done. */
 function indexSlice(list: readonly Mount[]): boolean {
   const indexing = indexingOf(list);
+  const steps = stepsOf(list, indexing);
   const until = Date.now() + SLICE_MS;
   while (!indexing.index) {
-    const step = indexing.steps.next();
+    const step = steps.next();
     if (step.done) indexing.index = step.value;
     else if (Date.now() >= until) return false;
   }
@@ -123,7 +121,7 @@ export function useMounts() {
   const { from, to } = periodRange(filters.period, today);
   const whole =
     mounts.length <= INDEXED_AT_ONCE ||
-    indexings.get(mounts)?.index !== undefined ||
+    indexingOf(mounts).index !== undefined ||
     (from === -Infinity && to === Infinity);
   const index = useMemo(
     () => (whole ? wholeIndexOf(mounts) : indexMountsWithin(mounts, from, to)),
@@ -131,7 +129,7 @@ export function useMounts() {
   );
   useEffect(() => {
     // A list indexed whole already (by another feed, or at once) needs no slices and no render.
-    if (mounts.length <= INDEXED_AT_ONCE || indexings.get(mounts)?.index) return undefined;
+    if (mounts.length <= INDEXED_AT_ONCE || indexingOf(mounts).index) return undefined;
     return indexInSlices(mounts, () => setIndexedList(mounts));
   }, [mounts]);
   const feed = useMemo(

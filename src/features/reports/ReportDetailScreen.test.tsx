@@ -2,7 +2,15 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { ALL_MOUNTS, API_DELAY_MS, fixtures, queryKeys } from '@/data';
+import {
+  animalsQuery,
+  API_DELAY_MS,
+  establishmentsQuery,
+  fixtures,
+  mountsQuery,
+  selectEstablishment,
+  tasksQuery,
+} from '@/data';
 import type { Animal, Establishment } from '@/domain';
 import * as platformShare from '@/platform/share';
 import {
@@ -26,11 +34,13 @@ type Lists = { animals?: readonly Animal[]; establishments?: readonly Establishm
 
 /** The lists in the cache already, so that no fetch resolves after the test has looked. */
 function seedLists(lists: Lists = {}) {
-  client.setQueryData(queryKeys.animals, lists.animals ?? fixtures.animals);
-  client.setQueryData(queryKeys.establishments, lists.establishments ?? fixtures.establishments);
-  client.setQueryData(queryKeys.mounts(ALL_MOUNTS), fixtures.mounts);
-  client.setQueryData(queryKeys.tasks, fixtures.tasks);
-  client.setQueryData(queryKeys.activeEstablishmentId, null);
+  client.setQueryData(animalsQuery.queryKey, lists.animals ?? fixtures.animals);
+  client.setQueryData(
+    establishmentsQuery.queryKey,
+    lists.establishments ?? fixtures.establishments,
+  );
+  client.setQueryData(mountsQuery.queryKey, fixtures.mounts);
+  client.setQueryData(tasksQuery.queryKey, fixtures.tasks);
 }
 
 async function renderDetail(reportId: string, lists: Lists = {}) {
@@ -186,7 +196,7 @@ describe('exporting a report', () => {
   it('shares the figures of the moment: a change of establishment while open', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     await renderDetail('weekly-mounts');
-    await act(async () => client.setQueryData(queryKeys.activeEstablishmentId, 'e2'));
+    await act(async () => selectEstablishment('e2'));
     expect(screen.getByText('S1 · 0')).toBeTruthy();
     fireEvent.press(exportButton());
     expect(share).toHaveBeenCalledWith({
@@ -222,7 +232,7 @@ describe('exporting a report', () => {
 
     await act(async () => fireEvent.press(exportButton()));
     expect(note()).not.toBeNull();
-    await act(async () => client.setQueryData(queryKeys.activeEstablishmentId, 'e2'));
+    await act(async () => selectEstablishment('e2'));
     expect(screen.getByText('S1 · 0')).toBeTruthy();
     expect(note()).toBeNull();
   });

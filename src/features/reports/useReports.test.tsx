@@ -1,7 +1,14 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 
-import { ALL_MOUNTS, api, API_DELAY_MS, fixtures, queryKeys } from '@/data';
+import {
+  animalsQuery,
+  api,
+  API_DELAY_MS,
+  fixtures,
+  mountsQuery,
+  selectEstablishment,
+} from '@/data';
 import type { Establishment } from '@/domain';
 import { buildCow, createTestQueryClient, renderHookWithProviders } from '@/test';
 
@@ -14,7 +21,7 @@ const summaries = (meta: { summary: string }[]) => meta.map((report) => report.s
 
 /** Renders the view model and lets the first fetches resolve. */
 async function renderLoaded(selection?: string) {
-  if (selection) client.setQueryData(queryKeys.activeEstablishmentId, selection);
+  if (selection) selectEstablishment(selection);
   const hook = renderHookWithProviders(() => useReports(), { client });
   await advance(API_DELAY_MS);
   return hook;
@@ -62,7 +69,7 @@ describe('useReports', () => {
 
   it('follows a change of the active establishment', async () => {
     const { result } = await renderLoaded();
-    await act(async () => client.setQueryData(queryKeys.activeEstablishmentId, 'e2'));
+    await act(async () => selectEstablishment('e2'));
     expect(summaries(result.current.meta).slice(0, 4)).toEqual([
       '68% servidas · 95 de 140',
       '0 montas esta semana',
@@ -115,8 +122,8 @@ describe('refetch', () => {
       status: { kind: 'unserved', daysIntoSeason: 3 },
     });
     await act(async () => {
-      client.setQueryData(queryKeys.animals, [...fixtures.animals, stray]);
-      client.setQueryData(queryKeys.mounts(ALL_MOUNTS), []);
+      client.setQueryData(animalsQuery.queryKey, [...fixtures.animals, stray]);
+      client.setQueryData(mountsQuery.queryKey, []);
     });
     expect(result.current.unservedCows).toHaveLength(2);
     expect(result.current.weeklyMounts.at(-1)?.value).toBe(0);

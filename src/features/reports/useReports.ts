@@ -3,8 +3,6 @@ import { useCallback, useMemo } from 'react';
 
 import {
   animalsQuery,
-  ANIMALS_KEY,
-  ESTABLISHMENTS_KEY,
   establishmentsQuery,
   mountsQuery,
   tasksQuery,
@@ -18,7 +16,7 @@ import { useHomeDashboard } from '@/features/home';
 import { buildReports, type Reports } from './reportsModel';
 
 /** The lists a refresh of the reports fetches again, all three at once. */
-const REPORT_LISTS = [mountsQuery.queryKey, ANIMALS_KEY, ESTABLISHMENTS_KEY];
+const REPORT_LISTS = [mountsQuery.queryKey, animalsQuery.queryKey, establishmentsQuery.queryKey];
 
 export interface ReportsModel extends Reports {
   /** The mount list or the animal list is being fetched, the first load included. */

@@ -4,17 +4,21 @@ import { renderHookWithProviders } from '@/test';
 
 import { describeHealth } from '@/domain';
 
-import { useCollars } from './collars';
+import { useAssignCollar, useCollarGroups, useUnassignCollar } from './collars';
 
 const serials = (collars: readonly { serial: string }[]) => collars.map((collar) => collar.serial);
 
 async function renderRegistry() {
-  const hook = renderHookWithProviders(() => useCollars());
+  const hook = renderHookWithProviders(() => ({
+    ...useCollarGroups(),
+    assign: useAssignCollar(),
+    release: useUnassignCollar(),
+  }));
   await waitFor(() => expect(hook.result.current.healthy).toHaveLength(3));
   return hook;
 }
 
-describe('useCollars', () => {
+describe('the collar registry', () => {
   it('groups the seed collars by health, each in list order', async () => {
     const { result } = await renderRegistry();
     expect(serials(result.current.needsAttention)).toEqual(['858 0006', '858 0005']);
@@ -27,20 +31,24 @@ describe('useCollars', () => {
 
     let assigning: Promise<unknown> = Promise.resolve();
     act(() => {
-      assigning = result.current.assignCollar({ collarId: 'c7', bullId: 'b6', bullName: 'Overo' });
+      assigning = result.current.assign.mutateAsync({
+        collarId: 'c7',
+        bullId: 'b6',
+        bullName: 'Overo',
+      });
     });
-    await waitFor(() => expect(result.current.isAssigningCollar).toBe(true));
+    await waitFor(() => expect(result.current.assign.isPending).toBe(true));
     await act(async () => {
       await assigning;
     });
-    expect(result.current.isAssigningCollar).toBe(false);
+    expect(result.current.assign.isPending).toBe(false);
     expect(result.current.unassigned).toEqual([]);
     const assigned = result.current.healthy.find((collar) => collar.id === 'c7');
     expect(assigned).toMatchObject({ serial: '858 0007', bullId: 'b6', bullName: 'Overo' });
     expect(assigned && describeHealth(assigned)).toMatch(/^Overo · 100% · última señal \d\d:\d\d$/);
 
     await act(async () => {
-      await result.current.unassignCollar({ collarId: 'c5' });
+      await result.current.release.mutateAsync({ collarId: 'c5' });
     });
     const released = result.current.unassigned.find((collar) => collar.id === 'c5');
     expect(released).toEqual({

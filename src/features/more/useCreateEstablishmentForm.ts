@@ -1,4 +1,4 @@
-import { useEstablishments } from '@/data';
+import { useCreateEstablishment } from '@/data';
 import { useSave } from '@/forms';
 
 import { EMPTY_ESTABLISHMENT_VALUES } from './establishmentForm';
@@ -8,12 +8,12 @@ import { useEstablishmentForm } from './useEstablishmentForm';
  * The creation form, starting empty. "Crear establecimiento" creates the establishment, which the
  * cache then holds last in its list and as the active one, before `onCreated` runs.
  */
-export function useCreateEstablishment(onCreated: () => void) {
-  const { createEstablishment } = useEstablishments();
+export function useCreateEstablishmentForm(onCreated: () => void) {
+  const createEstablishment = useCreateEstablishment();
   const form = useEstablishmentForm(EMPTY_ESTABLISHMENT_VALUES);
   const { save: create, isSaving: isCreating } = useSave(
     form.validate,
-    createEstablishment,
+    createEstablishment.mutateAsync,
     onCreated,
   );
   return { form, create, isCreating };

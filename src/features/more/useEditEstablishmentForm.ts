@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useEstablishments } from '@/data';
+import { useUpdateEstablishment } from '@/data';
 import type { Establishment } from '@/domain';
 import { useSave } from '@/forms';
 
@@ -16,8 +16,8 @@ import { useEstablishmentForm } from './useEstablishmentForm';
  * into the establishment the form started from, keeping its counters, lots and campaigns, even
  * if another one has become active meanwhile; then `onSaved` runs.
  */
-export function useEditEstablishment(establishment: Establishment, onSaved: () => void) {
-  const { updateEstablishment } = useEstablishments();
+export function useEditEstablishmentForm(establishment: Establishment, onSaved: () => void) {
+  const { mutateAsync: updateEstablishment } = useUpdateEstablishment();
   const [startId] = useState(establishment.id);
   const [initialValues] = useState(() => establishmentFormValues(establishment));
   const form = useEstablishmentForm(initialValues);

@@ -1,10 +1,8 @@
 export { AnimalDetailScreen } from './AnimalDetailScreen';
-export { AnimalIcon } from './animalIcons';
-export { AnimalRow } from './AnimalRow';
 export { CreateBullScreen } from './CreateBullScreen';
 export { CreateCowScreen } from './CreateCowScreen';
 export { EditBullScreen } from './EditBullScreen';
 export { EditCowScreen } from './EditCowScreen';
-export { buildHerd } from './herd';
 export { HerdScreen } from './HerdScreen';
+export { preload } from './preload';
 export { prefetchHerd, useHerd } from './useHerd';

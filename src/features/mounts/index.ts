@@ -1,10 +1,4 @@
-export { FilterPill } from './FilterPill';
-export { buildMountFeed } from './mountFeed';
 export { MountDetailScreen } from './MountDetailScreen';
-export { MountFiltersSheet } from './MountFiltersSheet';
-export { MountLotSheet } from './MountLotSheet';
-export { MountPeriodSheet } from './MountPeriodSheet';
-export { MountRow } from './MountRow';
 export { MountsScreen } from './MountsScreen';
-export { mountRowView } from './mountSheets';
+export { preload } from './preload';
 export { prefetchMountFeed, useMounts } from './useMounts';

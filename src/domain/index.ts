@@ -6,3 +6,4 @@ export * from './cowStatuses';
 export * from './formats';
 export * from './records';
 export * from './reproductiveStatus';
+export * from './seasonFigures';

@@ -9,9 +9,10 @@ import * as ui from '@/ui';
 import type { TabParamList } from './routes';
 
 /**
- * The code of the busiest tabs behind the first, each piece a module or a few. The app runs a
- * module when it is first used, so a tab's first visit would run its screen's code before
- * rendering it; these run it ahead, while the app waits on the user.
+ * The code of the busiest tabs behind the first, each piece a module or a few: the components
+ * they share, then each tab's own pieces. The app runs a module when it is first used, so a
+ * tab's first visit would run its screen's code before rendering it; these run it ahead, while
+ * the app waits on the user.
  */
 export const TAB_PIECES: readonly (() => unknown)[] = [
   () => VirtualizedList,
@@ -19,17 +20,8 @@ export const TAB_PIECES: readonly (() => unknown)[] = [
   () => FlatList,
   () => [ui.CardSlice, ui.Chip, ui.Tag, ui.SearchHeader, ui.HeaderIconButton, ui.BottomSheet],
   () => [ui.SegmentedControl, ui.SectionHeader, ui.ListRow, ui.Carousel],
-  () => mounts.MountsScreen,
-  () => [mounts.MountRow, mounts.FilterPill],
-  () => [mounts.MountPeriodSheet, mounts.MountLotSheet, mounts.MountFiltersSheet],
-  () => [mounts.useMounts, mounts.buildMountFeed, mounts.mountRowView],
-  // The other screens of the tab's stack, which its navigator names as it first renders.
-  () => mounts.MountDetailScreen,
-  () => herd.HerdScreen,
-  () => [herd.AnimalRow, herd.AnimalIcon],
-  () => [herd.useHerd, herd.buildHerd],
-  () => herd.CreateCowScreen,
-  () => herd.CreateBullScreen,
+  ...mounts.preload(),
+  ...herd.preload(),
 ];
 
 /** Whether the tab named is shown, or has been rendered already (visited, or ahead). */

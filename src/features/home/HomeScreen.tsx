@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HomeScreenProps } from '@/app/navigation/routes';
-import { formatRelativeTime, type DailyTask } from '@/domain';
+import { formatRelativeTime, type DailyTask, type SeasonFigures } from '@/domain';
 import { semantic, spacing } from '@/theme';
 import {
   Carousel,
@@ -18,7 +18,7 @@ import {
 
 import { CampaignCard } from './CampaignCard';
 import { EstablishmentSwitcherSheet } from './EstablishmentSwitcherSheet';
-import type { CampaignCardModel, HomeKpis } from './homeDashboard';
+import type { CampaignCardModel } from './homeDashboard';
 import { NotificationPreviewRow } from './NotificationPreviewRow';
 import { useHomeDashboard } from './useHomeDashboard';
 
@@ -61,7 +61,7 @@ export function HomeScreen({ navigation }: HomeScreenProps<'HomeFeed'>) {
 }
 
 /** The season's four figures, two tiles a row. */
-function KpiTiles({ kpis }: { kpis: HomeKpis }) {
+function KpiTiles({ kpis }: { kpis: SeasonFigures }) {
   return (
     <>
       <StatTileRow style={[styles.tiles, styles.firstTiles]}>

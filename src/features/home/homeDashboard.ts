@@ -1,7 +1,9 @@
 import { SIGNED_IN_USER } from '@/data';
 import {
+  campaignCows,
   type DailyTask,
   type Establishment,
+  establishmentsInView,
   formatLongDate,
   getGreeting,
   getSeasonProgress,
@@ -9,6 +11,8 @@ import {
   nowMs,
   percent,
   type PointInTime,
+  seasonFigures,
+  type SeasonFigures,
 } from '@/domain';
 
 /** The header's title while every establishment is shown together. */
@@ -18,16 +22,6 @@ export const ALL_ESTABLISHMENTS_LABEL = 'Todos los establecimientos';
 export const NO_ESTABLISHMENT_LABEL = 'Elegir establecimiento';
 
 const PREVIEW_LENGTH = 2;
-
-export interface HomeKpis {
-  servedCows: number;
-  totalCows: number;
-  activeCampaignsCount: number;
-  lotsInService: number;
-  totalLots: number;
-  devicesActive: number;
-  devicesTotal: number;
-}
 
 export interface CampaignCardModel {
   id: string;
@@ -56,7 +50,7 @@ export interface HomeDashboard {
   contextLabel: string;
   greeting: string;
   dateLabel: string;
-  kpis: HomeKpis;
+  kpis: SeasonFigures;
   campaignCards: CampaignCardModel[];
   notificationPreview: readonly DailyTask[];
   notificationsCount: number;
@@ -70,38 +64,12 @@ export function buildHomeDashboard({
   tasks,
   now: greetAt,
 }: HomeDashboardInput): HomeDashboard {
-  const scope: readonly Establishment[] = isAllSelected ? establishments : active ? [active] : [];
-
-  const kpis: HomeKpis = {
-    servedCows: 0,
-    totalCows: 0,
-    activeCampaignsCount: 0,
-    lotsInService: 0,
-    totalLots: 0,
-    devicesActive: 0,
-    devicesTotal: 0,
-  };
+  const scope = establishmentsInView(establishments, active, isAllSelected);
   const campaignCards: CampaignCardModel[] = [];
-
-  // Every figure is a stored counter or campaign total: nothing is counted from the herd,
-  // the mounts or the collars.
   for (const establishment of scope) {
-    kpis.totalLots += establishment.lots.length;
-    kpis.devicesActive += establishment.collarsWithSignal;
-    kpis.devicesTotal += establishment.collars;
     for (const campaign of establishment.campaigns) {
       if (!campaign.active) continue;
-      let served = 0;
-      let total = 0;
-      for (const lot of campaign.lots) {
-        served += lot.servedCows;
-        total += lot.totalCows;
-      }
-      kpis.servedCows += served;
-      kpis.totalCows += total;
-      kpis.activeCampaignsCount += 1;
-      kpis.lotsInService += campaign.lots.length;
-
+      const { served, total } = campaignCows(campaign);
       // Today in milliseconds spares parsing the same instant text once per campaign.
       const { dayOfSeason, totalDays } = getSeasonProgress(
         campaign.startsOn,
@@ -126,7 +94,7 @@ export function buildHomeDashboard({
     // Left out, `now` lets getGreeting read the device's clock.
     greeting: `${getGreeting(greetAt)}, ${SIGNED_IN_USER.firstName}`,
     dateLabel: formatLongDate(now()),
-    kpis,
+    kpis: seasonFigures(scope),
     campaignCards,
     notificationPreview: tasks.slice(0, PREVIEW_LENGTH),
     notificationsCount: tasks.length,

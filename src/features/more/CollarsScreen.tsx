@@ -8,7 +8,7 @@ import type { MoreScreenProps } from '@/app/navigation/routes';
 import { semantic } from '@/theme';
 import { ListRow, RowGroup, ScreenScaffold, SectionHeader, Tag, Text } from '@/ui';
 
-import type { CollarRow as CollarRowModel } from './collars';
+import type { CollarRow as CollarRowModel } from './collarList';
 import { useCollarsScreen } from './useCollarsScreen';
 
 /** Tapping a collar row does nothing in this release, but for linking an unassigned one. */

@@ -17,7 +17,7 @@ import {
   Text,
 } from '@/ui';
 
-import type { CampaignBoxRow } from './establishments';
+import type { CampaignBoxRow } from './establishmentDetail';
 import { useEstablishmentDetail } from './useEstablishmentDetail';
 
 /** The active establishment's figures and campaigns, with the way to its edit form. */

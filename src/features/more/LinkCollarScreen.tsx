@@ -17,7 +17,7 @@ import {
   Text,
 } from '@/ui';
 
-import { LINK_COLLAR_TEXTS, type LinkCollarRow } from './collars';
+import { LINK_COLLAR_TEXTS, type LinkCollarRow } from './linkCollar';
 import { useLinkCollar } from './useLinkCollar';
 
 /** Writing the number by hand is offered, and does nothing in this release. */

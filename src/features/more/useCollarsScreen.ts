@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useCollarGroups } from '@/data';
 import { describeHealth } from '@/domain';
 
-import { buildCollarList } from './collars';
+import { buildCollarList } from './collarList';
 
 /** Every collar of the registry, by health, whatever establishment is active. */
 export function useCollarsScreen() {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useEstablishments } from '@/data';
 
-import { buildEstablishmentChoices } from './establishments';
+import { buildEstablishmentChoices } from './establishmentChoices';
 
 /**
  * The establishments list: the combined view's row and one row per establishment, exactly one

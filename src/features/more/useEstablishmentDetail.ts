@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useEstablishments } from '@/data';
 
-import { buildEstablishmentDetail } from './establishments';
+import { buildEstablishmentDetail } from './establishmentDetail';
 
 /** The figures and campaigns of the active establishment (the first one in the combined view). */
 export function useEstablishmentDetail() {

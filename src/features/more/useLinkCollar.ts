@@ -5,7 +5,7 @@ import {
   describeLinkCollarStep,
   FIRST_LINK_COLLAR_STEP,
   LINK_COLLAR_ROWS,
-} from './collars';
+} from './linkCollar';
 
 /**
  * The walk-through of linking a collar: only its step, which starts at the bull's ear tag each

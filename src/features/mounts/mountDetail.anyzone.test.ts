@@ -1,13 +1,7 @@
-import { fixtures } from '@/data';
+import { fixtures, indexCowsByTag, indexMountsById } from '@/data';
 import type { Establishment, Mount } from '@/domain';
 
-import {
-  buildMountDetail,
-  confidencePercent,
-  indexCowsByTag,
-  indexMountsById,
-  type MountDetail,
-} from './index';
+import { buildMountDetail, confidencePercent, type MountDetail } from './mountDetail';
 
 const [laEsperanza, elRecreo] = fixtures.establishments as [Establishment, Establishment];
 

@@ -1,7 +1,7 @@
-import { fixtures } from '@/data';
+import { fixtures, indexCowsByTag, indexMountsById } from '@/data';
 import type { Establishment } from '@/domain';
 
-import { buildMountDetail, indexCowsByTag, indexMountsById } from './index';
+import { buildMountDetail } from './mountDetail';
 
 // The titles show the device's local date and time; the seed is written at UTC−3, this run's zone.
 

@@ -5,16 +5,18 @@ import {
   buildMountFeed,
   dayKeyOf,
   groupByDate,
-  inDaypart,
   indexMounts,
-  INITIAL_MOUNT_FILTERS,
   lotOptions,
+  type MountFeed,
+} from './mountFeed';
+import {
+  inDaypart,
+  INITIAL_MOUNT_FILTERS,
   periodRange,
   type Daypart,
-  type MountFeed,
   type MountFilters,
   type MountPeriod,
-} from './index';
+} from './mountFilters';
 
 // Every instant here is built from local clock readings, so the cases hold in any zone.
 

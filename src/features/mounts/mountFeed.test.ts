@@ -2,26 +2,25 @@ import { fixtures } from '@/data';
 import type { Establishment, Mount } from '@/domain';
 import { sectionLayout } from '@/ui';
 
+import { applyButtonLabel, bullOfChip, countDetailLabel, filterGroups } from './mountSheets';
 import {
-  applyButtonLabel,
-  bullOfChip,
   buildMountFeed,
-  countDetailLabel,
-  filterGroups,
   finishSteps,
   indexingSteps,
   indexMounts,
   indexMountsWithin,
+  type MountDayGroup,
+  type MountFeed,
+} from './mountFeed';
+import {
   INITIAL_MOUNT_FILTERS,
-  mountFeedHeights,
   periodRange,
   withLotFilter,
   withPeriodPreset,
   withSelectedBull,
-  type MountDayGroup,
-  type MountFeed,
   type MountFilters,
-} from './index';
+} from './mountFilters';
+import { mountFeedHeights } from './mountRowLayout';
 
 // The seed's instants are written at UTC−3, the zone these cases run in.
 

@@ -1,7 +1,7 @@
 import { buildMount as mountOf } from '@/test';
 import { textMeter } from '@/ui';
 
-import { mountFeedHeights, mountPairLines, mountPairRoom } from './index';
+import { mountFeedHeights, mountPairLines, mountPairRoom } from './mountRowLayout';
 
 // Every character 8 units wide: «Nevado» takes 48, «858 0032 194» 96; the arrow and its two gaps 26.
 const meter = textMeter({ fontFamily: 'Body', fontSize: 15 }, (text) => [...text].length * 8);

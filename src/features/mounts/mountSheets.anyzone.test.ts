@@ -10,13 +10,14 @@ import {
   customRangeRules,
   EMPTY_CUSTOM_RANGE,
   filterGroups,
-  INITIAL_MOUNT_FILTERS,
-  lotOptions,
   lotPillLabel,
   lotSheetRows,
-  periodLabelOf,
   presetRows,
   readCustomRange,
+} from './mountSheets';
+import {
+  INITIAL_MOUNT_FILTERS,
+  periodLabelOf,
   summaryLabelOf,
   withDaypart,
   withLotFilter,
@@ -25,7 +26,8 @@ import {
   withSearch,
   withSelectedBull,
   type MountFilters,
-} from './index';
+} from './mountFilters';
+import { lotOptions } from './mountFeed';
 
 const [laEsperanza, elRecreo] = fixtures.establishments as [Establishment, Establishment];
 

@@ -1,6 +1,6 @@
 import { fixtures } from '@/data';
 
-import { mountRowView } from './index';
+import { mountRowView } from './mountSheets';
 
 // Times are shown in the device's zone; the seed's are written at UTC−3, the zone of this run.
 

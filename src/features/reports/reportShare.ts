@@ -1,10 +1,6 @@
-import type { ReportMeta, Reports } from './reportsModel';
+import type { ShareContent } from '@/platform/share';
 
-/** What the share sheet receives. */
-export interface ShareContent {
-  title: string;
-  message: string;
-}
+import type { ReportMeta, Reports } from './reportsModel';
 
 /** Joins the items of a shared list, with nothing before the first or after the last. */
 const ITEM_SEPARATOR = ' · ';

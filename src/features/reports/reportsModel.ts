@@ -8,9 +8,9 @@ import {
   type Mount,
   nowMs,
   percent,
+  type SeasonFigures,
   toTimestamp,
 } from '@/domain';
-import type { HomeKpis } from '@/features/home';
 
 /** The six reports, in the order of their cards. */
 export const REPORT_IDS = [
@@ -107,8 +107,8 @@ export interface Reports {
 }
 
 export interface ReportsInput {
-  /** The home dashboard's figures: the season summary follows the dashboard's scope. */
-  kpis: Pick<HomeKpis, 'servedCows' | 'totalCows' | 'activeCampaignsCount'>;
+  /** The season's figures over the establishments in view, as the home screen shows them. */
+  kpis: Pick<SeasonFigures, 'servedCows' | 'totalCows' | 'activeCampaignsCount'>;
   /** The resolved active establishment (the first one in the combined view); absent when none. */
   active: Establishment | undefined;
   /** Every mount of every establishment and season. */

@@ -1,6 +1,11 @@
 import { fixtures, resolveActiveEstablishment } from '@/data';
-import { MOCK_TODAY, type Animal, type Establishment, type Mount } from '@/domain';
-import { buildHomeDashboard } from '@/features/home';
+import {
+  establishmentsInView,
+  seasonFigures,
+  type Animal,
+  type Establishment,
+  type Mount,
+} from '@/domain';
 
 import { buildReports, type Reports } from './reportsModel';
 
@@ -21,12 +26,6 @@ export function reportsFor(selection: string | null, lists: ReportLists = {}): R
     animals = fixtures.animals,
   } = lists;
   const active = resolveActiveEstablishment(establishments, selection);
-  const { kpis } = buildHomeDashboard({
-    establishments,
-    active,
-    isAllSelected: selection === 'all',
-    tasks: [],
-    now: MOCK_TODAY,
-  });
+  const kpis = seasonFigures(establishmentsInView(establishments, active, selection === 'all'));
   return buildReports({ kpis, active, mounts, animals });
 }

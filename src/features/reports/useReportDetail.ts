@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { shareContent } from '@/platform/share';
+import { shareContent, type ShareContent } from '@/platform/share';
 
 import { buildReportDetail } from './reportDetail';
-import { buildShareContent, type ShareContent } from './reportShare';
+import { buildShareContent } from './reportShare';
 import { REPORTS_REFRESHED_NOTE_MS } from './reportsList';
 import { useReports } from './useReports';
 

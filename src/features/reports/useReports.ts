@@ -5,13 +5,12 @@ import {
   animalsQuery,
   establishmentsQuery,
   mountsQuery,
-  tasksQuery,
   useAnimalList,
   useEstablishments,
   useMountList,
   useRefreshLists,
 } from '@/data';
-import { useHomeDashboard } from '@/features/home';
+import { establishmentsInView, seasonFigures } from '@/domain';
 
 import { buildReports, type Reports } from './reportsModel';
 
@@ -34,21 +33,22 @@ export function prefetchReports(client: QueryClient): Promise<void> {
     client.prefetchQuery(mountsQuery),
     client.prefetchQuery(animalsQuery),
     client.prefetchQuery(establishmentsQuery),
-    client.prefetchQuery(tasksQuery),
   ]).then(() => {});
 }
 
 /** The six season reports of the cached lists, computed again whenever one of them changes. */
 export function useReports(): ReportsModel {
-  const { kpis } = useHomeDashboard();
-  const { active } = useEstablishments();
+  const { establishments, active, isAllSelected } = useEstablishments();
   const { mounts, isFetching: mountsFetching } = useMountList();
   const { animals, isFetching: animalsFetching } = useAnimalList();
   const refreshLists = useRefreshLists();
 
-  // The dashboard's figures are a new object whenever any of its lists changes (the day's tasks
-  // too); the reports read three numbers of it.
-  const { servedCows, totalCows, activeCampaignsCount } = kpis;
+  // The figures are a new object whenever the establishments change; the reports read three
+  // numbers of them.
+  const { servedCows, totalCows, activeCampaignsCount } = useMemo(
+    () => seasonFigures(establishmentsInView(establishments, active, isAllSelected)),
+    [establishments, active, isAllSelected],
+  );
   const reports = useMemo(
     () =>
       buildReports({

@@ -1,13 +1,9 @@
 import { fixtures } from '@/data';
 import type { Collar } from '@/domain';
 
-import {
-  buildCollarList,
-  continueLinkCollar,
-  describeLinkCollarStep,
-  FIRST_LINK_COLLAR_STEP,
-  type CollarGroups,
-} from './collars';
+import type { CollarGroups } from '@/data';
+
+import { buildCollarList } from './collarList';
 
 /** The registry's grouping, as the herd's collar model gives it: by health kind, in list order. */
 function groupsOf(collars: readonly Collar[]): CollarGroups {
@@ -61,22 +57,5 @@ describe('buildCollarList', () => {
 
   it('with no collar at all counts zeros', () => {
     expect(buildCollarList(groupsOf([]), describeHealth).header).toBe('0 collares · 0 con señal');
-  });
-});
-
-describe('the link walk-through', () => {
-  it('opens at step 2 of 3 and "Continuar" takes it to step 3 of 3, where it stays', () => {
-    expect(describeLinkCollarStep(FIRST_LINK_COLLAR_STEP)).toEqual({
-      stepLabel: 'Paso 2 de 3',
-      position: 2,
-      count: 3,
-    });
-    const next = continueLinkCollar();
-    expect(describeLinkCollarStep(next)).toEqual({
-      stepLabel: 'Paso 3 de 3',
-      position: 3,
-      count: 3,
-    });
-    expect(continueLinkCollar()).toBe(next);
   });
 });

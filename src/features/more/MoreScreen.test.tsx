@@ -6,7 +6,7 @@ import type { Establishment } from '@/domain';
 import { createTestQueryClient, renderApp, renderScreen } from '@/test';
 
 import { MoreScreen } from './MoreScreen';
-import { seedCache } from './testEstablishments';
+import { seedCache } from './establishments/testEstablishments';
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 

@@ -2,7 +2,7 @@ import { fixtures, resolveActiveEstablishment } from '@/data';
 import type { Establishment } from '@/domain';
 
 import { buildMoreMenu } from './moreMenu';
-import { NEW_ESTABLISHMENT } from './testEstablishments';
+import { NEW_ESTABLISHMENT } from './establishments/testEstablishments';
 
 const { establishments } = fixtures;
 

@@ -4,7 +4,7 @@ import { fixtures } from '@/data';
 import { createTestQueryClient, fakeScreenProps, renderWithProviders } from '@/test';
 
 import { LotsScreen } from './LotsScreen';
-import { NEW_ESTABLISHMENT, seedCache } from './testEstablishments';
+import { NEW_ESTABLISHMENT, seedCache } from '../establishments/testEstablishments';
 
 function renderLots(options: Parameters<typeof seedCache>[1] = {}) {
   const client = seedCache(createTestQueryClient(), options);

@@ -17,7 +17,7 @@ import {
 import { semantic } from '@/theme';
 
 import { CollarsScreen } from './CollarsScreen';
-import { seedCache } from './testEstablishments';
+import { seedCache } from '../establishments/testEstablishments';
 
 function renderCollars(collars: readonly Collar[] = fixtures.collars) {
   const client = seedCache(createTestQueryClient(), { collars });

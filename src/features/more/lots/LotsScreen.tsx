@@ -9,7 +9,7 @@ import { semantic, spacing } from '@/theme';
 import { HeaderIconButton, ListRow, RowGroup, ScreenScaffold, SectionHeader, Text } from '@/ui';
 
 import { describeAnimalLot } from './lots';
-import { LotProgressCard } from './LotProgressCard';
+import { LotProgressCard } from '../campaigns/LotProgressCard';
 import { useAnimalLots } from './useAnimalLots';
 
 /** Moving animals and adding a lot are offered, and do nothing in this release. */

@@ -6,7 +6,7 @@ import {
   buildCampaignResults,
   describeRepeatHeatCase,
 } from './campaignResults';
-import { NEW_ESTABLISHMENT } from './testEstablishments';
+import { NEW_ESTABLISHMENT } from '../establishments/testEstablishments';
 
 const [esperanza, recreo] = fixtures.establishments;
 const { mounts } = fixtures;

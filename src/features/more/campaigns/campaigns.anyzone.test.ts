@@ -7,7 +7,7 @@ import {
   describeLotProgress,
   sumCampaignLots,
 } from './campaigns';
-import { NEW_ESTABLISHMENT } from './testEstablishments';
+import { NEW_ESTABLISHMENT } from '../establishments/testEstablishments';
 
 const [esperanza, recreo] = fixtures.establishments;
 

@@ -1,6 +1,6 @@
 import { describeEstablishmentLocation, type Establishment } from '@/domain';
 
-import { buildActiveCampaigns, type ActiveCampaignEntry } from './campaigns';
+import { buildActiveCampaigns, type ActiveCampaignEntry } from '../campaigns/campaigns';
 
 /** The detail's header while there is no establishment to show. */
 export const NO_ESTABLISHMENT_TITLE = 'Establecimiento';

@@ -15,7 +15,7 @@ import {
 
 import { CampaignHistoryScreen } from './CampaignHistoryScreen';
 import { CampaignResultsScreen } from './CampaignResultsScreen';
-import { seedCache } from './testEstablishments';
+import { seedCache } from '../establishments/testEstablishments';
 
 function renderResults(
   campaignId: string,

@@ -2,7 +2,7 @@ import { fixtures } from '@/data';
 import type { Campaign, Establishment } from '@/domain';
 
 import { buildAnimalLots, describeAnimalLot } from './lots';
-import { NEW_ESTABLISHMENT } from './testEstablishments';
+import { NEW_ESTABLISHMENT } from '../establishments/testEstablishments';
 
 const [esperanza, recreo] = fixtures.establishments;
 

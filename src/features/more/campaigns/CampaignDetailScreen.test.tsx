@@ -16,7 +16,7 @@ import {
 import { ActiveCampaignsScreen } from './ActiveCampaignsScreen';
 import { CampaignDetailScreen } from './CampaignDetailScreen';
 import { LotProgressCard } from './LotProgressCard';
-import { seedCache } from './testEstablishments';
+import { seedCache } from '../establishments/testEstablishments';
 
 function renderDetail(campaignId: string, options: Parameters<typeof seedCache>[1] = {}) {
   const client = seedCache(createTestQueryClient(), options);

@@ -30,6 +30,7 @@ export {
   type ScreenRoute,
 } from './routes';
 export { fakeScreenProps, type FakeNavigation } from './screenProps';
+export { seedCache, type SeedOptions } from './seed';
 export {
   closestStyled,
   drawnAncestors,

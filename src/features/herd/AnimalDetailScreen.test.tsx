@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { drawnAncestors, drawnOnBackground, renderScreen } from '@/test';
+import { drawnAncestors, drawnOnBackground, renderScreen, seedCache } from '@/test';
 import { semantic } from '@/theme';
 
 import { AnimalDetailScreen } from './AnimalDetailScreen';
 import { HerdScreen } from './HerdScreen';
-import { seededHerdClient } from './testAnimalForms';
 
 function renderFile(animalId: string) {
   return renderScreen('AnimalDetail', AnimalDetailScreen, {
-    client: seededHerdClient(),
+    client: seedCache(),
     params: { animalId },
   });
 }
@@ -92,7 +91,7 @@ describe('AnimalDetailScreen', () => {
 
   it('says an unknown animal is not found, with a way back and no pencil', () => {
     const app = renderScreen('HerdList', HerdScreen, {
-      client: seededHerdClient(),
+      client: seedCache(),
       screens: { AnimalDetail: AnimalDetailScreen },
     });
     act(() => app.navigation.navigate('AnimalDetail', { animalId: 'a404' }));

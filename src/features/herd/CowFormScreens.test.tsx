@@ -1,17 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { animalsQuery, api, fixtures, mountsQuery } from '@/data';
-import { createTestQueryClient, isInvalid } from '@/test';
+import { createTestQueryClient, isInvalid, seedCache } from '@/test';
 
-import {
-  answer,
-  button,
-  field,
-  openCreateForm,
-  openEditForm,
-  seededHerdClient,
-  type,
-} from './testAnimalForms';
+import { answer, button, field, openCreateForm, openEditForm, type } from './testAnimalForms';
 
 const isMarked = (label: string) => isInvalid(field(label));
 
@@ -124,7 +116,7 @@ describe('one tag per cow', () => {
   });
 
   it('shows the data service’s refusal under the tag when the cached herd lacked the other cow', async () => {
-    const client = seededHerdClient();
+    const client = seedCache();
     client.setQueryData(
       animalsQuery.queryKey,
       fixtures.animals.filter((animal) => animal.id !== 'a1'),

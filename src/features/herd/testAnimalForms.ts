@@ -1,15 +1,7 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  animalsQuery,
-  API_DELAY_MS,
-  collarsQuery,
-  establishmentsQuery,
-  fixtures,
-  mountsQuery,
-} from '@/data';
-import { createTestQueryClient, renderScreen } from '@/test';
+import { API_DELAY_MS } from '@/data';
+import { renderScreen, seedCache } from '@/test';
 
 import { AnimalDetailScreen } from './AnimalDetailScreen';
 import { CreateBullScreen } from './CreateBullScreen';
@@ -18,20 +10,10 @@ import { EditBullScreen } from './EditBullScreen';
 import { EditCowScreen } from './EditCowScreen';
 import { HerdScreen } from './HerdScreen';
 
-/** A cache holding every list the herd's screens read, the seed's, with no establishment chosen. */
-export function seededHerdClient(): QueryClient {
-  const client = createTestQueryClient();
-  client.setQueryData(animalsQuery.queryKey, fixtures.animals);
-  client.setQueryData(mountsQuery.queryKey, fixtures.mounts);
-  client.setQueryData(collarsQuery.queryKey, fixtures.collars);
-  client.setQueryData(establishmentsQuery.queryKey, fixtures.establishments);
-  return client;
-}
-
 /** The herd list with the new cow's or bull's form opened over it, as the plus button opens it. */
 export function openCreateForm(sex: 'cow' | 'bull') {
   const app = renderScreen('HerdList', HerdScreen, {
-    client: seededHerdClient(),
+    client: seedCache(),
     screens: { CreateCow: CreateCowScreen, CreateBull: CreateBullScreen },
   });
   if (sex === 'bull') fireEvent.press(screen.getByRole('tab', { name: 'Toros' }));
@@ -43,7 +25,7 @@ export function openCreateForm(sex: 'cow' | 'bull') {
 export function openEditForm(
   route: 'EditCow' | 'EditBull',
   animalId: string,
-  client = seededHerdClient(),
+  client = seedCache(),
 ) {
   const app = renderScreen('AnimalDetail', AnimalDetailScreen, {
     client,

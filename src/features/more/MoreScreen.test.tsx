@@ -3,15 +3,14 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { establishmentsQuery, fixtures, readEstablishmentSelection } from '@/data';
 import type { Establishment } from '@/domain';
-import { createTestQueryClient, renderApp, renderScreen } from '@/test';
+import { renderApp, renderScreen, seedCache, type SeedOptions } from '@/test';
 
 import { MoreScreen } from './MoreScreen';
-import { seedCache } from './establishments/testEstablishments';
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
-function renderMenu(options: Parameters<typeof seedCache>[1] = {}) {
-  const client = seedCache(createTestQueryClient(), options);
+function renderMenu(options: SeedOptions = {}) {
+  const client = seedCache(options);
   return renderScreen('MoreMenu', MoreScreen, { client });
 }
 
@@ -78,7 +77,7 @@ describe('MoreScreen', () => {
 describe('signing out from the menu', () => {
   /** The menu of the whole app, signed in, with the seed lists and El Recreo chosen. */
   async function openMenu() {
-    const client = seedCache(createTestQueryClient(), { selection: 'e2' });
+    const client = seedCache({ selection: 'e2' });
     const app = await renderApp({
       client,
       at: { name: 'Tabs', params: { screen: 'More', params: { screen: 'MoreMenu' } } },

@@ -6,20 +6,20 @@ import type { Establishment } from '@/domain';
 import {
   buildCampaign,
   buildEstablishment,
-  createTestQueryClient,
   drawnAncestors,
   fakeScreenProps,
   renderWithProviders,
+  seedCache,
+  type SeedOptions,
   type TestNode,
 } from '@/test';
 
 import { ActiveCampaignsScreen } from './ActiveCampaignsScreen';
 import { CampaignDetailScreen } from './CampaignDetailScreen';
 import { LotProgressCard } from './LotProgressCard';
-import { seedCache } from '../establishments/testEstablishments';
 
-function renderDetail(campaignId: string, options: Parameters<typeof seedCache>[1] = {}) {
-  const client = seedCache(createTestQueryClient(), options);
+function renderDetail(campaignId: string, options: SeedOptions = {}) {
+  const client = seedCache(options);
   const { props } = fakeScreenProps('CampaignDetail', { campaignId });
   renderWithProviders(<CampaignDetailScreen {...props} />, { client });
   return client;
@@ -85,7 +85,7 @@ describe('CampaignDetailScreen', () => {
 
 describe('ActiveCampaignsScreen', () => {
   function renderList(establishments?: readonly Establishment[]) {
-    const client = seedCache(createTestQueryClient(), { establishments });
+    const client = seedCache({ establishments });
     const { props, navigation } = fakeScreenProps('ActiveCampaigns');
     renderWithProviders(<ActiveCampaignsScreen {...props} />, { client });
     return navigation;

@@ -6,22 +6,19 @@ import {
   buildCampaign,
   buildEstablishment,
   buildMount,
-  createTestQueryClient,
   drawnAncestors,
   fakeScreenProps,
   renderWithProviders,
+  seedCache,
+  type SeedOptions,
   type TestNode,
 } from '@/test';
 
 import { CampaignHistoryScreen } from './CampaignHistoryScreen';
 import { CampaignResultsScreen } from './CampaignResultsScreen';
-import { seedCache } from '../establishments/testEstablishments';
 
-function renderResults(
-  campaignId: string,
-  options: Parameters<typeof seedCache>[1] = { mounts: fixtures.mounts },
-) {
-  const client = seedCache(createTestQueryClient(), options);
+function renderResults(campaignId: string, options: SeedOptions = { mounts: fixtures.mounts }) {
+  const client = seedCache(options);
   const { props } = fakeScreenProps('CampaignResults', { campaignId });
   renderWithProviders(<CampaignResultsScreen {...props} />, { client });
 }
@@ -116,7 +113,7 @@ describe('CampaignResultsScreen repeat-heat cases', () => {
 
 describe('CampaignHistoryScreen', () => {
   it('lists the ended campaigns of the first seed establishment, each opening its results', () => {
-    const client = seedCache(createTestQueryClient());
+    const client = seedCache();
     const { props, navigation } = fakeScreenProps('CampaignHistory');
     renderWithProviders(<CampaignHistoryScreen {...props} />, { client });
     expect(screen.getByText('Resultado final de cada campaña de entore cerrada.')).toBeTruthy();

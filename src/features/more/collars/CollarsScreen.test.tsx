@@ -7,20 +7,19 @@ import WifiOff from 'lucide-react-native/icons/wifi-off';
 import { fixtures } from '@/data';
 import type { Collar } from '@/domain';
 import {
-  createTestQueryClient,
   drawnAncestors,
   fakeScreenProps,
   flatStyle,
   renderWithProviders,
+  seedCache,
   type TestNode,
 } from '@/test';
 import { semantic } from '@/theme';
 
 import { CollarsScreen } from './CollarsScreen';
-import { seedCache } from '../establishments/testEstablishments';
 
 function renderCollars(collars: readonly Collar[] = fixtures.collars) {
-  const client = seedCache(createTestQueryClient(), { collars });
+  const client = seedCache({ collars });
   const { props, navigation } = fakeScreenProps('Collars');
   renderWithProviders(<CollarsScreen {...props} />, { client });
   return navigation;

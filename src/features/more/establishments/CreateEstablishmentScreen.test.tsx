@@ -10,23 +10,22 @@ import {
   readEstablishmentSelection,
 } from '@/data';
 import {
-  createTestQueryClient,
   fakeScreenProps,
   flatStyle,
   isInvalid,
   renderApp,
   renderWithProviders,
+  seedCache,
   type TestNode,
 } from '@/test';
 import { semantic } from '@/theme';
 
 import { CreateEstablishmentScreen } from './CreateEstablishmentScreen';
-import { seedCache } from './testEstablishments';
 
 const TEXT_FIELDS = ['Nombre', 'Dirección', 'Hectáreas', 'Número de padrón', 'Índice CONEAT'];
 
 function renderCreate() {
-  const client = seedCache(createTestQueryClient());
+  const client = seedCache();
   const { props, navigation } = fakeScreenProps('CreateEstablishment');
   renderWithProviders(<CreateEstablishmentScreen {...props} />, { client });
   return { client, navigation };
@@ -187,7 +186,7 @@ describe('creating an establishment in the app', () => {
   afterEach(() => jest.useRealTimers());
 
   it('goes back to the menu, which shows the new establishment active', async () => {
-    const client = seedCache(createTestQueryClient(), { selection: 'e2' });
+    const client = seedCache({ selection: 'e2' });
     client.setQueryData(collarsQuery.queryKey, fixtures.collars);
     const app = await renderApp({
       client,

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { api, establishmentsQuery, fixtures, selectEstablishment } from '@/data';
 import type { Establishment } from '@/domain';
-import { createTestQueryClient, fakeScreenProps, renderWithProviders } from '@/test';
+import { fakeScreenProps, renderWithProviders, seedCache, type SeedOptions } from '@/test';
 
 import { EditEstablishmentScreen } from './EditEstablishmentScreen';
-import { NEW_ESTABLISHMENT, seedCache } from './testEstablishments';
+import { NEW_ESTABLISHMENT } from './testEstablishments';
 
-function renderEdit(options: Parameters<typeof seedCache>[1] = {}) {
-  const client = seedCache(createTestQueryClient(), options);
+function renderEdit(options: SeedOptions = {}) {
+  const client = seedCache(options);
   const { props, navigation } = fakeScreenProps('EditEstablishment');
   renderWithProviders(<EditEstablishmentScreen {...props} />, { client });
   return { client, navigation };

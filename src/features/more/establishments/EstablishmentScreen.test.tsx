@@ -2,18 +2,19 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fixtures } from '@/data';
 import {
-  createTestQueryClient,
   drawnAncestors,
   fakeScreenProps,
   renderWithProviders,
+  seedCache,
+  type SeedOptions,
   type TestNode,
 } from '@/test';
 
 import { EstablishmentScreen } from './EstablishmentScreen';
-import { NEW_ESTABLISHMENT, seedCache } from './testEstablishments';
+import { NEW_ESTABLISHMENT } from './testEstablishments';
 
-function renderDetail(options: Parameters<typeof seedCache>[1] = {}) {
-  const client = seedCache(createTestQueryClient(), options);
+function renderDetail(options: SeedOptions = {}) {
+  const client = seedCache(options);
   const { props, navigation } = fakeScreenProps('Establishment');
   renderWithProviders(<EstablishmentScreen {...props} />, { client });
   return navigation;

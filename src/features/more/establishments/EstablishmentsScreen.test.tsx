@@ -2,13 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Check from 'lucide-react-native/icons/check';
 
 import { fixtures, readEstablishmentSelection } from '@/data';
-import { createTestQueryClient, fakeScreenProps, renderWithProviders, type TestNode } from '@/test';
+import {
+  fakeScreenProps,
+  renderWithProviders,
+  seedCache,
+  type SeedOptions,
+  type TestNode,
+} from '@/test';
 
 import { EstablishmentsScreen } from './EstablishmentsScreen';
-import { NEW_ESTABLISHMENT, seedCache } from './testEstablishments';
+import { NEW_ESTABLISHMENT } from './testEstablishments';
 
-function renderList(options: Parameters<typeof seedCache>[1] = {}) {
-  const client = seedCache(createTestQueryClient(), options);
+function renderList(options: SeedOptions = {}) {
+  const client = seedCache(options);
   const { props, navigation } = fakeScreenProps('Establishments');
   const view = renderWithProviders(<EstablishmentsScreen {...props} />, { client });
   return { client, navigation, view };

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fixtures } from '@/data';
-import { createTestQueryClient, fakeScreenProps, renderWithProviders } from '@/test';
+import { fakeScreenProps, renderWithProviders, seedCache, type SeedOptions } from '@/test';
 
 import { LotsScreen } from './LotsScreen';
-import { NEW_ESTABLISHMENT, seedCache } from '../establishments/testEstablishments';
+import { NEW_ESTABLISHMENT } from '../establishments/testEstablishments';
 
-function renderLots(options: Parameters<typeof seedCache>[1] = {}) {
-  const client = seedCache(createTestQueryClient(), options);
+function renderLots(options: SeedOptions = {}) {
+  const client = seedCache(options);
   const { props, navigation } = fakeScreenProps('Lots');
   renderWithProviders(<LotsScreen {...props} />, { client });
   return navigation;

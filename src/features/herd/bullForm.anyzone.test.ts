@@ -23,7 +23,7 @@ import {
   availableCollarsFor,
   bullFormValuesOf,
   bullToEdit,
-  collarOptions,
+  collarChoices,
   collarSerialOf,
   EMPTY_BULL_VALUES,
   validateBullForm,
@@ -248,20 +248,20 @@ describe('the collar field', () => {
     });
   });
 
-  it('offers his own collar first, read like the free ones and checked', () => {
+  it('offers his own collar first, read like the free ones and selected', () => {
     const available = availableCollarsFor(unassigned, nevado?.collar);
     expect(collarSerialOf(available, 'c1')).toBe('858 0001');
-    expect(collarOptions(available, 'c1')).toEqual([
-      { collarId: '', title: 'Asignar más tarde', detail: undefined, selected: false },
-      { collarId: 'c1', title: '858 0001', detail: 'Sin asignar', selected: true },
-      { collarId: 'c7', title: '858 0007', detail: 'Sin asignar', selected: false },
+    expect(collarChoices(available, 'c1')).toEqual([
+      { value: '', title: 'Asignar más tarde', detail: undefined, selected: false },
+      { value: 'c1', title: '858 0001', detail: 'Sin asignar', selected: true },
+      { value: 'c7', title: '858 0007', detail: 'Sin asignar', selected: false },
     ]);
   });
 
-  it('offers a new bull the free collars, with "Asignar más tarde" checked at first', () => {
+  it('offers a new bull the free collars, with "Asignar más tarde" selected at first', () => {
     const available = availableCollarsFor(unassigned);
     expect(collarSerialOf(available, '')).toBe('');
-    expect(collarOptions(available, '').map((option) => [option.title, option.selected])).toEqual([
+    expect(collarChoices(available, '').map((option) => [option.title, option.selected])).toEqual([
       ['Asignar más tarde', true],
       ['858 0007', false],
     ]);

@@ -107,10 +107,10 @@ describe('the lot field', () => {
     const lots = formLots(laEsperanza);
     expect(lotNameOf(lots, 'lot-2')).toBe('Lote 2');
     expect(cowLotChoices(lots, 'lot-2')).toEqual([
-      { lotId: 'lot-4', title: 'Lote 4', selected: false },
-      { lotId: 'lot-2', title: 'Lote 2', selected: true },
-      { lotId: 'lot-1', title: 'Lote 1', selected: false },
-      { lotId: 'lot-7', title: 'Lote 7', selected: false },
+      { value: 'lot-4', title: 'Lote 4', selected: false },
+      { value: 'lot-2', title: 'Lote 2', selected: true },
+      { value: 'lot-1', title: 'Lote 1', selected: false },
+      { value: 'lot-7', title: 'Lote 7', selected: false },
     ]);
   });
 

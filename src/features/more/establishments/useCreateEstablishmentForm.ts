@@ -11,10 +11,6 @@ import { useEstablishmentForm } from './useEstablishmentForm';
 export function useCreateEstablishmentForm(onCreated: () => void) {
   const createEstablishment = useCreateEstablishment();
   const form = useEstablishmentForm(EMPTY_ESTABLISHMENT_VALUES);
-  const { save: create, isSaving: isCreating } = useSave(
-    form.validate,
-    createEstablishment.mutateAsync,
-    onCreated,
-  );
-  return { form, create, isCreating };
+  const save = useSave(form.validValues, createEstablishment.mutateAsync, onCreated);
+  return { form, save, isPending: createEstablishment.isPending };
 }

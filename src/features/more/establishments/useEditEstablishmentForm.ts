@@ -17,7 +17,7 @@ import { useEstablishmentForm } from './useEstablishmentForm';
  * if another one has become active meanwhile; then `onSaved` runs.
  */
 export function useEditEstablishmentForm(establishment: Establishment, onSaved: () => void) {
-  const { mutateAsync: updateEstablishment } = useUpdateEstablishment();
+  const { mutateAsync: updateEstablishment, isPending } = useUpdateEstablishment();
   const [startId] = useState(establishment.id);
   const [initialValues] = useState(() => establishmentFormValues(establishment));
   const form = useEstablishmentForm(initialValues);
@@ -25,6 +25,6 @@ export function useEditEstablishmentForm(establishment: Establishment, onSaved: 
     (values: EstablishmentValues) => updateEstablishment(establishmentUpdate(startId, values)),
     [updateEstablishment, startId],
   );
-  const { save, isSaving: isUpdating } = useSave(form.validate, sendUpdate, onSaved);
-  return { form, save, isUpdating };
+  const save = useSave(form.validValues, sendUpdate, onSaved);
+  return { form, save, isPending };
 }

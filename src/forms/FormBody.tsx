@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 import { spacing } from '@/theme';
 import { Button, Text } from '@/ui';
 
-/** The props of an animal form's fields: its form model, and what its button does. */
-export type AnimalFormFieldsProps<Form> = {
+/** The props of a form's fields: its form model, and what its button does. */
+export type FormFieldsProps<Form> = {
   form: Form;
   /** What the form's button does; the return key of the last field does it too. */
   onSubmit: () => void;
   /** While the button waits, the return key does not send the form again. */
-  busy: boolean;
+  isPending: boolean;
 };
 
 export type FormBodyProps = {
@@ -21,23 +21,33 @@ export type FormBodyProps = {
   buttonLabel: string;
   onSave: () => void;
   /** The button shows its spinner and takes no taps. */
-  busy: boolean;
+  isPending: boolean;
+  /** For fields set closer together: the line sits as close over them as they sit apart. */
+  compact?: boolean;
 };
 
-/** What an animal form shows under its header: a line, the fields and the save button. */
-export function FormBody({ intro, children, buttonLabel, onSave, busy }: FormBodyProps) {
+/** What a form screen shows under its header: a line, the fields and the save button. */
+export function FormBody({
+  intro,
+  children,
+  buttonLabel,
+  onSave,
+  isPending,
+  compact = false,
+}: FormBodyProps) {
   return (
     <>
-      <Text variant="bodyMuted" style={styles.intro}>
+      <Text variant="bodyMuted" style={compact ? styles.compactIntro : styles.intro}>
         {intro}
       </Text>
       {children}
-      <Button label={buttonLabel} onPress={onSave} loading={busy} style={styles.button} />
+      <Button label={buttonLabel} onPress={onSave} loading={isPending} style={styles.button} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
   intro: { marginBottom: spacing.xl },
+  compactIntro: { marginBottom: spacing.lg },
   button: { marginTop: spacing.xxl },
 });

@@ -16,6 +16,7 @@ import {
   type BullValues,
 } from '@/data';
 import { formatTime, type Animal, type Collar } from '@/domain';
+import { createFormState, validateForm } from '@/forms';
 
 import { buildAnimalDetail } from './animalDetail';
 import { bullVisuals } from './animalVisuals';
@@ -25,8 +26,9 @@ import {
   bullToEdit,
   collarChoices,
   collarSerialOf,
+  bullFormRules,
   EMPTY_BULL_VALUES,
-  validateBullForm,
+  parseBullForm,
   type BullFormValues,
 } from './bullForm';
 import { buildHerd, indexHerd, type HerdView } from './herd';
@@ -73,11 +75,15 @@ function cache() {
   return { lists, log, operations, bullView, collar };
 }
 
-const valid = (fields: Partial<BullFormValues>): BullValues => {
-  const { values } = validateBullForm({ ...EMPTY_BULL_VALUES, ...fields });
-  if (!values) throw new Error('the form should be valid');
-  return values;
-};
+/** What a form that passes saves, the collar aside. */
+const valid = (fields: Partial<BullFormValues>): BullValues =>
+  parseBullForm({ ...EMPTY_BULL_VALUES, ...fields });
+
+/** Pressing the form's button: the name's mark, and what is saved when the form passes. */
+function press(values: BullFormValues) {
+  const { state, valid: passes } = validateForm(createFormState(values), bullFormRules());
+  return { nameError: state.errors.name, values: passes ? parseBullForm(values) : undefined };
+}
 
 const rowOf = (view: HerdView, name: string) => {
   for (const section of view.sections) {
@@ -87,18 +93,16 @@ const rowOf = (view: HerdView, name: string) => {
   return undefined;
 };
 
-describe('validateBullForm', () => {
+describe("pressing the bull form's button", () => {
   it.each(['', '   '])('marks a name of %j and saves nothing', (name) => {
-    expect(validateBullForm({ ...EMPTY_BULL_VALUES, name, breed: 'Angus' })).toEqual({
+    expect(press({ ...EMPTY_BULL_VALUES, name, breed: 'Angus' })).toEqual({
       nameError: true,
       values: undefined,
     });
   });
 
   it('trims the name and breed, turns the age digits into a number, leaves the collar out', () => {
-    expect(
-      validateBullForm({ name: ' Tordillo ', breed: '  ', ageYears: '06', collarId: 'c7' }),
-    ).toEqual({
+    expect(press({ name: ' Tordillo ', breed: '  ', ageYears: '06', collarId: 'c7' })).toEqual({
       nameError: false,
       values: { name: 'Tordillo', breed: undefined, ageYears: 6 },
     });

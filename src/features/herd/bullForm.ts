@@ -21,12 +21,6 @@ export const EMPTY_BULL_VALUES: BullFormValues = Object.freeze({
   collarId: '',
 });
 
-export interface BullFormCheck {
-  /** The name is blank, or another bull's: its field shows the error border. */
-  nameError: boolean;
-  values: BullValues | undefined;
-}
-
 type BullFormKey = keyof BullFormValues;
 
 /**
@@ -51,15 +45,6 @@ export function parseBullForm(form: BullFormValues): BullValues {
     breed: optionalStoredText(form.breed),
     ageYears: optionalAge(form.ageYears),
   };
-}
-
-/** The form's rules and parse at once, outside a form: the name's mark, or the values to save. */
-export function validateBullForm(
-  form: BullFormValues,
-  isNameTaken?: (name: string) => boolean,
-): BullFormCheck {
-  const nameError = bullFormRules(isNameTaken)(form).name?.error ?? false;
-  return { nameError, values: nameError ? undefined : parseBullForm(form) };
 }
 
 /** An edit form's texts, taken once from the bull and the collar he wears. */

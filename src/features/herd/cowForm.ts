@@ -34,13 +34,6 @@ export interface CowValues {
   ageYears: number | undefined;
 }
 
-export interface CowFormCheck {
-  /** The tag is blank, or another cow's: its field shows the error border. */
-  tagError: boolean;
-  /** The values to save; absent while the tag is missing. */
-  values: CowValues | undefined;
-}
-
 type CowFormKey = keyof CowFormValues;
 
 /**
@@ -67,15 +60,6 @@ export function parseCowForm(form: CowFormValues): CowValues {
     lotId: form.lotId === '' ? undefined : form.lotId,
     ageYears: optionalAge(form.ageYears),
   };
-}
-
-/** The form's rules and parse at once, outside a form: the tag's mark, or the values to save. */
-export function validateCowForm(
-  form: CowFormValues,
-  isTagTaken?: (tag: string) => boolean,
-): CowFormCheck {
-  const tagError = cowFormRules(isTagTaken)(form).tag?.error ?? false;
-  return { tagError, values: tagError ? undefined : parseCowForm(form) };
 }
 
 /** An edit form's texts, taken once from the cow it edits. */

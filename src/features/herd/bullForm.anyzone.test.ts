@@ -17,6 +17,7 @@ import {
 } from '@/data';
 import { formatTime, type Animal, type Collar } from '@/domain';
 import { createFormState, validateForm } from '@/forms';
+import { buildBull } from '@/test';
 
 import { buildAnimalDetail } from './animalDetail';
 import { bullVisuals } from './animalVisuals';
@@ -243,7 +244,7 @@ describe('the collar field', () => {
       ageYears: '5',
       collarId: 'c1',
     });
-    const overo = { id: 'b6', sex: 'bull', name: 'Overo', ageYears: 0 } as const;
+    const overo = buildBull({ name: 'Overo', ageYears: 0 });
     expect(bullFormValuesOf(overo, undefined)).toEqual({
       name: 'Overo',
       breed: '',

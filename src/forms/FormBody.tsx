@@ -1,8 +1,17 @@
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { spacing } from '@/theme';
 import { Button, Text } from '@/ui';
+
+/** A form with its save, as a form's create or edit hook returns it. */
+export type FormModel<Form> = {
+  form: Form;
+  /** What the form's button does: marks the fields, and sends a form that passes. */
+  save: () => void;
+  /** While a save waits for its answer. */
+  isPending: boolean;
+};
 
 /** The props of a form's fields: its form model, and what its button does. */
 export type FormFieldsProps<Form> = {
@@ -13,35 +22,35 @@ export type FormFieldsProps<Form> = {
   isPending: boolean;
 };
 
-export type FormBodyProps = {
+export type FormBodyProps<Form> = {
   /** The line over the fields. */
   intro: string;
-  /** The fields. */
-  children: ReactNode;
   buttonLabel: string;
-  onSave: () => void;
-  /** The button shows its spinner and takes no taps. */
-  isPending: boolean;
+  model: FormModel<Form>;
+  /** The form's fields, drawn between the line and the button. */
+  Fields: ComponentType<FormFieldsProps<Form>>;
   /** For fields set closer together: the line sits as close over them as they sit apart. */
   compact?: boolean;
 };
 
-/** What a form screen shows under its header: a line, the fields and the save button. */
-export function FormBody({
+/**
+ * What a form screen shows under its header: a line, the fields and the save button, which
+ * shows its spinner and takes no taps while the save waits.
+ */
+export function FormBody<Form>({
   intro,
-  children,
   buttonLabel,
-  onSave,
-  isPending,
+  model: { form, save, isPending },
+  Fields,
   compact = false,
-}: FormBodyProps) {
+}: FormBodyProps<Form>) {
   return (
     <>
       <Text variant="bodyMuted" style={compact ? styles.compactIntro : styles.intro}>
         {intro}
       </Text>
-      {children}
-      <Button label={buttonLabel} onPress={onSave} loading={isPending} style={styles.button} />
+      <Fields form={form} onSubmit={save} isPending={isPending} />
+      <Button label={buttonLabel} onPress={save} loading={isPending} style={styles.button} />
     </>
   );
 }

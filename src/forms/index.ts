@@ -19,7 +19,7 @@ export {
   type FormValues,
 } from './formState';
 export { optionalStoredText, storedText, withoutDirectionControls } from './storedText';
-export { FormBody, type FormBodyProps, type FormFieldsProps } from './FormBody';
+export { FormBody, type FormBodyProps, type FormFieldsProps, type FormModel } from './FormBody';
 export { FormScroll, type FormScrollProps } from './FormScroll';
 export { keepDecimalChars, keepDigits } from './inputFilters';
 export {

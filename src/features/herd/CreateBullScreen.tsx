@@ -8,7 +8,7 @@ import { useCreateBullForm } from './useCreateBullForm';
 
 /** A new bull, with one of the free collars or none; he shows in the herd once saved. */
 export function CreateBullScreen({ navigation }: HerdScreenProps<'CreateBull'>) {
-  const { form, save, isPending } = useCreateBullForm(() => navigation.goBack());
+  const model = useCreateBullForm(() => navigation.goBack());
 
   return (
     <ScreenScaffold
@@ -21,11 +21,9 @@ export function CreateBullScreen({ navigation }: HerdScreenProps<'CreateBull'>) 
       <FormBody
         intro={BULL_FORM_TEXTS.createIntro}
         buttonLabel={BULL_FORM_TEXTS.createButton}
-        onSave={save}
-        isPending={isPending}
-      >
-        <BullFormFields form={form} onSubmit={save} isPending={isPending} />
-      </FormBody>
+        model={model}
+        Fields={BullFormFields}
+      />
     </ScreenScaffold>
   );
 }

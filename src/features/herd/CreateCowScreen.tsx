@@ -8,7 +8,7 @@ import { useCreateCowForm } from './useCreateCowForm';
 
 /** A new cow, in the active establishment's lots; she shows in the herd as soon as she is saved. */
 export function CreateCowScreen({ navigation }: HerdScreenProps<'CreateCow'>) {
-  const { form, save, isPending } = useCreateCowForm(() => navigation.goBack());
+  const model = useCreateCowForm(() => navigation.goBack());
 
   return (
     <ScreenScaffold
@@ -21,11 +21,9 @@ export function CreateCowScreen({ navigation }: HerdScreenProps<'CreateCow'>) {
       <FormBody
         intro={COW_FORM_TEXTS.createIntro}
         buttonLabel={COW_FORM_TEXTS.createButton}
-        onSave={save}
-        isPending={isPending}
-      >
-        <CowFormFields form={form} onSubmit={save} isPending={isPending} />
-      </FormBody>
+        model={model}
+        Fields={CowFormFields}
+      />
     </ScreenScaffold>
   );
 }

@@ -37,15 +37,13 @@ type EditBullFormProps = {
 };
 
 function EditBullForm({ bull, collar, onSaved }: EditBullFormProps) {
-  const { form, save, isPending } = useEditBullForm(bull, collar, onSaved);
+  const model = useEditBullForm(bull, collar, onSaved);
   return (
     <FormBody
       intro={BULL_FORM_TEXTS.editIntro}
       buttonLabel={BULL_FORM_TEXTS.editButton}
-      onSave={save}
-      isPending={isPending}
-    >
-      <BullFormFields form={form} onSubmit={save} isPending={isPending} />
-    </FormBody>
+      model={model}
+      Fields={BullFormFields}
+    />
   );
 }

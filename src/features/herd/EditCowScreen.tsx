@@ -25,15 +25,13 @@ export function EditCowScreen({ navigation, route }: RootScreenProps<'EditCow'>)
 }
 
 function EditCowForm({ cow, onSaved }: { cow: Cow; onSaved: () => void }) {
-  const { form, save, isPending } = useEditCowForm(cow, onSaved);
+  const model = useEditCowForm(cow, onSaved);
   return (
     <FormBody
       intro={COW_FORM_TEXTS.editIntro}
       buttonLabel={COW_FORM_TEXTS.editButton}
-      onSave={save}
-      isPending={isPending}
-    >
-      <CowFormFields form={form} onSubmit={save} isPending={isPending} />
-    </FormBody>
+      model={model}
+      Fields={CowFormFields}
+    />
   );
 }

@@ -2,19 +2,23 @@ import { useMemo } from 'react';
 
 import { useCollarGroups, useSaveBull, type BullValues } from '@/data';
 import type { Bull, Collar } from '@/domain';
-import { useSave } from '@/forms';
+import { useSave, type FormModel } from '@/forms';
 
 import { availableCollarsFor, bullFormValuesOf } from './bullForm';
-import { useBullForm } from './useBullForm';
+import { useBullForm, type BullForm } from './useBullForm';
 
 /**
- * The edit form of `bull`, started from him and `collar` (the one he wears now, as the cached
- * list says) once, offering that collar first, then the free ones. "Guardar cambios" writes his
- * fields and, when the chosen collar differs, takes the one he wears at that tap off before
- * another goes on; then `onSaved` runs. A name the data service refuses is marked and the form
- * stays.
+ * The edit form of `bull`, its texts taken once from him and `collar` (the one he wears now, as
+ * the cached list says); the collar sheet offers that collar first, then the free ones.
+ * "Guardar cambios" writes his fields and, when the chosen collar differs, takes the one he
+ * wears at that tap off before another goes on; then `onSaved` runs. A name the data service
+ * refuses is marked and the form stays.
  */
-export function useEditBullForm(bull: Bull, collar: Collar | undefined, onSaved: () => void) {
+export function useEditBullForm(
+  bull: Bull,
+  collar: Collar | undefined,
+  onSaved: () => void,
+): FormModel<BullForm> {
   const { unassigned } = useCollarGroups();
   const saveBull = useSaveBull();
   const available = useMemo(() => availableCollarsFor(unassigned, collar), [unassigned, collar]);

@@ -8,7 +8,7 @@ import { useCreateEstablishmentForm } from './useCreateEstablishmentForm';
 /** A new establishment, which becomes the active one as soon as it is created. */
 export function CreateEstablishmentScreen({ navigation }: MoreScreenProps<'CreateEstablishment'>) {
   // The form and the establishments list close together: the menu shows the new one active.
-  const { form, save, isPending } = useCreateEstablishmentForm(() => navigation.pop(2));
+  const model = useCreateEstablishmentForm(() => navigation.pop(2));
 
   return (
     <ScreenScaffold
@@ -17,12 +17,10 @@ export function CreateEstablishmentScreen({ navigation }: MoreScreenProps<'Creat
       <FormBody
         intro="Vas a poder elegirlo como establecimiento activo apenas lo crees."
         buttonLabel="Crear establecimiento"
-        onSave={save}
-        isPending={isPending}
+        model={model}
+        Fields={EstablishmentFormFields}
         compact
-      >
-        <EstablishmentFormFields form={form} onSubmit={save} isPending={isPending} />
-      </FormBody>
+      />
     </ScreenScaffold>
   );
 }

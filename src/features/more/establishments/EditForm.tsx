@@ -15,18 +15,16 @@ export type EditFormProps = {
 
 /** The edit screen's form over one establishment. */
 export function EditForm({ establishment, onBack, onSaved }: EditFormProps) {
-  const { form, save, isPending } = useEditEstablishmentForm(establishment, onSaved);
+  const model = useEditEstablishmentForm(establishment, onSaved);
   return (
     <ScreenScaffold header={{ mode: 'back', title: 'Editar establecimiento', onBack }}>
       <FormBody
         intro="Los cambios se guardan en este establecimiento."
         buttonLabel="Guardar cambios"
-        onSave={save}
-        isPending={isPending}
+        model={model}
+        Fields={EstablishmentFormFields}
         compact
-      >
-        <EstablishmentFormFields form={form} onSubmit={save} isPending={isPending} />
-      </FormBody>
+      />
     </ScreenScaffold>
   );
 }

@@ -2,21 +2,24 @@ import { useCallback, useState } from 'react';
 
 import { useUpdateEstablishment } from '@/data';
 import type { Establishment } from '@/domain';
-import { useSave } from '@/forms';
+import { useSave, type FormModel } from '@/forms';
 
 import {
   establishmentFormValues,
   establishmentUpdate,
   type EstablishmentValues,
 } from './establishmentForm';
-import { useEstablishmentForm } from './useEstablishmentForm';
+import { useEstablishmentForm, type EstablishmentForm } from './useEstablishmentForm';
 
 /**
  * The edit form of `establishment`, started from it once. "Guardar cambios" writes the six fields
  * into the establishment the form started from, keeping its counters, lots and campaigns, even
  * if another one has become active meanwhile; then `onSaved` runs.
  */
-export function useEditEstablishmentForm(establishment: Establishment, onSaved: () => void) {
+export function useEditEstablishmentForm(
+  establishment: Establishment,
+  onSaved: () => void,
+): FormModel<EstablishmentForm> {
   const { mutateAsync: updateEstablishment, isPending } = useUpdateEstablishment();
   const [startId] = useState(establishment.id);
   const [initialValues] = useState(() => establishmentFormValues(establishment));

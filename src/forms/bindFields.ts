@@ -20,7 +20,7 @@ export type FieldBinding = {
 
 export type BindFieldsOptions = {
   /** While the button waits (its busy state), the return key does not press it again. */
-  busy?: boolean;
+  isPending?: boolean;
 };
 
 /**
@@ -28,19 +28,19 @@ export type BindFieldsOptions = {
  * next text input of the form's `order`; on the last one it calls `submit`, the same action as the
  * form's button (on the web that is Enter). Call it while rendering, with the button's action:
  *
- *   const field = bindFields(form, save, { busy: isSaving });
+ *   const field = bindFields(form, save, { isPending });
  *   <TextField label="Caravana RFID" required {...field('tag')} />
- *   <Button label="Guardar cambios" onPress={save} busy={isSaving} />
+ *   <Button label="Guardar cambios" onPress={save} loading={isPending} />
  */
 export function bindFields<K extends string>(
   form: Form<K, unknown>,
   submit: () => unknown,
-  { busy = false }: BindFieldsOptions = {},
+  { isPending = false }: BindFieldsOptions = {},
 ): (key: K) => FieldBinding {
   const { order, inputs } = form;
   const lastKey = order.at(-1);
   const send = () => {
-    if (!busy) submit();
+    if (!isPending) submit();
   };
   return (key) => {
     const isLast = key === lastKey || !order.includes(key);

@@ -5,13 +5,11 @@ export {
   checkRequired,
   EXAMPLE_EMAIL,
   FIELD_MESSAGES,
-  PASSES,
   type FieldCheck,
 } from './checks';
 export {
   changeField,
   createFormState,
-  replaceValues,
   validateForm,
   type FormChecks,
   type FormRules,
@@ -19,6 +17,7 @@ export {
   type FormValues,
 } from './formState';
 export { optionalStoredText, storedText, withoutDirectionControls } from './storedText';
+export { FormBody, type FormBodyProps, type FormFieldsProps, type FormModel } from './FormBody';
 export { FormScroll, type FormScrollProps } from './FormScroll';
 export { keepDecimalChars, keepDigits } from './inputFilters';
 export {
@@ -37,7 +36,6 @@ export {
   isValidUruguayanPhone,
   MAX_ADDRESS_LENGTH,
   MAX_NAME_LENGTH,
-  MIN_PASSWORD_LENGTH,
   parseHectares,
 } from './validation';
 export { usePickerSheet, type PickerSheet } from './usePickerSheet';

@@ -85,7 +85,7 @@ describe('useForm', () => {
 
 describe('bindFields', () => {
   /** The form with an input mounted for every key named in `rendered`. */
-  function renderBound(rendered: readonly Key[], busy = false) {
+  function renderBound(rendered: readonly Key[], isPending = false) {
     const submit = jest.fn();
     const inputs = {
       tag: { focus: jest.fn() },
@@ -93,7 +93,7 @@ describe('bindFields', () => {
       ageYears: { focus: jest.fn() },
     };
     const hook = renderForm();
-    const field = () => bindFields(hook.result.current, submit, { busy });
+    const field = () => bindFields(hook.result.current, submit, { isPending });
     act(() => {
       for (const key of rendered) field()(key).ref(inputs[key]);
     });

@@ -13,7 +13,7 @@ export type Choice = {
   selected: boolean;
 };
 
-export type ChoiceFieldProps<C> = {
+export type ChoiceFieldProps = {
   label: string;
   placeholder: string;
   /** What the field shows: the chosen entry's text, "" for the placeholder. */
@@ -25,9 +25,8 @@ export type ChoiceFieldProps<C> = {
   sheetTitle: string;
   open: boolean;
   onOpenChange: (open: boolean) => void;
-  choices: readonly C[];
-  /** The row of each choice; define it outside the component. */
-  rowOf: (choice: C) => Choice;
+  /** The sheet's rows, in order. */
+  choices: readonly Choice[];
   onChoose: (value: string) => void;
 };
 
@@ -35,7 +34,7 @@ export type ChoiceFieldProps<C> = {
  * A form field that is picked, not typed: the picker field, which opens its sheet, and the
  * sheet's card of choices. The form holds the open flag and closes the sheet on a choice.
  */
-export function ChoiceField<C>({
+export function ChoiceField({
   label,
   placeholder,
   value,
@@ -45,9 +44,8 @@ export function ChoiceField<C>({
   open,
   onOpenChange,
   choices,
-  rowOf,
   onChoose,
-}: ChoiceFieldProps<C>) {
+}: ChoiceFieldProps) {
   return (
     <>
       <PickerField
@@ -60,7 +58,7 @@ export function ChoiceField<C>({
       />
       <BottomSheet visible={open} title={sheetTitle} onClose={() => onOpenChange(false)}>
         <RowGroup>
-          {choices.map(rowOf).map((row) => (
+          {choices.map((row) => (
             <ChoiceRow
               key={`choice ${row.value}`}
               title={row.title}

@@ -1,26 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
-import { bindFields, MAX_NAME_LENGTH } from '@/forms';
+import { bindFields, MAX_NAME_LENGTH, type FormFieldsProps } from '@/forms';
 import { semantic, spacing } from '@/theme';
-import { ChoiceField, Text, TextField, type Choice } from '@/ui';
+import { ChoiceField, Text, TextField } from '@/ui';
 
-import { BULL_FORM_TEXTS, type CollarOption } from './bullForm';
-import type { AnimalFormFieldsProps } from './FormBody';
+import { BULL_FORM_TEXTS } from './bullForm';
 import type { BullForm } from './useBullForm';
 
-export type BullFormFieldsProps = AnimalFormFieldsProps<BullForm>;
+export type BullFormFieldsProps = FormFieldsProps<BullForm>;
 
 const { fields } = BULL_FORM_TEXTS;
-const collarRow = ({ collarId, title, detail, selected }: CollarOption): Choice => ({
-  value: collarId,
-  title,
-  detail,
-  selected,
-});
 
 /** The fields of a new or an edited bull, and the sheet that picks his collar. */
-export function BullFormFields({ form, onSubmit, busy }: BullFormFieldsProps) {
-  const field = bindFields(form, onSubmit, { busy });
+export function BullFormFields({ form, onSubmit, isPending }: BullFormFieldsProps) {
+  const field = bindFields(form, onSubmit, { isPending });
   return (
     <View>
       <View style={styles.fields}>
@@ -52,7 +45,6 @@ export function BullFormFields({ form, onSubmit, busy }: BullFormFieldsProps) {
           open={form.pickerOpen}
           onOpenChange={form.setPickerOpen}
           choices={form.collarChoices}
-          rowOf={collarRow}
           onChoose={form.choose}
         />
       </View>

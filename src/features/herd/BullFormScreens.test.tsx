@@ -126,7 +126,7 @@ describe('CreateBullScreen', () => {
 });
 
 describe('EditBullScreen', () => {
-  it('offers his own collar first, checked, then the free ones; releasing it assigns none', async () => {
+  it('offers his own collar first, selected, then the free ones; releasing it assigns none', async () => {
     const writes = spyOnWrites();
     const app = openEditForm('EditBull', 'b1');
     expect(['Nombre', 'Raza', 'Edad (años)'].map((label) => field(label).props.value)).toEqual([

@@ -1,25 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
-import { bindFields } from '@/forms';
+import { bindFields, type FormFieldsProps } from '@/forms';
 import { spacing } from '@/theme';
-import { ChoiceField, TextField, type Choice } from '@/ui';
+import { ChoiceField, TextField } from '@/ui';
 
-import { COW_FORM_TEXTS, type CowLotChoice } from './cowForm';
-import type { AnimalFormFieldsProps } from './FormBody';
+import { COW_FORM_TEXTS } from './cowForm';
 import type { CowForm } from './useCowForm';
 
-export type CowFormFieldsProps = AnimalFormFieldsProps<CowForm>;
+export type CowFormFieldsProps = FormFieldsProps<CowForm>;
 
 const { fields } = COW_FORM_TEXTS;
-const lotRow = ({ lotId, title, selected }: CowLotChoice): Choice => ({
-  value: lotId,
-  title,
-  selected,
-});
 
 /** The fields of a new or an edited cow, and the sheet that picks her lot. */
-export function CowFormFields({ form, onSubmit, busy }: CowFormFieldsProps) {
-  const field = bindFields(form, onSubmit, { busy });
+export function CowFormFields({ form, onSubmit, isPending }: CowFormFieldsProps) {
+  const field = bindFields(form, onSubmit, { isPending });
   return (
     <View style={styles.fields}>
       <TextField
@@ -50,7 +44,6 @@ export function CowFormFields({ form, onSubmit, busy }: CowFormFieldsProps) {
         open={form.pickerOpen}
         onOpenChange={form.setPickerOpen}
         choices={form.lotChoices}
-        rowOf={lotRow}
         onChoose={form.choose}
       />
       <TextField

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { animalsQuery, api, fixtures, mountsQuery } from '@/data';
-import { createTestQueryClient, isInvalid, seedCache } from '@/test';
+import { isInvalid, seedCache } from '@/test';
 
 import { answer, button, field, openCreateForm, openEditForm, type } from './testAnimalForms';
 
@@ -116,11 +116,7 @@ describe('one tag per cow', () => {
   });
 
   it('shows the data service’s refusal under the tag when the cached herd lacked the other cow', async () => {
-    const client = seedCache();
-    client.setQueryData(
-      animalsQuery.queryKey,
-      fixtures.animals.filter((animal) => animal.id !== 'a1'),
-    );
+    const client = seedCache({ animals: fixtures.animals.filter((animal) => animal.id !== 'a1') });
     const app = openEditForm('EditCow', 'a2', client);
     type('Caravana RFID', '858 0032 194');
     fireEvent.press(button('Guardar cambios'));
@@ -196,7 +192,7 @@ describe('EditCowScreen', () => {
   });
 
   it('shows the cow not found until the list arrives, then fills the form once', async () => {
-    const client = createTestQueryClient();
+    const client = seedCache({ animals: 'loading' });
     openEditForm('EditCow', 'a11', client);
     expect(screen.getByText('No encontramos ese vientre.')).toBeTruthy();
     await answer();

@@ -1,14 +1,12 @@
 import type { RootScreenProps } from '@/app/navigation/routes';
-import { useEstablishments, useUpdateCow } from '@/data';
 import type { Cow } from '@/domain';
-import { useSave } from '@/forms';
+import { FormBody } from '@/forms';
 import { ScreenScaffold, Text } from '@/ui';
 
-import { COW_FORM_TEXTS, cowFormValuesOf, cowToEdit, formLots, type CowValues } from './cowForm';
+import { COW_FORM_TEXTS, cowToEdit } from './cowForm';
 import { CowFormFields } from './CowFormFields';
-import { FormBody } from './FormBody';
 import { useAnimalDetail } from './useAnimalDetail';
-import { useCowForm } from './useCowForm';
+import { useEditCowForm } from './useEditCowForm';
 
 /** Corrects a cow; her file shows the new values as soon as the screen goes back to it. */
 export function EditCowScreen({ navigation, route }: RootScreenProps<'EditCow'>) {
@@ -27,24 +25,13 @@ export function EditCowScreen({ navigation, route }: RootScreenProps<'EditCow'>)
 }
 
 function EditCowForm({ cow, onSaved }: { cow: Cow; onSaved: () => void }) {
-  const { active } = useEstablishments();
-  const form = useCowForm(formLots(active), cowFormValuesOf(cow), cow.id);
-  const updateCow = useUpdateCow();
-  // Every field is written over her, an emptied one as undefined; her status stays.
-  const { save, isSaving: busy } = useSave(
-    form.validValues,
-    (values: CowValues) => updateCow.mutateAsync({ id: cow.id, ...values }).catch(form.refused),
-    onSaved,
-  );
-
+  const model = useEditCowForm(cow, onSaved);
   return (
     <FormBody
       intro={COW_FORM_TEXTS.editIntro}
       buttonLabel={COW_FORM_TEXTS.editButton}
-      onSave={save}
-      busy={busy}
-    >
-      <CowFormFields form={form} onSubmit={save} busy={busy} />
-    </FormBody>
+      model={model}
+      Fields={CowFormFields}
+    />
   );
 }

@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { animalsQuery, collarsQuery, fixtures } from '@/data';
+import { fixtures } from '@/data';
 import type { Animal } from '@/domain';
 import {
   buildCow,
-  createTestQueryClient,
   drawnAncestors,
   drawnOnBackground,
   renderScreen,
+  seedCache,
   type TestNode,
 } from '@/test';
 import { semantic } from '@/theme';
@@ -16,10 +16,7 @@ import * as visuals from './animalVisuals';
 import { HerdScreen } from './HerdScreen';
 
 function renderHerd(animals: readonly Animal[] = fixtures.animals) {
-  const client = createTestQueryClient();
-  client.setQueryData(animalsQuery.queryKey, animals);
-  client.setQueryData(collarsQuery.queryKey, fixtures.collars);
-  return renderScreen('HerdList', HerdScreen, { client });
+  return renderScreen('HerdList', HerdScreen, { client: seedCache({ animals }) });
 }
 
 const chip = (label: string) => screen.getByRole('button', { name: label });

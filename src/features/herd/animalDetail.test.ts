@@ -1,6 +1,8 @@
 import { fixtures, indexAnimals, indexCollarsByBull, indexMountsByAnimal } from '@/data';
 import type { Establishment, Mount } from '@/domain';
 
+import { buildMount } from '@/test';
+
 import { buildAnimalDetail, type AnimalDetail } from './animalDetail';
 
 const [laEsperanza, elRecreo] = fixtures.establishments;
@@ -135,17 +137,7 @@ describe('an id that names no animal', () => {
 });
 
 describe('the order of a history', () => {
-  const mount = (id: string, at: string): Mount => ({
-    id,
-    campaignId: 'camp-2026-lote4',
-    bullName: 'Nevado',
-    cowTag: '858 0501 220',
-    at,
-    durationSeconds: 10,
-    detectedByCollar: '858 0001',
-    confidence: 0.9,
-    repeatedHeat: false,
-  });
+  const mount = (id: string, at: string) => buildMount({ id, cowTag: '858 0501 220', at });
 
   it('goes by the instant whatever its offset, and keeps list order for the same instant', () => {
     const mounts = [

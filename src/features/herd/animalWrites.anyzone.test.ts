@@ -2,7 +2,7 @@ import { api, appendAnimal, fixtures, indexCollarsByBull, patchAnimal } from '@/
 import type { Animal, Cow } from '@/domain';
 
 import { cowVisuals } from './animalVisuals';
-import { cowFormValuesOf, validateCowForm } from './cowForm';
+import { cowFormValuesOf, parseCowForm } from './cowForm';
 import { buildHerd, indexHerd, INITIAL_HERD_STATE } from './herd';
 
 const cowById = (animals: readonly Animal[], id: string) =>
@@ -10,14 +10,13 @@ const cowById = (animals: readonly Animal[], id: string) =>
 
 describe('appendAnimal', () => {
   it('lists a created cow at the end of "Necesitan revisión", unserved for 0 days', async () => {
-    const { values } = validateCowForm({
+    const values = parseCowForm({
       tag: '  858 0999 001 ',
       breed: '',
       dicoseNumber: '',
       lotId: 'lot-2',
       ageYears: '',
     });
-    if (!values) throw new Error('a cow with a tag is valid');
     const created = await api.createCow(values);
     const animals = appendAnimal(fixtures.animals, created);
 
@@ -48,7 +47,7 @@ describe('appendAnimal', () => {
 describe('patchAnimal', () => {
   it('removes a breed the edit emptied and keeps her status, sex and lot', async () => {
     const cow = cowById(fixtures.animals, 'a1');
-    const { values } = validateCowForm({
+    const values = parseCowForm({
       ...cowFormValuesOf(cow),
       tag: '858 0032 195',
       breed: '  ',

@@ -16,6 +16,8 @@ import {
   type BullValues,
 } from '@/data';
 import { formatTime, type Animal, type Collar } from '@/domain';
+import { createFormState, validateForm } from '@/forms';
+import { buildBull } from '@/test';
 
 import { buildAnimalDetail } from './animalDetail';
 import { bullVisuals } from './animalVisuals';
@@ -23,10 +25,11 @@ import {
   availableCollarsFor,
   bullFormValuesOf,
   bullToEdit,
-  collarOptions,
+  collarChoices,
   collarSerialOf,
+  bullFormRules,
   EMPTY_BULL_VALUES,
-  validateBullForm,
+  parseBullForm,
   type BullFormValues,
 } from './bullForm';
 import { buildHerd, indexHerd, type HerdView } from './herd';
@@ -73,11 +76,15 @@ function cache() {
   return { lists, log, operations, bullView, collar };
 }
 
-const valid = (fields: Partial<BullFormValues>): BullValues => {
-  const { values } = validateBullForm({ ...EMPTY_BULL_VALUES, ...fields });
-  if (!values) throw new Error('the form should be valid');
-  return values;
-};
+/** What a form that passes saves, the collar aside. */
+const valid = (fields: Partial<BullFormValues>): BullValues =>
+  parseBullForm({ ...EMPTY_BULL_VALUES, ...fields });
+
+/** Pressing the form's button: the name's mark, and what is saved when the form passes. */
+function press(values: BullFormValues) {
+  const { state, valid: passes } = validateForm(createFormState(values), bullFormRules());
+  return { nameError: state.errors.name, values: passes ? parseBullForm(values) : undefined };
+}
 
 const rowOf = (view: HerdView, name: string) => {
   for (const section of view.sections) {
@@ -87,18 +94,16 @@ const rowOf = (view: HerdView, name: string) => {
   return undefined;
 };
 
-describe('validateBullForm', () => {
+describe("pressing the bull form's button", () => {
   it.each(['', '   '])('marks a name of %j and saves nothing', (name) => {
-    expect(validateBullForm({ ...EMPTY_BULL_VALUES, name, breed: 'Angus' })).toEqual({
+    expect(press({ ...EMPTY_BULL_VALUES, name, breed: 'Angus' })).toEqual({
       nameError: true,
       values: undefined,
     });
   });
 
   it('trims the name and breed, turns the age digits into a number, leaves the collar out', () => {
-    expect(
-      validateBullForm({ name: ' Tordillo ', breed: '  ', ageYears: '06', collarId: 'c7' }),
-    ).toEqual({
+    expect(press({ name: ' Tordillo ', breed: '  ', ageYears: '06', collarId: 'c7' })).toEqual({
       nameError: false,
       values: { name: 'Tordillo', breed: undefined, ageYears: 6 },
     });
@@ -239,7 +244,7 @@ describe('the collar field', () => {
       ageYears: '5',
       collarId: 'c1',
     });
-    const overo = { id: 'b6', sex: 'bull', name: 'Overo', ageYears: 0 } as const;
+    const overo = buildBull({ name: 'Overo', ageYears: 0 });
     expect(bullFormValuesOf(overo, undefined)).toEqual({
       name: 'Overo',
       breed: '',
@@ -248,20 +253,20 @@ describe('the collar field', () => {
     });
   });
 
-  it('offers his own collar first, read like the free ones and checked', () => {
+  it('offers his own collar first, read like the free ones and selected', () => {
     const available = availableCollarsFor(unassigned, nevado?.collar);
     expect(collarSerialOf(available, 'c1')).toBe('858 0001');
-    expect(collarOptions(available, 'c1')).toEqual([
-      { collarId: '', title: 'Asignar más tarde', detail: undefined, selected: false },
-      { collarId: 'c1', title: '858 0001', detail: 'Sin asignar', selected: true },
-      { collarId: 'c7', title: '858 0007', detail: 'Sin asignar', selected: false },
+    expect(collarChoices(available, 'c1')).toEqual([
+      { value: '', title: 'Asignar más tarde', detail: undefined, selected: false },
+      { value: 'c1', title: '858 0001', detail: 'Sin asignar', selected: true },
+      { value: 'c7', title: '858 0007', detail: 'Sin asignar', selected: false },
     ]);
   });
 
-  it('offers a new bull the free collars, with "Asignar más tarde" checked at first', () => {
+  it('offers a new bull the free collars, with "Asignar más tarde" selected at first', () => {
     const available = availableCollarsFor(unassigned);
     expect(collarSerialOf(available, '')).toBe('');
-    expect(collarOptions(available, '').map((option) => [option.title, option.selected])).toEqual([
+    expect(collarChoices(available, '').map((option) => [option.title, option.selected])).toEqual([
       ['Asignar más tarde', true],
       ['858 0007', false],
     ]);

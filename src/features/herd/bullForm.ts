@@ -1,6 +1,7 @@
 import type { BullValues } from '@/data';
 import type { Bull, Collar } from '@/domain';
 import { checkRequired, optionalStoredText, storedText, type FormRules } from '@/forms';
+import type { Choice } from '@/ui';
 
 import type { AnimalDetail } from './animalDetail';
 import { ageDigits, ANIMAL_FIELD_TEXTS, chosenText, optionalAge } from './formValues';
@@ -19,12 +20,6 @@ export const EMPTY_BULL_VALUES: BullFormValues = Object.freeze({
   ageYears: '',
   collarId: '',
 });
-
-export interface BullFormCheck {
-  /** The name is blank, or another bull's: its field shows the error border. */
-  nameError: boolean;
-  values: BullValues | undefined;
-}
 
 type BullFormKey = keyof BullFormValues;
 
@@ -50,15 +45,6 @@ export function parseBullForm(form: BullFormValues): BullValues {
     breed: optionalStoredText(form.breed),
     ageYears: optionalAge(form.ageYears),
   };
-}
-
-/** The form's rules and parse at once, outside a form: the name's mark, or the values to save. */
-export function validateBullForm(
-  form: BullFormValues,
-  isNameTaken?: (name: string) => boolean,
-): BullFormCheck {
-  const nameError = bullFormRules(isNameTaken)(form).name?.error ?? false;
-  return { nameError, values: nameError ? undefined : parseBullForm(form) };
 }
 
 /** An edit form's texts, taken once from the bull and the collar he wears. */
@@ -95,29 +81,20 @@ export function collarSerialOf(available: readonly Collar[], collarId: string): 
   return chosenText(available, collarId, (collar) => collar.serial);
 }
 
-export interface CollarOption {
-  /** "" for the row that leaves the bull without a collar. */
-  collarId: string;
-  title: string;
-  detail: string | undefined;
-  /** Shows the check mark in place of the chevron. */
-  selected: boolean;
-}
-
-/** The collar sheet's rows: "Asignar más tarde", then each offered collar, in order. */
-export function collarOptions(
-  available: readonly Collar[],
-  collarId: string,
-): readonly CollarOption[] {
+/**
+ * The collar sheet's rows: "Asignar más tarde", whose value "" leaves the bull without a collar,
+ * then each offered collar by its `id`, in order.
+ */
+export function collarChoices(available: readonly Collar[], collarId: string): readonly Choice[] {
   return [
     {
-      collarId: '',
+      value: '',
       title: BULL_FORM_TEXTS.noCollarOption,
       detail: undefined,
       selected: collarId === '',
     },
     ...available.map((collar) => ({
-      collarId: collar.id,
+      value: collar.id,
       title: collar.serial,
       // His own collar reads as the free ones do: it is his to keep or to give up.
       detail: BULL_FORM_TEXTS.collarOptionDetail,

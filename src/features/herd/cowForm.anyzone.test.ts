@@ -1,6 +1,6 @@
 import { fixtures, indexAnimals, indexCollarsByBull, indexMountsByAnimal } from '@/data';
 import type { Cow } from '@/domain';
-import { keepDigits } from '@/forms';
+import { createFormState, keepDigits, validateForm } from '@/forms';
 
 import { buildAnimalDetail } from './animalDetail';
 import {
@@ -9,8 +9,9 @@ import {
   EMPTY_COW_VALUES,
   formLots,
   lotNameOf,
+  cowFormRules,
   cowLotChoices,
-  validateCowForm,
+  parseCowForm,
   type CowFormValues,
 } from './cowForm';
 
@@ -21,16 +22,22 @@ const form = (fields: Partial<CowFormValues>): CowFormValues => ({
   ...fields,
 });
 
-describe('validateCowForm', () => {
+/** Pressing the form's button: the tag's mark, and what is saved when the form passes. */
+function press(values: CowFormValues) {
+  const { state, valid } = validateForm(createFormState(values), cowFormRules());
+  return { tagError: state.errors.tag, values: valid ? parseCowForm(values) : undefined };
+}
+
+describe("pressing the cow form's button", () => {
   it.each(['', '   ', '\t\n'])('marks a tag of %j and saves nothing', (tag) => {
-    expect(validateCowForm(form({ tag, breed: 'Angus' }))).toEqual({
+    expect(press(form({ tag, breed: 'Angus' }))).toEqual({
       tagError: true,
       values: undefined,
     });
   });
 
   it('trims what it saves, keeps blanks inside, and leaves out what is empty', () => {
-    const check = validateCowForm(
+    const check = press(
       form({
         tag: ' 858 0100 200 ',
         breed: ' Hereford ',
@@ -66,7 +73,7 @@ describe('validateCowForm', () => {
     ['años', '', undefined],
   ])('the age field keeps the digits of %j as %j, saved as %p', (typed, digits, age) => {
     expect(keepDigits(typed)).toBe(digits);
-    expect(validateCowForm(form({ tag: '1', ageYears: digits })).values?.ageYears).toBe(age);
+    expect(press(form({ tag: '1', ageYears: digits })).values?.ageYears).toBe(age);
   });
 });
 
@@ -107,10 +114,10 @@ describe('the lot field', () => {
     const lots = formLots(laEsperanza);
     expect(lotNameOf(lots, 'lot-2')).toBe('Lote 2');
     expect(cowLotChoices(lots, 'lot-2')).toEqual([
-      { lotId: 'lot-4', title: 'Lote 4', selected: false },
-      { lotId: 'lot-2', title: 'Lote 2', selected: true },
-      { lotId: 'lot-1', title: 'Lote 1', selected: false },
-      { lotId: 'lot-7', title: 'Lote 7', selected: false },
+      { value: 'lot-4', title: 'Lote 4', selected: false },
+      { value: 'lot-2', title: 'Lote 2', selected: true },
+      { value: 'lot-1', title: 'Lote 1', selected: false },
+      { value: 'lot-7', title: 'Lote 7', selected: false },
     ]);
   });
 
@@ -118,7 +125,7 @@ describe('the lot field', () => {
     const lots = formLots(elRecreo);
     expect(lotNameOf(lots, 'lot-4')).toBe('');
     expect(cowLotChoices(lots, 'lot-4').some((option) => option.selected)).toBe(false);
-    expect(validateCowForm(form({ tag: '1', lotId: 'lot-4' })).values?.lotId).toBe('lot-4');
+    expect(press(form({ tag: '1', lotId: 'lot-4' })).values?.lotId).toBe('lot-4');
   });
 
   it('offers no lots while there is no establishment', () => {

@@ -1,5 +1,6 @@
 import type { Cow, Establishment, Lot, LotId } from '@/domain';
 import { checkRequired, optionalStoredText, storedText, type FormRules } from '@/forms';
+import type { Choice } from '@/ui';
 
 import type { AnimalDetail } from './animalDetail';
 import { ageDigits, ANIMAL_FIELD_TEXTS, chosenText, optionalAge } from './formValues';
@@ -33,13 +34,6 @@ export interface CowValues {
   ageYears: number | undefined;
 }
 
-export interface CowFormCheck {
-  /** The tag is blank, or another cow's: its field shows the error border. */
-  tagError: boolean;
-  /** The values to save; absent while the tag is missing. */
-  values: CowValues | undefined;
-}
-
 type CowFormKey = keyof CowFormValues;
 
 /**
@@ -66,15 +60,6 @@ export function parseCowForm(form: CowFormValues): CowValues {
     lotId: form.lotId === '' ? undefined : form.lotId,
     ageYears: optionalAge(form.ageYears),
   };
-}
-
-/** The form's rules and parse at once, outside a form: the tag's mark, or the values to save. */
-export function validateCowForm(
-  form: CowFormValues,
-  isTagTaken?: (tag: string) => boolean,
-): CowFormCheck {
-  const tagError = cowFormRules(isTagTaken)(form).tag?.error ?? false;
-  return { tagError, values: tagError ? undefined : parseCowForm(form) };
 }
 
 /** An edit form's texts, taken once from the cow it edits. */
@@ -105,17 +90,9 @@ export function lotNameOf(lots: readonly Lot[], lotId: string): string {
   return chosenText(lots, lotId, (lot) => lot.name);
 }
 
-/** A row of the cow form's lot sheet. */
-export interface CowLotChoice {
-  lotId: LotId;
-  title: string;
-  /** Shows the check mark in place of the chevron. */
-  selected: boolean;
-}
-
-/** One row per offered lot, in order; no row clears the choice. */
-export function cowLotChoices(lots: readonly Lot[], lotId: string): readonly CowLotChoice[] {
-  return lots.map((lot) => ({ lotId: lot.id, title: lot.name, selected: lot.id === lotId }));
+/** The lot sheet's rows: one per offered lot, by its `id`, in order; no row clears the choice. */
+export function cowLotChoices(lots: readonly Lot[], lotId: string): readonly Choice[] {
+  return lots.map((lot) => ({ value: lot.id, title: lot.name, selected: lot.id === lotId }));
 }
 
 export const COW_FORM_TEXTS = {

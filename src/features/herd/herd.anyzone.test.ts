@@ -1,6 +1,6 @@
 import { fixtures, indexCollarsByBull } from '@/data';
 import type { Animal, Collar } from '@/domain';
-import { buildCow } from '@/test';
+import { buildBull, buildCollar, buildCow } from '@/test';
 
 import {
   buildHerd,
@@ -88,13 +88,7 @@ describe('searching the herd', () => {
 
   it('finds a cow by the middle digits of her tag, and by her name', () => {
     expect(sections(herd({ search: '0209' }))).toEqual([['Servidas hace poco', ['858 0209 231']]]);
-    const named: Animal = {
-      id: 'a-1',
-      sex: 'cow',
-      tag: '858 7777 001',
-      name: 'Estrella',
-      status: { kind: 'unserved', daysIntoSeason: 3 },
-    };
+    const named = buildCow({ tag: '858 7777 001', name: 'Estrella' });
     const view = herd({ search: 'estre' }, [...fixtures.animals, named]);
     expect(sections(view)).toEqual([['Necesitan revisión', ['858 7777 001']]]);
   });
@@ -167,15 +161,9 @@ describe('the herd state', () => {
 });
 
 describe('a bull and his collar', () => {
-  const bull: Animal = { id: 'b9', sex: 'bull', name: 'Tordillo' };
-  const collar = (id: string, health: Collar['health']): Collar => ({
-    id,
-    serial: `858 90${id}`,
-    bullId: 'b9',
-    bullName: 'Tordillo',
-    health,
-    pendingEvents: 0,
-  });
+  const bull = buildBull({ id: 'b9', name: 'Tordillo' });
+  const collar = (id: string, health: Collar['health']) =>
+    buildCollar({ id, bullId: 'b9', bullName: 'Tordillo', health });
 
   it('counts a collar that reports itself unassigned as no collar', () => {
     const view = herd(

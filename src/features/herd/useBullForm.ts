@@ -8,7 +8,7 @@ import {
   BULL_FORM_ORDER,
   BULL_FORM_TEXTS,
   bullFormRules,
-  collarOptions,
+  collarChoices as collarChoicesOf,
   collarSerialOf,
   parseBullForm,
   type BullFormValues,
@@ -52,7 +52,7 @@ export function useBullForm(
     [availableCollars, collarId],
   );
   const collarChoices = useMemo(
-    () => collarOptions(availableCollars, collarId),
+    () => collarChoicesOf(availableCollars, collarId),
     [availableCollars, collarId],
   );
   const refused = useMemo(

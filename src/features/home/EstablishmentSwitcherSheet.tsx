@@ -35,7 +35,7 @@ export function EstablishmentSwitcherSheet({ visible, onClose }: EstablishmentSw
               )
             }
             iconTone={row.kind === 'all' ? 'brand' : 'neutral'}
-            selected={row.checked}
+            selected={row.selected}
             onPress={() => {
               choose(row.selection);
               onClose();

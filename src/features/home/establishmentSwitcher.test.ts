@@ -9,7 +9,7 @@ function rowsFor(selection: string | null, list = establishments) {
     list,
     resolveActiveEstablishment(list, selection),
     selection === 'all',
-  ).map(({ title, checked }) => [title, checked]);
+  ).map(({ title, selected }) => [title, selected]);
 }
 
 describe('buildSwitcherRows', () => {

@@ -9,7 +9,8 @@ export interface SwitcherRow {
   kind: 'all' | 'establishment';
   title: string;
   detail: string;
-  checked: boolean;
+  /** Shows the check mark. */
+  selected: boolean;
 }
 
 /**
@@ -28,7 +29,7 @@ export function buildSwitcherRows(
       kind: 'all',
       title: ALL_ESTABLISHMENTS_LABEL,
       detail: 'Resumen combinado',
-      checked: isAllSelected,
+      selected: isAllSelected,
     },
   ];
   establishments.forEach((establishment) => {
@@ -37,7 +38,7 @@ export function buildSwitcherRows(
       kind: 'establishment',
       title: establishment.name,
       detail: describeEstablishmentLocation(establishment),
-      checked: !isAllSelected && establishment.id === active?.id,
+      selected: !isAllSelected && establishment.id === active?.id,
     });
   });
   return rows;

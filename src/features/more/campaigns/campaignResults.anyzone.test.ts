@@ -1,5 +1,6 @@
 import { fixtures } from '@/data';
-import type { Campaign, Establishment, Mount } from '@/domain';
+import type { Establishment, Mount } from '@/domain';
+import { buildCampaign, buildMount } from '@/test';
 
 import {
   buildCampaignHistory,
@@ -98,30 +99,17 @@ describe('buildCampaignResults over the seed', () => {
   });
 });
 
-const CAMPAIGN: Campaign = {
+const CAMPAIGN = buildCampaign({
   id: 'camp-x',
   name: 'Entore X',
   startsOn: '2026-11-12',
   endsOn: '2026-11-12',
   active: false,
-  lots: [],
-};
+});
 const FARM: Establishment = { ...NEW_ESTABLISHMENT, campaigns: [CAMPAIGN] };
 
-let nextId = 0;
 function mount(cowTag: string, bullName: string, at: string, repeatedHeat = true): Mount {
-  nextId += 1;
-  return {
-    id: `m${nextId}`,
-    campaignId: CAMPAIGN.id,
-    bullName,
-    cowTag,
-    at,
-    durationSeconds: 10,
-    detectedByCollar: '858 0001',
-    confidence: 0.9,
-    repeatedHeat,
-  };
+  return buildMount({ campaignId: CAMPAIGN.id, bullName, cowTag, at, repeatedHeat });
 }
 
 function casesOf(list: readonly Mount[]) {

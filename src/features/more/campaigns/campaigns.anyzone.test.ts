@@ -1,5 +1,6 @@
 import { fixtures } from '@/data';
 import type { Campaign, Establishment } from '@/domain';
+import { buildCampaign } from '@/test';
 
 import {
   buildActiveCampaigns,
@@ -15,16 +16,9 @@ function farmWith(...campaigns: Campaign[]): Establishment {
   return { ...NEW_ESTABLISHMENT, campaigns };
 }
 
+/** A running campaign of the seed's season, with no lots unless given. */
 function campaign(fields: Partial<Campaign>): Campaign {
-  return {
-    id: 'camp-x',
-    name: 'Entore X',
-    startsOn: '2026-10-15',
-    endsOn: '2027-01-12',
-    active: true,
-    lots: [],
-    ...fields,
-  };
+  return buildCampaign({ id: 'camp-x', name: 'Entore X', ...fields });
 }
 
 describe('buildActiveCampaigns', () => {

@@ -1,14 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Check from 'lucide-react-native/icons/check';
 
-import {
-  api,
-  API_DELAY_MS,
-  collarsQuery,
-  establishmentsQuery,
-  fixtures,
-  readEstablishmentSelection,
-} from '@/data';
+import { api, API_DELAY_MS, establishmentsQuery, readEstablishmentSelection } from '@/data';
 import {
   fakeScreenProps,
   flatStyle,
@@ -187,7 +180,6 @@ describe('creating an establishment in the app', () => {
 
   it('goes back to the menu, which shows the new establishment active', async () => {
     const client = seedCache({ selection: 'e2' });
-    client.setQueryData(collarsQuery.queryKey, fixtures.collars);
     const app = await renderApp({
       client,
       at: { name: 'Tabs', params: { screen: 'More', params: { screen: 'MoreMenu' } } },

@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import type { Establishment } from '@/domain';
-import { spacing } from '@/theme';
-import { Button, ScreenScaffold, Text } from '@/ui';
+import { FormBody } from '@/forms';
+import { ScreenScaffold } from '@/ui';
 
 import { EstablishmentFormFields } from './EstablishmentFormFields';
 import { useEditEstablishmentForm } from './useEditEstablishmentForm';
@@ -17,24 +15,16 @@ export type EditFormProps = {
 
 /** The edit screen's form over one establishment. */
 export function EditForm({ establishment, onBack, onSaved }: EditFormProps) {
-  const { form, save, isUpdating } = useEditEstablishmentForm(establishment, onSaved);
+  const model = useEditEstablishmentForm(establishment, onSaved);
   return (
     <ScreenScaffold header={{ mode: 'back', title: 'Editar establecimiento', onBack }}>
-      <Text variant="bodyMuted" style={styles.intro}>
-        Los cambios se guardan en este establecimiento.
-      </Text>
-      <EstablishmentFormFields form={form} onSubmit={save} busy={isUpdating} />
-      <Button
-        label="Guardar cambios"
-        loading={isUpdating}
-        onPress={() => void save()}
-        style={styles.button}
+      <FormBody
+        intro="Los cambios se guardan en este establecimiento."
+        buttonLabel="Guardar cambios"
+        model={model}
+        Fields={EstablishmentFormFields}
+        compact
       />
     </ScreenScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  intro: { marginBottom: spacing.lg },
-  button: { marginTop: spacing.xxl },
-});

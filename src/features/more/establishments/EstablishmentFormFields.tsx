@@ -1,29 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
-import { bindFields, MAX_ADDRESS_LENGTH, MAX_NAME_LENGTH } from '@/forms';
+import { bindFields, MAX_ADDRESS_LENGTH, MAX_NAME_LENGTH, type FormFieldsProps } from '@/forms';
 import { spacing } from '@/theme';
-import { ChoiceField, TextField, type Choice } from '@/ui';
+import { ChoiceField, TextField } from '@/ui';
 
-import type { DepartmentOption } from './establishmentForm';
 import type { EstablishmentForm } from './useEstablishmentForm';
 
-export type EstablishmentFormFieldsProps = {
-  form: EstablishmentForm;
-  /** The form's button; the return key of the last field presses it too. */
-  onSubmit: () => unknown;
-  /** While the button waits, the return key does not press it again. */
-  busy: boolean;
-};
-
-const departmentRow = ({ name, checked }: DepartmentOption): Choice => ({
-  value: name,
-  title: name,
-  selected: checked,
-});
+export type EstablishmentFormFieldsProps = FormFieldsProps<EstablishmentForm>;
 
 /** The six fields of an establishment, one under the other, and the department picker. */
-export function EstablishmentFormFields({ form, onSubmit, busy }: EstablishmentFormFieldsProps) {
-  const field = bindFields(form.kernel, onSubmit, { busy });
+export function EstablishmentFormFields({
+  form,
+  onSubmit,
+  isPending,
+}: EstablishmentFormFieldsProps) {
+  const field = bindFields(form, onSubmit, { isPending });
   return (
     <View style={styles.fields}>
       <TextField
@@ -37,15 +28,14 @@ export function EstablishmentFormFields({ form, onSubmit, busy }: EstablishmentF
       <ChoiceField
         label="Departamento"
         required
-        value={form.department}
+        value={form.values.department}
         placeholder="Elegí un departamento"
-        error={form.departmentError}
+        error={form.errors.department}
         sheetTitle="Departamento"
         open={form.pickerOpen}
         onOpenChange={form.setPickerOpen}
-        choices={form.departments}
-        rowOf={departmentRow}
-        onChoose={form.handleSelectDepartment}
+        choices={form.departmentChoices}
+        onChoose={form.choose}
       />
       <TextField
         label="Dirección"

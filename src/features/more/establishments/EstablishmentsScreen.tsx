@@ -29,7 +29,7 @@ export function EstablishmentsScreen({ navigation }: MoreScreenProps<'Establishm
           detail={combined.detail}
           icon={<Layers size={20} color={semantic.brand} />}
           iconTone="brand"
-          selected={combined.checked}
+          selected={combined.selected}
           onPress={() => chooseAndLeave(combined.selection)}
         />
       </RowGroup>
@@ -43,7 +43,7 @@ export function EstablishmentsScreen({ navigation }: MoreScreenProps<'Establishm
             detail={row.detail}
             clipDetail
             icon={<Building size={20} color={semantic.text} />}
-            selected={row.checked}
+            selected={row.selected}
             onPress={() => chooseAndLeave(row.selection)}
           />
         ))}

@@ -13,7 +13,7 @@ function checksFor(selection: string | null, list: readonly Establishment[] = es
     resolveActiveEstablishment(list, selection),
     selection === 'all',
   );
-  return [choices.combined, ...choices.establishments].map((row) => [row.selection, row.checked]);
+  return [choices.combined, ...choices.establishments].map((row) => [row.selection, row.selected]);
 }
 
 describe('buildEstablishmentChoices', () => {

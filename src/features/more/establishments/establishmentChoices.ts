@@ -1,13 +1,14 @@
 import { ALL_ESTABLISHMENTS } from '@/data';
 import { describeEstablishmentLocation, type Establishment } from '@/domain';
 
-/** One row of the establishments list; exactly one row of a non-empty list is checked. */
+/** One row of the establishments list; exactly one row of a non-empty list is selected. */
 export interface EstablishmentChoice {
   /** What choosing the row selects: an establishment's `id`, or "all". */
   selection: string;
   title: string;
   detail: string;
-  checked: boolean;
+  /** Shows the check mark. */
+  selected: boolean;
 }
 
 export interface EstablishmentChoices {
@@ -31,13 +32,13 @@ export function buildEstablishmentChoices(
       selection: ALL_ESTABLISHMENTS,
       title: 'Todos los establecimientos',
       detail: 'Resumen combinado en Inicio',
-      checked: isAllSelected,
+      selected: isAllSelected,
     },
     establishments: establishments.map((establishment) => ({
       selection: establishment.id,
       title: establishment.name,
       detail: describeEstablishmentLocation(establishment),
-      checked: !isAllSelected && establishment.id === active?.id,
+      selected: !isAllSelected && establishment.id === active?.id,
     })),
   };
 }

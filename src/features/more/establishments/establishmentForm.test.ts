@@ -3,7 +3,7 @@ import { describeEstablishmentLocation, type Establishment } from '@/domain';
 import { createFormState, validateForm } from '@/forms';
 
 import {
-  departmentOptions,
+  departmentChoices,
   EMPTY_ESTABLISHMENT_VALUES,
   ESTABLISHMENT_FILTERS,
   establishmentFormValues,
@@ -165,15 +165,17 @@ describe('what the fields let in', () => {
 
 describe('the department picker', () => {
   it('lists the nineteen departments with the check mark on the chosen one only', () => {
-    const options = departmentOptions('Paysandú');
-    expect(options.map((option) => option.name)).toEqual(URUGUAY_DEPARTMENTS);
-    expect(options.filter((option) => option.checked).map((option) => option.name)).toEqual([
+    const choices = departmentChoices('Paysandú');
+    expect(choices.map((choice) => [choice.value, choice.title])).toEqual(
+      URUGUAY_DEPARTMENTS.map((name) => [name, name]),
+    );
+    expect(choices.filter((choice) => choice.selected).map((choice) => choice.value)).toEqual([
       'Paysandú',
     ]);
   });
 
   it('checks nothing before a department is chosen', () => {
-    expect(departmentOptions('').some((option) => option.checked)).toBe(false);
+    expect(departmentChoices('').some((choice) => choice.selected)).toBe(false);
   });
 });
 

@@ -12,6 +12,7 @@ import {
   withoutDirectionControls,
   type FormRules,
 } from '@/forms';
+import type { Choice } from '@/ui';
 
 /** The nineteen departments of Uruguay, in the order the picker lists them. */
 export const URUGUAY_DEPARTMENTS = [
@@ -134,14 +135,13 @@ export function establishmentFormValues(establishment: Establishment): Establish
   };
 }
 
-export interface DepartmentOption {
-  name: string;
-  /** The department the form holds now. */
-  checked: boolean;
-}
-
-export function departmentOptions(department: string): DepartmentOption[] {
-  return URUGUAY_DEPARTMENTS.map((name) => ({ name, checked: name === department }));
+/** The department sheet's rows, one per department, the one the form holds now selected. */
+export function departmentChoices(department: string): readonly Choice[] {
+  return URUGUAY_DEPARTMENTS.map((name) => ({
+    value: name,
+    title: name,
+    selected: name === department,
+  }));
 }
 
 /**

@@ -2,22 +2,25 @@ import { useCallback, useState } from 'react';
 
 import { useUpdateEstablishment } from '@/data';
 import type { Establishment } from '@/domain';
-import { useSave } from '@/forms';
+import { useSave, type FormModel } from '@/forms';
 
 import {
   establishmentFormValues,
   establishmentUpdate,
   type EstablishmentValues,
 } from './establishmentForm';
-import { useEstablishmentForm } from './useEstablishmentForm';
+import { useEstablishmentForm, type EstablishmentForm } from './useEstablishmentForm';
 
 /**
  * The edit form of `establishment`, started from it once. "Guardar cambios" writes the six fields
  * into the establishment the form started from, keeping its counters, lots and campaigns, even
  * if another one has become active meanwhile; then `onSaved` runs.
  */
-export function useEditEstablishmentForm(establishment: Establishment, onSaved: () => void) {
-  const { mutateAsync: updateEstablishment } = useUpdateEstablishment();
+export function useEditEstablishmentForm(
+  establishment: Establishment,
+  onSaved: () => void,
+): FormModel<EstablishmentForm> {
+  const { mutateAsync: updateEstablishment, isPending } = useUpdateEstablishment();
   const [startId] = useState(establishment.id);
   const [initialValues] = useState(() => establishmentFormValues(establishment));
   const form = useEstablishmentForm(initialValues);
@@ -25,6 +28,6 @@ export function useEditEstablishmentForm(establishment: Establishment, onSaved: 
     (values: EstablishmentValues) => updateEstablishment(establishmentUpdate(startId, values)),
     [updateEstablishment, startId],
   );
-  const { save, isSaving: isUpdating } = useSave(form.validate, sendUpdate, onSaved);
-  return { form, save, isUpdating };
+  const save = useSave(form.validValues, sendUpdate, onSaved);
+  return { form, save, isPending };
 }

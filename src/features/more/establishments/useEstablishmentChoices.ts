@@ -6,7 +6,7 @@ import { buildEstablishmentChoices } from './establishmentChoices';
 
 /**
  * The establishments list: the combined view's row and one row per establishment, exactly one
- * of them checked. `choose` stores the choice in the cache, so every screen follows it at once.
+ * of them selected. `choose` stores the choice in the cache, so every screen follows it at once.
  */
 export function useEstablishmentChoices() {
   const { establishments, active, isAllSelected, selectEstablishment } = useEstablishments();

@@ -11,69 +11,65 @@ function renderForm(initial: EstablishmentFormValues = EMPTY_ESTABLISHMENT_VALUE
   });
 }
 
-const flags = ({ nameError, departmentError, addressError, hectaresError }: Form) => ({
-  nameError,
-  departmentError,
-  addressError,
-  hectaresError,
+/** The four marks the button sets; the other two fields are never marked. */
+const marks = ({ errors: { name, department, address, hectares } }: Form) => ({
+  name,
+  department,
+  address,
+  hectares,
 });
 
-const ALL_MARKED = {
-  nameError: true,
-  departmentError: true,
-  addressError: true,
-  hectaresError: true,
-};
+const ALL_MARKED = { name: true, department: true, address: true, hectares: true };
 
 /** Every checked field marked: three left empty and an area of 0. */
 function renderMarked() {
   const hook = renderForm({ ...EMPTY_ESTABLISHMENT_VALUES, hectares: '0' });
-  act(() => void hook.result.current.validate());
-  expect(flags(hook.result.current)).toEqual(ALL_MARKED);
+  act(() => void hook.result.current.validValues());
+  expect(marks(hook.result.current)).toEqual(ALL_MARKED);
   return hook;
 }
 
 describe('useEstablishmentForm', () => {
   it.each([
-    ['the name', (form: Form) => form.handleChangeName('La Esperanza'), 'nameError'],
-    ['the address', (form: Form) => form.handleChangeAddress('Ruta 6'), 'addressError'],
-    ['the area', (form: Form) => form.handleChangeHectares('12'), 'hectaresError'],
-    ['the department', (form: Form) => form.handleSelectDepartment('Rocha'), 'departmentError'],
+    ['the name', (form: Form) => form.setField('name', 'La Esperanza'), 'name'],
+    ['the address', (form: Form) => form.setField('address', 'Ruta 6'), 'address'],
+    ['the area', (form: Form) => form.setField('hectares', '12'), 'hectares'],
+    ['the department', (form: Form) => form.choose('Rocha'), 'department'],
   ] as const)('a change to %s clears its own mark and no other', (_field, change, cleared) => {
     const { result } = renderMarked();
     act(() => change(result.current));
-    expect(flags(result.current)).toEqual({ ...ALL_MARKED, [cleared]: false });
+    expect(marks(result.current)).toEqual({ ...ALL_MARKED, [cleared]: false });
   });
 
   it('shows the area message while the area fails, and typing clears it', () => {
     const { result } = renderMarked();
-    expect(result.current.hectaresMessage).toBe('Ingresá un número mayor a 0');
-    act(() => result.current.handleChangeHectares('0,0'));
-    expect(result.current.hectaresMessage).toBe('');
+    expect(result.current.errorMessages.hectares).toBe('Ingresá un número mayor a 0');
+    act(() => result.current.setField('hectares', '0,0'));
+    expect(result.current.errorMessages.hectares).toBe('');
   });
 
   it('filters what the area and the land registry number take; CONEAT takes any text', () => {
     const { result } = renderForm();
     act(() => {
-      result.current.handleChangeHectares('1.240 ha');
-      result.current.handleChangeLandRegistryNumber('45-678');
-      result.current.setConeatIndex('Alto 105');
+      result.current.setField('hectares', '1.240 ha');
+      result.current.setField('landRegistryNumber', '45-678');
+      result.current.setField('coneatIndex', 'Alto 105');
     });
-    expect([result.current.hectares, result.current.landRegistryNumber]).toEqual([
-      '1.240',
-      '45678',
-    ]);
-    expect(result.current.coneatIndex).toBe('Alto 105');
+    expect(result.current.values).toMatchObject({
+      hectares: '1.240',
+      landRegistryNumber: '45678',
+      coneatIndex: 'Alto 105',
+    });
   });
 
-  it('choosing a department closes the picker and checks that department', () => {
+  it('choosing a department closes the picker and selects that department', () => {
     const { result } = renderForm();
     act(() => result.current.setPickerOpen(true));
     expect(result.current.pickerOpen).toBe(true);
-    act(() => result.current.handleSelectDepartment('Paysandú'));
+    act(() => result.current.choose('Paysandú'));
     expect(result.current.pickerOpen).toBe(false);
-    expect(result.current.department).toBe('Paysandú');
-    expect(result.current.departments.filter((d) => d.checked).map((d) => d.name)).toEqual([
+    expect(result.current.values.department).toBe('Paysandú');
+    expect(result.current.departmentChoices.filter((d) => d.selected).map((d) => d.value)).toEqual([
       'Paysandú',
     ]);
   });
@@ -82,11 +78,11 @@ describe('useEstablishmentForm', () => {
     const { result } = renderMarked();
     act(() => result.current.setPickerOpen(true));
     act(() => result.current.setPickerOpen(false));
-    expect(result.current.department).toBe('');
-    expect(result.current.departmentError).toBe(true);
+    expect(result.current.values.department).toBe('');
+    expect(result.current.errors.department).toBe(true);
   });
 
-  it('takes its initial values once; validate gives what to send only when all pass', () => {
+  it('takes its initial values once; validValues gives what to send only when all pass', () => {
     const { result, rerender } = renderForm({
       ...EMPTY_ESTABLISHMENT_VALUES,
       name: ' San Pedro ',
@@ -94,10 +90,10 @@ describe('useEstablishmentForm', () => {
       address: 'Ruta 9 km 200',
     });
     rerender({ ...EMPTY_ESTABLISHMENT_VALUES, name: 'Otro' });
-    expect(result.current.name).toBe(' San Pedro ');
-    let sent: ReturnType<Form['validate']>;
+    expect(result.current.values.name).toBe(' San Pedro ');
+    let sent: ReturnType<Form['validValues']>;
     act(() => {
-      sent = result.current.validate();
+      sent = result.current.validValues();
     });
     expect(sent).toEqual({
       name: 'San Pedro',
@@ -107,11 +103,11 @@ describe('useEstablishmentForm', () => {
       landRegistryNumber: '',
       coneatIndex: '',
     });
-    act(() => result.current.handleChangeAddress('  '));
+    act(() => result.current.setField('address', '  '));
     act(() => {
-      sent = result.current.validate();
+      sent = result.current.validValues();
     });
     expect(sent).toBeUndefined();
-    expect(result.current.addressError).toBe(true);
+    expect(result.current.errors.address).toBe(true);
   });
 });

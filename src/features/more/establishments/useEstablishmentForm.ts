@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useForm, usePickerSheet } from '@/forms';
 
 import {
-  departmentOptions,
+  departmentChoices as departmentChoicesOf,
   ESTABLISHMENT_FILTERS,
   establishmentRules,
   establishmentValuesOf,
@@ -11,10 +11,10 @@ import {
 } from './establishmentForm';
 
 /**
- * The establishment form's six texts, four error flags and the department picker. The initial
- * values are taken once, when the form first shows: a form left open keeps what was typed, even
- * if the establishment it started from changes meanwhile. `kernel` is the form kernel itself, for
- * binding its fields.
+ * An establishment form: the form kernel over its six texts and four marks, and the sheet that
+ * picks its department. The initial values are taken once, when the form first shows: a form
+ * left open keeps what was typed, even if the establishment it started from changes meanwhile.
+ * `validValues` marks every field at once and returns the values to send when all pass.
  */
 export function useEstablishmentForm(initialValues: EstablishmentFormValues) {
   const form = useForm({
@@ -23,37 +23,10 @@ export function useEstablishmentForm(initialValues: EstablishmentFormValues) {
     filters: ESTABLISHMENT_FILTERS,
     parse: establishmentValuesOf,
   });
-  const {
-    pickerOpen,
-    setPickerOpen,
-    choose: handleSelectDepartment,
-  } = usePickerSheet(form, 'department');
-  const { setField, validValues, values, errors, errorMessages } = form;
-
-  const departments = useMemo(() => departmentOptions(values.department), [values.department]);
-
-  return {
-    ...values,
-    nameError: errors.name,
-    departmentError: errors.department,
-    addressError: errors.address,
-    hectaresError: errors.hectares,
-    /** "Ingresá un número mayor a 0" while the area fails, else empty. */
-    hectaresMessage: errorMessages.hectares,
-    pickerOpen,
-    /** The picker's rows, the current department checked. */
-    departments,
-    setPickerOpen,
-    handleChangeName: (text: string) => setField('name', text),
-    handleSelectDepartment,
-    handleChangeAddress: (text: string) => setField('address', text),
-    handleChangeHectares: (text: string) => setField('hectares', text),
-    handleChangeLandRegistryNumber: (text: string) => setField('landRegistryNumber', text),
-    setConeatIndex: (text: string) => setField('coneatIndex', text),
-    /** Marks every field at once; the values to send when all four checked fields pass. */
-    validate: validValues,
-    kernel: form,
-  };
+  const sheet = usePickerSheet(form, 'department');
+  const { department } = form.values;
+  const departmentChoices = useMemo(() => departmentChoicesOf(department), [department]);
+  return { ...form, departmentChoices, ...sheet };
 }
 
 export type EstablishmentForm = ReturnType<typeof useEstablishmentForm>;

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import { Platform, StatusBar } from 'react-native';
 
 import { renderApp, settleTabBar } from '@/test';
@@ -24,9 +25,14 @@ const TAB_ROLE = Platform.OS === 'ios' ? 'button' : 'tab';
 const barStyles = () =>
   screen.UNSAFE_queryAllByType(StatusBar).map((bar) => bar.props.barStyle as string);
 
-async function expectTabs() {
+/**
+ * The five tabs are shown, and the home screen's first fetches have come back: on a busy machine
+ * they would otherwise land after the test has looked, outside act.
+ */
+async function expectTabs(client: QueryClient) {
   for (const { label } of TABS)
     expect(await screen.findByRole(TAB_ROLE, { name: new RegExp(label) })).toBeTruthy();
+  await waitFor(() => expect(client.isFetching()).toBe(0));
 }
 
 describe('navigation map', () => {
@@ -47,7 +53,7 @@ describe('navigation map', () => {
 
     await signIn();
 
-    await expectTabs();
+    await expectTabs(app.client);
     expect(screen.queryByText(SIGN_IN_TITLE)).toBeNull();
     expect(app.rootRoutes()).toEqual(['Tabs']);
   });
@@ -69,7 +75,7 @@ describe('navigation map', () => {
     expect(barStyles()).toEqual(['dark-content']);
     await settleTabBar(() => fireEvent.press(screen.getByRole('button', { name: 'Continuar' })));
 
-    await expectTabs();
+    await expectTabs(app.client);
     expect(app.rootRoutes()).toEqual(['SignIn', 'Tabs']);
     // Sign-in, still mounted below the tabs, gives the bar back to the green headers.
     await act(async () => undefined);

@@ -97,19 +97,21 @@ describe('changing the password', () => {
     act(() => {
       result.current.savePassword();
     });
-    expect(result.current.passwordErrors.current).toBe(true);
+    expect(result.current.passwordForm.errors.current).toBe(true);
     act(() => {
-      result.current.setPasswordField('current', 'vieja');
-      result.current.setPasswordField('new', 'Campo2026');
-      result.current.setPasswordField('confirm', 'Campo2026');
+      result.current.passwordForm.setField('current', 'vieja');
+      result.current.passwordForm.setField('new', 'Campo2026');
+      result.current.passwordForm.setField('confirm', 'Campo2026');
     });
     let passed = false;
     act(() => {
       passed = result.current.savePassword();
     });
     expect(passed).toBe(true);
-    expect(result.current.password).toEqual(EMPTY_PASSWORD_CHANGE);
-    expect(shown(result.current.passwordErrors, result.current.passwordErrorMessages)).toEqual({
+    expect(result.current.passwordForm.values).toEqual(EMPTY_PASSWORD_CHANGE);
+    expect(
+      shown(result.current.passwordForm.errors, result.current.passwordForm.errorMessages),
+    ).toEqual({
       marked: [],
       messages: {},
     });

@@ -12,9 +12,9 @@ import {
 } from './profileSettings';
 
 /**
- * The profile's texts, marks and switches. They live as long as the screen: nothing is stored
- * or sent, and the password texts go with it. `personalForm` and `passwordForm` are the two
- * forms, for binding their fields.
+ * The profile's two forms (their texts, marks and messages, as every form kernel holds them) and
+ * its switches. They live as long as the screen: nothing is stored or sent, and the password
+ * texts go with it.
  */
 export function useProfileSettings(initial: PersonalInfo) {
   const personalForm = useForm({ initialValues: initial, rules: checkPersonalInfo });
@@ -23,7 +23,6 @@ export function useProfileSettings(initial: PersonalInfo) {
     rules: checkPasswordChange,
   });
   const [notifications, setNotifications] = useState(INITIAL_NOTIFICATIONS);
-  const { setField: setPersonalField } = personalForm;
   const { validate: validatePassword, setValues: setPasswordValues } = passwordForm;
 
   /** "Actualizar contraseña": a change that passes empties the three fields, and is kept nowhere. */
@@ -34,21 +33,11 @@ export function useProfileSettings(initial: PersonalInfo) {
   }, [validatePassword, setPasswordValues]);
 
   return {
-    ...personalForm.values,
-    personalErrors: personalForm.errors,
-    personalErrorMessages: personalForm.errorMessages,
-    password: passwordForm.values,
-    passwordErrors: passwordForm.errors,
-    passwordErrorMessages: passwordForm.errorMessages,
-    notifications,
     personalForm,
     passwordForm,
-    setFullName: (text: string) => setPersonalField('fullName', text),
-    setEmail: (text: string) => setPersonalField('email', text),
-    setPhone: (text: string) => setPersonalField('phone', text),
+    notifications,
     /** "Guardar cambios": every mark and message at once; the data goes nowhere. */
     savePersonalInfo: personalForm.validate,
-    setPasswordField: passwordForm.setField,
     savePassword,
     toggleNotification: (key: NotificationKey) =>
       setNotifications((flags) => ({ ...flags, [key]: !flags[key] })),

@@ -2,8 +2,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Check from 'lucide-react-native/icons/check';
 
-import { API_DELAY_MS, fixtures, selectEstablishment } from '@/data';
-import { MOCK_TODAY_MS } from '@/domain';
+import { API_DELAY_MS, fixtures } from '@/data';
+import { MOCK_TODAY_MS, type Establishment } from '@/domain';
 import {
   buildEstablishment,
   createTestQueryClient,
@@ -29,9 +29,7 @@ function renderHome({
   /** false leaves the lists to the data service's first fetch. */
   cached?: boolean;
 } = {}) {
-  const client = cached
-    ? seedCache({ establishments, tasks, selection })
-    : createTestQueryClient();
+  const client = cached ? seedCache({ establishments, tasks, selection }) : createTestQueryClient();
   return renderApp({ client, at: HOME_FEED });
 }
 

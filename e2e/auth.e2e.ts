@@ -1,28 +1,18 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { SIGN_IN_TITLE } from './support/auth';
+import { expectHomeTab, SIGN_IN_TITLE } from './support/auth';
+import { borderOf, field } from './support/locators';
 import { expect, test } from './support/test';
 
 /** The input borders: the hairline, and the danger colour of a marked field. */
 const PLAIN = 'rgb(222, 214, 194)';
 const MARKED = 'rgb(194, 72, 59)';
 
-/** The field on the screen in front: the screens below keep theirs, hidden. */
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
-const borderOf = (input: Locator) =>
-  input.evaluate((element) => getComputedStyle(element).borderTopColor);
-
 /** Clicks into the field and types as a user does, so a field that loses its focus shows. */
 async function typeInto(page: Page, label: string, text: string) {
   await field(page, label).click();
   await page.keyboard.type(text);
   await expect(field(page, label)).toHaveValue(text);
-}
-
-async function expectHomeTab(page: Page) {
-  await expect(page.getByRole('tab', { name: /Inicio/ })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText(SIGN_IN_TITLE)).toBeHidden();
 }
 
 test('sign-in marks both empty fields, then enters with both filled', async ({ page }) => {

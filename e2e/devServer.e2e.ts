@@ -1,5 +1,6 @@
 import { TAB_FIRST_ROUTES } from './support/app';
 import { enterFromSignIn, SIGN_IN_TITLE } from './support/auth';
+import { tab } from './support/locators';
 import { expect, test } from './support/test';
 
 // The development server the README starts (`npm run web`) serves the app as it stands, compiled
@@ -17,8 +18,8 @@ test('the development server starts the app: sign-in, then the five tabs', async
   await enterFromSignIn(page);
 
   for (const [label, firstRouteText] of TAB_FIRST_ROUTES) {
-    await page.getByRole('tab', { name: label }).click();
-    await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
+    await tab(page, label).click();
+    await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText(firstRouteText, { exact: true }).last()).toBeVisible();
   }
   expect(failed, 'requests the development server refused').toEqual([]);

@@ -1,15 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import { enterFromSignIn, SIGN_IN_TITLE } from './support/auth';
+import { field, tab, visibleText } from './support/locators';
 import { expect, test } from './support/test';
 
 /** The input borders: the hairline, and the danger colour of a marked field. */
 const PLAIN = 'rgb(222, 214, 194)';
-
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 test('a double click on "Crear una" opens sign-up with every field still clean', async ({
   page,
@@ -34,8 +28,8 @@ test('a double click on "Continuar" of a valid sign-up lands on the home tab', a
   await field(page, 'Contraseña').fill('Campo2026');
   await field(page, 'Confirmar contraseña').fill('Campo2026');
   await page.getByRole('button', { name: 'Continuar' }).dblclick();
-  await expect(page.getByRole('tab', { name: /Inicio/ })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('tab', { name: /Rodeo/ })).toHaveAttribute('aria-selected', 'false');
+  await expect(tab(page, /Inicio/)).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, /Rodeo/)).toHaveAttribute('aria-selected', 'false');
   await expect(visibleText(page, 'Vientres servidas')).toBeVisible();
 });
 
@@ -74,7 +68,7 @@ test('a double click on a screen\u2019s search button or on "Cancelar" acts once
 }) => {
   await page.goto('/');
   await enterFromSignIn(page);
-  await page.getByRole('tab', { name: /Montas/ }).click();
+  await tab(page, /Montas/).click();
   const search = page.getByLabel('Buscar por caravana o toro');
   // "Cancelar" lies where the search button was: the second click does not close the search.
   await page.getByRole('button', { name: 'Buscar' }).dblclick();

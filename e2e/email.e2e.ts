@@ -1,9 +1,5 @@
-import type { Page } from '@playwright/test';
-
+import { field } from './support/locators';
 import { expect, test } from './support/test';
-
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 test('the e-mail field keeps what is typed, blanks and accents included', async ({ page }) => {
   await page.goto('/');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { signIn } from './support/auth';
+import { tab } from './support/locators';
 import { checkAccessibility, expect, test } from './support/test';
 
 /** The focus ring of the theme: a charcoal ring around a band of cream. */
@@ -127,7 +128,7 @@ test('a row in a card or a sheet, and a field in a sheet, show their whole ring'
   expect(await ringIsWhole(row)).toBe(true);
   await page.keyboard.press('Escape');
 
-  await page.getByRole('tab', { name: /Montas/ }).click();
+  await tab(page, /Montas/).click();
   const mount = page.getByRole('button', { name: / sirvió a / }).first();
   await tabTo(page, mount);
   expect(await ringIsWhole(mount)).toBe(true);
@@ -142,8 +143,8 @@ test('a chip that takes the focus past the edge of its row is scrolled into view
   page,
 }) => {
   await signIn(page);
-  await page.getByRole('tab', { name: /Rodeo/ }).click();
-  await page.getByRole('tab', { name: 'Toros' }).click();
+  await tab(page, /Rodeo/).click();
+  await tab(page, 'Toros').click();
   const row = page.getByRole('region', { name: 'Filtros' });
   const last = row.getByRole('button', { name: /^Sin collar/ });
   await tabTo(page, last);
@@ -158,7 +159,7 @@ test('a chip that takes the focus past the edge of its row is scrolled into view
 
 test('a report’s body, which takes the focus to scroll, shows its whole ring', async ({ page }) => {
   await signIn(page);
-  await page.getByRole('tab', { name: /Reportes/ }).click();
+  await tab(page, /Reportes/).click();
   await page.getByRole('button', { name: /^Actividad por toro/ }).click();
   await expect(page.getByText('Detalle por toro')).toBeVisible();
   // The body is the stop after the header's two buttons.
@@ -179,7 +180,7 @@ test('a report’s body, which takes the focus to scroll, shows its whole ring',
 
 test('back from a detail, the focus is on the row that opened it', async ({ page }) => {
   await signIn(page);
-  await page.getByRole('tab', { name: /Montas/ }).click();
+  await tab(page, /Montas/).click();
   const row = page.getByRole('button', { name: / sirvió a / }).nth(1);
   await tabTo(page, row);
   const name = await row.getAttribute('aria-label');
@@ -201,7 +202,7 @@ test('a screen opened from the keyboard has the focus on its title, and back on 
   page,
 }) => {
   await signIn(page);
-  await page.getByRole('tab', { name: /Reportes/ }).click();
+  await tab(page, /Reportes/).click();
   const card = page.getByRole('button', { name: /^Actividad por toro/ });
   await tabTo(page, card);
   await page.keyboard.press('Enter');

@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { SIGN_IN_TITLE } from './support/auth';
+import { expectHomeTab, SIGN_IN_TITLE } from './support/auth';
+import { borderOf, field } from './support/locators';
 import { expect, test } from './support/test';
 
 /** The danger colour of a marked field's border. */
@@ -13,17 +14,6 @@ const SIGN_UP_FIELDS = [
   ['Contraseña', 'Campo2026'],
   ['Confirmar contraseña', 'Campo2026'],
 ] as const;
-
-/** The field on the screen in front: the screens below keep theirs, hidden. */
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
-const borderOf = (input: Locator) =>
-  input.evaluate((element) => getComputedStyle(element).borderTopColor);
-
-async function expectHomeTab(page: Page) {
-  await expect(page.getByRole('tab', { name: /Inicio/ })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText(SIGN_IN_TITLE)).toBeHidden();
-}
 
 /** Every text box and button on the screen in front is told to a screen reader by a name. */
 async function expectNamedControls(page: Page) {

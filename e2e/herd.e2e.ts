@@ -2,19 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { signIn } from './support/auth';
 import { expectPath, goBack, nextFrames, tabStops } from './support/browser';
+import { animalRow, button, dialog, field, visibleText } from './support/locators';
 import { checkAccessibility, expect, test } from './support/test';
-
-const visibleText = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
-const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
-
-/** The row of the animal titled `title`: a button whose text starts with it. */
-const animalRow = (page: Page, title: string) =>
-  page.getByRole('button', { name: new RegExp(`^${title}`) }).filter({ visible: true });
 
 async function openHerd(page: Page) {
   await signIn(page);

@@ -3,10 +3,8 @@ import type { Page } from '@playwright/test';
 import { firstScreenText } from './support/app';
 import { enterFromSignIn, signIn, signOut, SIGN_IN_TITLE } from './support/auth';
 import { expectPath, goBack, goForward, nextFrames } from './support/browser';
+import { button, field, tab, visibleText } from './support/locators';
 import { expect, test } from './support/test';
-
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** The home feed, the alerts list and a mount's detail: each known by a text that only it shows. */
 const onHomeFeed = (page: Page) => expect(visibleText(page, 'Vientres servidas')).toBeVisible();
@@ -22,10 +20,6 @@ async function onSignIn(page: Page) {
   await expect(page.getByRole('tablist')).toHaveCount(0);
   await expectPath(page, '/');
 }
-
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
-const button = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
 
 test('back and forward move through the tabs and their stacks, each at its own address', async ({
   page,
@@ -137,7 +131,7 @@ test('back from the tabs after a new account leaves them, and forward does not r
     ['Contraseña', 'Campo2026'],
     ['Confirmar contraseña', 'Campo2026'],
   ] as const)
-    await page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(text);
+    await field(page, label).fill(text);
   await button(page, 'Continuar').click();
   await onHomeFeed(page);
   await expectPath(page, '/inicio');

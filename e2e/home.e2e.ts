@@ -1,20 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { signIn } from './support/auth';
+import { tab, visibleText } from './support/locators';
 import { expect, test } from './support/test';
 
 /** The stat tile whose label is `label`: the label's own box holds figure and footnote too. */
-const tile = (page: Page, label: string) =>
-  page.getByText(label, { exact: true }).filter({ visible: true }).first().locator('..');
+const tile = (page: Page, label: string) => visibleText(page, label).first().locator('..');
 
 async function expectTile(page: Page, label: string, figure: string, footnote?: string) {
   const box = tile(page, label);
   await expect(box.getByText(figure, { exact: true })).toBeVisible();
   if (footnote) await expect(box.getByText(footnote, { exact: true })).toBeVisible();
 }
-
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function choose(page: Page, current: string, row: string) {
   await page.getByRole('button', { name: current }).click();
@@ -81,5 +78,5 @@ test('the bell opens the notifications and the avatar the profile, each with a w
   await expect(tabBar).toBeVisible();
   await expect(page.getByRole('button', { name: 'El Recreo' })).toBeVisible();
   await expectTile(page, 'Vientres servidas', '95', 'de 140');
-  await expect(page.getByRole('tab', { name: /Inicio/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, /Inicio/)).toHaveAttribute('aria-selected', 'true');
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { firstScreenText } from './support/app';
 import { signIn } from './support/auth';
 import { nextFrames, tabStops } from './support/browser';
+import { tab, visibleText } from './support/locators';
 import { expect, test } from './support/test';
 
 /** More presses than any of these screens has stops, so the focus goes round at least once. */
@@ -19,7 +20,7 @@ const SCENES: {
   {
     name: 'on "Más", the hidden home tab',
     open: async (page) => {
-      await page.getByRole('tab', { name: 'Más' }).click();
+      await tab(page, 'Más').click();
       await expect(page.getByText(MORE_FIRST_SCREEN, { exact: true })).toBeVisible();
     },
     // The menu's own switcher reads "La Esperanza" too; the hidden home title is told apart by
@@ -42,9 +43,7 @@ const SCENES: {
     name: 'on the alerts, the home feed they cover',
     open: async (page) => {
       await page.getByRole('button', { name: 'Notificaciones', exact: true }).click();
-      await expect(
-        page.getByText('858 0032 194 repitió celo', { exact: true }).filter({ visible: true }),
-      ).toBeVisible();
+      await expect(visibleText(page, '858 0032 194 repitió celo')).toBeVisible();
     },
     unreachable: ['La Esperanza', 'Tu perfil'],
   },
@@ -72,7 +71,7 @@ for (const scene of SCENES) {
 
 test('on "Más", Enter cannot open the hidden home switcher', async ({ page }) => {
   await signIn(page);
-  await page.getByRole('tab', { name: 'Más' }).click();
+  await tab(page, 'Más').click();
   await expect(page.getByText(MORE_FIRST_SCREEN, { exact: true })).toBeVisible();
 
   // Even when a script tries to put the focus on the hidden title, it does not take it.

@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { signIn } from './support/auth';
+import { visibleText } from './support/locators';
 import { expect, test } from './support/test';
 
 /**
@@ -27,9 +28,6 @@ function clickableBox(control: Locator, reach = 24) {
     return { width: right - left, height: bottom - top, own: { w: box.width, h: box.height } };
   }, reach);
 }
-
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 test('the password eye and the back arrow take clicks over the area they ask for', async ({
   page,

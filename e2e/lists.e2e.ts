@@ -1,19 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { signIn } from './support/auth';
+import { animalRow, button, feedRows, tab } from './support/locators';
 import { expect, test } from './support/test';
 
 const PHONES = [
   { width: 320, height: 640 },
   { width: 360, height: 740 },
 ] as const;
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-/** The rows of the feed as a screen reader names them, top to bottom. */
-const feedRows = (page: Page) =>
-  page.getByRole('button', { name: / sirvió a .* a las \d\d:\d\d$/ }).filter({ visible: true });
 
 /**
  * How much of `element`'s text is out of sight: how far its glyphs run past the element's own
@@ -76,7 +70,7 @@ for (const phone of PHONES) {
   }) => {
     await page.setViewportSize(phone);
     await signIn(page);
-    await page.getByRole('tab', { name: /Montas/ }).click();
+    await tab(page, /Montas/).click();
     await showWholeHistory(page);
     await expectWholeBullsAndTags(page);
 
@@ -128,16 +122,13 @@ async function expectEndIsTheEnd(page: Page, first: Locator, last: Locator) {
   expect(Math.abs(end.rest - end.padding)).toBeLessThanOrEqual(2);
 }
 
-const animalRow = (page: Page, title: string) =>
-  page.getByRole('button', { name: new RegExp(`^${title}`) }).filter({ visible: true });
-
 for (const phone of PHONES) {
   test(`at ${phone.width} wide one fling reaches the end of the herd, a bull's history and the feed`, async ({
     page,
   }) => {
     await page.setViewportSize(phone);
     await signIn(page);
-    await page.getByRole('tab', { name: 'Rodeo' }).click();
+    await tab(page, 'Rodeo').click();
     // The seed's eighteen cows, the last of them served longest ago.
     await expect(page.getByRole('button', { name: 'Todos 18' })).toBeVisible();
     await expectEndIsTheEnd(page, animalRow(page, '858 0032 194'), animalRow(page, '858 0455 810'));
@@ -150,7 +141,7 @@ for (const phone of PHONES) {
     await expectEndIsTheEnd(page, history.first(), history.last().locator('xpath=../..'));
     await page.getByRole('button', { name: 'Atrás' }).filter({ visible: true }).click();
 
-    await page.getByRole('tab', { name: 'Montas' }).click();
+    await tab(page, 'Montas').click();
     await showWholeHistory(page);
     await expectEndIsTheEnd(
       page,

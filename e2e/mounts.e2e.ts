@@ -2,22 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { signIn } from './support/auth';
 import { expectPath, goBack } from './support/browser';
+import { button, dialog, feedRows, tab, visibleText } from './support/locators';
 import { checkAccessibility, expect, test } from './support/test';
 
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
-
-/** The rows of the feed as a screen reader names them, top to bottom. */
-const rows = (page: Page) =>
-  page.getByRole('button', { name: / sirvió a .* a las \d\d:\d\d$/ }).filter({ visible: true });
-
 async function expectRows(page: Page, labels: string[]) {
-  await expect(rows(page)).toHaveCount(labels.length);
+  await expect(feedRows(page)).toHaveCount(labels.length);
   for (const [at, label] of labels.entries())
-    await expect(rows(page).nth(at)).toHaveAttribute('aria-label', label);
+    await expect(feedRows(page).nth(at)).toHaveAttribute('aria-label', label);
 }
 
 /** The count, what follows it, and the summary line under them. */
@@ -31,7 +22,7 @@ async function expectSummary(page: Page, count: string, detail: string, line: st
 
 async function openMounts(page: Page) {
   await signIn(page);
-  await page.getByRole('tab', { name: /Montas/ }).click();
+  await tab(page, /Montas/).click();
   await expectPath(page, '/montas');
   await expectSummary(page, '6', 'montas · 4 toros', 'Hoy · noche');
 }
@@ -41,7 +32,7 @@ test('every filter of the feed changes the rows from the screen and its sheets',
 }) => {
   await openMounts(page);
   await expect(visibleText(page, '12 NOV.')).toBeVisible();
-  await expect(rows(page)).toHaveCount(6);
+  await expect(feedRows(page)).toHaveCount(6);
 
   await button(page, 'Mañana').click();
   await expectSummary(page, '1', 'montas · 1 toros', 'Hoy · mañana');
@@ -49,15 +40,15 @@ test('every filter of the feed changes the rows from the screen and its sheets',
   await expect(visibleText(page, 'Repite celo · 21 días')).toBeVisible();
 
   await button(page, 'Hoy').click();
-  await expect(sheet(page, 'Período')).toBeVisible();
+  await expect(dialog(page, 'Período')).toBeVisible();
   await checkAccessibility(page, 'the period sheet');
-  await sheet(page, 'Período').getByRole('button', { name: 'Todo el historial' }).click();
-  await expect(sheet(page, 'Período')).toBeHidden();
+  await dialog(page, 'Período').getByRole('button', { name: 'Todo el historial' }).click();
+  await expect(dialog(page, 'Período')).toBeHidden();
   await expectSummary(page, '10', 'montas · 5 toros', 'Todo el historial · mañana');
 
   await button(page, 'Noche').click();
   await button(page, 'Todos los lotes').click();
-  const lots = sheet(page, 'Lote o campaña');
+  const lots = dialog(page, 'Lote o campaña');
   await lots.getByLabel('Buscar lote…').fill('2');
   await expect(lots.getByRole('button', { name: /^Lote 4/ })).toHaveCount(0);
   await checkAccessibility(page, 'the lot sheet');
@@ -72,7 +63,7 @@ test('every filter of the feed changes the rows from the screen and its sheets',
   await button(page, 'Lote 2').click();
   await lots.getByRole('button', { name: 'Todos los lotes' }).click();
   await button(page, 'Todos los filtros').click();
-  const filters = sheet(page, 'Filtrar montas');
+  const filters = dialog(page, 'Filtrar montas');
   await filters.getByRole('button', { name: 'Overo' }).click();
   // The feed behind the sheet and its button follow the chip at once.
   await expect(filters.getByRole('button', { name: 'Ver 2 montas' })).toBeVisible();
@@ -92,7 +83,7 @@ test('every filter of the feed changes the rows from the screen and its sheets',
   await expectRows(page, ['Overo sirvió a 858 0166 903 a las 02:18'.replace('02:18', '04:10')]);
   await button(page, 'Cancelar').click();
   await expect(search).toHaveCount(0);
-  await expect(rows(page)).toHaveCount(2);
+  await expect(feedRows(page)).toHaveCount(2);
 
   await button(page, 'Todos los filtros').click();
   await filters.getByRole('button', { name: 'Limpiar' }).click();
@@ -112,7 +103,7 @@ test('a custom range marks a bad date, and Enter in "Hasta" shows one whole day'
   const pill = button(page, 'Hoy');
   await pill.focus();
   await page.keyboard.press('Enter');
-  const period = sheet(page, 'Período');
+  const period = dialog(page, 'Período');
   await expect(period).toBeVisible();
   const from = period.getByLabel('Desde (DD/MM/AAAA)');
   const to = period.getByLabel('Hasta (DD/MM/AAAA)');
@@ -153,7 +144,7 @@ test('a mount opens with one click or two, and back returns to the same filters 
 }) => {
   await openMounts(page);
   await button(page, 'Hoy').click();
-  await sheet(page, 'Período').getByRole('button', { name: 'Todo el historial' }).click();
+  await dialog(page, 'Período').getByRole('button', { name: 'Todo el historial' }).click();
   await button(page, 'Buscar').click();
   await page.getByLabel('Buscar por caravana o toro…').fill('nevado');
   const nevado = [
@@ -165,7 +156,7 @@ test('a mount opens with one click or two, and back returns to the same filters 
   ];
   await expectRows(page, nevado);
 
-  await rows(page).nth(0).click();
+  await feedRows(page).nth(0).click();
   await expectPath(page, '/montas/m3');
   await expect(visibleText(page, 'Hoy 03:30')).toBeVisible();
   await expect(visibleText(page, 'Confianza de detección: 71%')).toBeVisible();
@@ -177,7 +168,7 @@ test('a mount opens with one click or two, and back returns to the same filters 
   await expectSummary(page, '5', 'montas · 1 toros', 'Todo el historial · noche');
 
   // A double click opens one detail: one step back is the feed again.
-  await rows(page).nth(3).dblclick();
+  await feedRows(page).nth(3).dblclick();
   await expectPath(page, '/montas/m11');
   await expect(visibleText(page, '15 oct. 2026 · 04:00').first()).toBeVisible();
   await button(page, 'Atrás').click();
@@ -191,7 +182,7 @@ test('on a small phone, a bad custom range scrolls its fields and the message in
   await page.setViewportSize({ width: 360, height: 740 });
   await openMounts(page);
   await button(page, 'Hoy').click();
-  const period = sheet(page, 'Período');
+  const period = dialog(page, 'Período');
   const from = period.getByLabel('Desde (DD/MM/AAAA)');
   await from.fill('12/11');
   await period.getByLabel('Hasta (DD/MM/AAAA)').fill('12/11/2026');

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { enterFromSignIn } from './support/auth';
-import { goBack, shownText } from './support/browser';
+import { goBack } from './support/browser';
 import { expectNoCutText, expectNoSidewaysScroll, expectWholeScreen } from './support/cutText';
+import { button, shownText, tab } from './support/locators';
 import { expect, test } from './support/test';
 
 /** The narrowest phone the app is made for, and a short one. */
@@ -10,9 +11,6 @@ const NARROW = { width: 320, height: 640 };
 
 /** The feed's mount rows, checked on their own below. */
 const MOUNT_ROWS = 'button[aria-label*=" sirvió a "]';
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 
 /** Waits for `text` on the screen in front, then checks that screen at the narrow width. */
 async function checkScreen(page: Page, text: string, except?: string) {
@@ -47,22 +45,22 @@ test('at 320 × 640 the home, the herd and the reports show every text whole', a
   await checkScreen(page, 'Guardar cambios');
   await goBack(page);
 
-  await page.getByRole('tab', { name: 'Montas' }).click();
+  await tab(page, 'Montas').click();
   // The rows are the next test's.
   await checkScreen(page, 'Todos los lotes', MOUNT_ROWS);
   await page.locator(MOUNT_ROWS).filter({ visible: true }).first().click();
   await checkScreen(page, 'Monta registrada');
   await goBack(page);
 
-  await page.getByRole('tab', { name: 'Rodeo' }).click();
+  await tab(page, 'Rodeo').click();
   await checkScreen(page, 'Necesitan revisión');
   await button(page, /^858 0032 194/).click();
   await checkScreen(page, 'Historial de montas');
   await goBack(page);
-  await page.getByRole('tab', { name: 'Toros' }).click();
+  await tab(page, 'Toros').click();
   await checkScreen(page, 'Funcionando bien');
 
-  await page.getByRole('tab', { name: 'Reportes' }).click();
+  await tab(page, 'Reportes').click();
   await checkScreen(page, 'Resumen del entore');
   for (const [report, text] of [
     ['Resumen del entore', 'Por lote'],
@@ -81,7 +79,7 @@ test('at 320 × 640 the home, the herd and the reports show every text whole', a
 test('at 320 × 640 the menu and its screens show every text whole', async ({ page }) => {
   await page.goto('/');
   await enterFromSignIn(page);
-  await page.getByRole('tab', { name: 'Más' }).click();
+  await tab(page, 'Más').click();
   await checkScreen(page, 'Bruno Teyra');
 
   await button(page, 'La Esperanza').first().click();
@@ -122,7 +120,7 @@ test('at 320 × 640 the menu and its screens show every text whole', async ({ pa
 test("at 320 × 640 the feed's mount rows show each bull and ear tag whole", async ({ page }) => {
   await page.goto('/');
   await enterFromSignIn(page);
-  await page.getByRole('tab', { name: 'Montas' }).click();
+  await tab(page, 'Montas').click();
   await expect(page.locator(MOUNT_ROWS).filter({ visible: true }).first()).toBeVisible();
   await expectNoCutText(page);
 });
@@ -132,7 +130,7 @@ test('at 320 the two buttons of the collar link are equally wide, and nothing sc
 }) => {
   await page.goto('/');
   await enterFromSignIn(page);
-  await page.getByRole('tab', { name: 'Más' }).click();
+  await tab(page, 'Más').click();
   await button(page, /^Collares/).click();
   await button(page, /^Collar 858 0007/).click();
   const manual = button(page, 'Escribir a mano');
@@ -154,7 +152,7 @@ test('at 320 the two buttons of the collar link are equally wide, and nothing sc
 test('the note of a refresh shows where the reports list is scrolled to', async ({ page }) => {
   await page.goto('/');
   await enterFromSignIn(page);
-  await page.getByRole('tab', { name: 'Reportes' }).click();
+  await tab(page, 'Reportes').click();
   const last = button(page, /^Repetición de celo/);
   await last.scrollIntoViewIfNeeded();
   // Scrolled so far that the chips at the top are gone.

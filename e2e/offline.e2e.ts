@@ -3,19 +3,9 @@ import type { Page } from '@playwright/test';
 import { FACES, firstScreenText } from './support/app';
 import { enterFromSignIn, SIGN_IN_TITLE } from './support/auth';
 import { expectPath, goBack } from './support/browser';
+import { button, cardShowing, shownText } from './support/locators';
 import { expect, test } from './support/test';
 import { waitForWorker } from './support/worker';
-
-/** A text of the screen in front: a hidden tab stays drawn, hidden from screen readers only. */
-const visibleText = (page: Page, text: string) =>
-  page
-    .getByText(text, { exact: true })
-    .filter({ visible: true })
-    .and(page.locator(':not([aria-hidden="true"] *)'));
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
-const card = (page: Page, title: string) =>
-  page.getByRole('button').filter({ has: page.getByText(title, { exact: true }), visible: true });
 
 type Tab = Parameters<typeof firstScreenText>[0];
 
@@ -51,7 +41,7 @@ const DETAILS: readonly {
   {
     tab: 'Reportes',
     path: '/reportes',
-    open: (page) => card(page, 'Resumen del entore'),
+    open: (page) => cardShowing(page, 'Resumen del entore'),
     detail: /^\/reportes\/season-summary$/,
     shows: 'Vientres servidos',
   },
@@ -69,18 +59,18 @@ test('after one visit the app opens with no network, and every tab and detail wo
   context,
 }) => {
   await page.goto('/');
-  await expect(visibleText(page, SIGN_IN_TITLE)).toBeVisible();
+  await expect(shownText(page, SIGN_IN_TITLE)).toBeVisible();
   await waitForWorker(page);
 
   // The signal goes while the app is open: the data lives in the app, so screens still fill.
   await context.setOffline(true);
   await enterFromSignIn(page);
   await expect(button(page, 'La Esperanza')).toBeVisible();
-  await expect(visibleText(page, '204')).toBeVisible();
+  await expect(shownText(page, '204')).toBeVisible();
 
   // And a reload with no network opens the app again, at the address it was on.
   await page.reload();
-  await expect(visibleText(page, SIGN_IN_TITLE)).toBeVisible();
+  await expect(shownText(page, SIGN_IN_TITLE)).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => document.fonts.check('16px FunnelDisplay_700Bold')))
     .toBe(true);
@@ -88,17 +78,17 @@ test('after one visit the app opens with no network, and every tab and detail wo
   for (const { tab, path, open, detail, shows } of DETAILS) {
     await page.getByRole('tab', { name: new RegExp(tab) }).click();
     await expectPath(page, path);
-    await expect(visibleText(page, firstScreenText(tab))).toBeVisible();
+    await expect(shownText(page, firstScreenText(tab))).toBeVisible();
     await open(page).click();
     await expect.poll(() => new URL(page.url()).pathname).toMatch(detail);
-    await expect(visibleText(page, shows).first()).toBeVisible();
+    await expect(shownText(page, shows).first()).toBeVisible();
     await goBack(page);
     await expectPath(page, path);
   }
 
   // Any address of the app is the page, which starts on sign-in.
   await page.goto('/rodeo/animal/a1');
-  await expect(visibleText(page, SIGN_IN_TITLE)).toBeVisible();
+  await expect(shownText(page, SIGN_IN_TITLE)).toBeVisible();
   const loadedFaces = await page.evaluate(() =>
     [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
   );

@@ -1,4 +1,5 @@
 import { signIn } from './support/auth';
+import { tab } from './support/locators';
 import { expect, test } from './support/test';
 
 test('the profile checks its data, changes the password and flips a notification', async ({
@@ -34,5 +35,5 @@ test('the profile checks its data, changes the password and flips a notification
   await expect(mounts).not.toBeChecked();
 
   await page.getByRole('button', { name: 'Atrás' }).click();
-  await expect(page.getByRole('tab', { name: 'Inicio' })).toBeVisible();
+  await expect(tab(page, 'Inicio')).toBeVisible();
 });

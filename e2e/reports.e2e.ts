@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { signIn } from './support/auth';
 import { expectPath, goBack } from './support/browser';
+import { button, cardShowing, dialog, tab, visibleText } from './support/locators';
 import { checkAccessibility, expect, test } from './support/test';
 
 /** Each report: its address, the texts of its body, and the message it shares. */
@@ -71,20 +72,12 @@ function stubShareSheet(page: Page) {
 
 const shared = (page: Page) => page.evaluate(() => window.shared ?? []);
 
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-/** The report card that shows `title`. */
-const reportCard = (page: Page, title: string) =>
-  page.getByRole('button').filter({ has: page.getByText(title, { exact: true }), visible: true });
-
 async function openReports(page: Page) {
   await signIn(page);
-  await page.getByRole('tab', { name: 'Reportes' }).click();
+  await tab(page, 'Reportes').click();
   await expectPath(page, '/reportes');
   await expect(page).toHaveTitle('Reportes · Vakiru');
-  await expect(reportCard(page, 'Resumen del entore')).toBeVisible();
+  await expect(cardShowing(page, 'Resumen del entore')).toBeVisible();
 }
 
 test('each report opens at its address with its body, and exports its text to the character', async ({
@@ -94,7 +87,7 @@ test('each report opens at its address with its body, and exports its text to th
   await openReports(page);
 
   for (const [index, report] of REPORTS.entries()) {
-    await reportCard(page, report.title).click();
+    await cardShowing(page, report.title).click();
     await expectPath(page, `/reportes/${report.id}`);
     await expect(page).toHaveTitle('Reporte · Vakiru');
     await expect(visibleText(page, report.title)).toBeVisible();
@@ -110,7 +103,7 @@ test('each report opens at its address with its body, and exports its text to th
     if (index % 2 === 0) await button(page, 'Atrás').click();
     else await goBack(page);
     await expectPath(page, '/reportes');
-    await expect(reportCard(page, 'Resumen del entore')).toBeVisible();
+    await expect(cardShowing(page, 'Resumen del entore')).toBeVisible();
   }
   await expect.poll(async () => (await shared(page)).length).toBe(REPORTS.length);
 });
@@ -128,15 +121,15 @@ test('the category chips filter the cards, and the choice outlives a report', as
   await expect(button(page, 'Vientres')).toHaveAttribute('aria-pressed', 'true');
   await expect(button(page, 'Todos')).toHaveAttribute('aria-pressed', 'false');
   await expect(cards.filter({ visible: true })).toHaveCount(2);
-  await reportCard(page, 'Vientres sin servir').click();
+  await cardShowing(page, 'Vientres sin servir').click();
   await expectPath(page, '/reportes/unserved-cows');
   await goBack(page);
   await expect(cards.filter({ visible: true })).toHaveCount(2);
-  await expect(reportCard(page, 'Repetición de celo')).toBeVisible();
+  await expect(cardShowing(page, 'Repetición de celo')).toBeVisible();
 
   await button(page, 'Toros').click();
   await expect(cards.filter({ visible: true })).toHaveCount(1);
-  await expect(reportCard(page, 'Actividad por toro')).toBeVisible();
+  await expect(cardShowing(page, 'Actividad por toro')).toBeVisible();
 });
 
 test('the keyboard refreshes the reports, picks a category and opens a card', async ({ page }) => {
@@ -162,7 +155,7 @@ test('the keyboard refreshes the reports, picks a category and opens a card', as
   await expect(button(page, 'Toros')).toHaveAttribute('aria-pressed', 'true');
   await page.keyboard.press('Tab');
   await page.keyboard.press('Tab');
-  await expect(reportCard(page, 'Actividad por toro')).toBeFocused();
+  await expect(cardShowing(page, 'Actividad por toro')).toBeFocused();
   await page.keyboard.press('Enter');
   await expectPath(page, '/reportes/bull-activity');
   await expect(visibleText(page, 'Detalle por toro')).toBeVisible();
@@ -177,7 +170,7 @@ test('without a share sheet the report goes to the clipboard, and the screen say
     Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }),
   );
   await openReports(page);
-  await reportCard(page, 'Repetición de celo').click();
+  await cardShowing(page, 'Repetición de celo').click();
   await expectPath(page, '/reportes/repeat-heat');
   await expect(visibleText(page, 'Copiado al portapapeles')).toHaveCount(0);
 
@@ -197,7 +190,7 @@ test('a cancelled share leaves the report as it was', async ({ page }) => {
     }),
   );
   await openReports(page);
-  await reportCard(page, 'Montas por semana').click();
+  await cardShowing(page, 'Montas por semana').click();
   await button(page, 'Exportar reporte').click();
   await button(page, 'Exportar reporte').click();
   await expect(visibleText(page, 'S5 · 10')).toBeVisible();
@@ -214,9 +207,9 @@ test('with neither a share sheet nor a clipboard, the report waits in a sheet, s
     Object.defineProperty(navigator, 'clipboard', { configurable: true, value: undefined });
   });
   await openReports(page);
-  await reportCard(page, 'Repetición de celo').click();
+  await cardShowing(page, 'Repetición de celo').click();
   await button(page, 'Exportar reporte').click();
-  const sheet = page.getByRole('dialog', { name: 'Copiá el reporte' });
+  const sheet = dialog(page, 'Copiá el reporte');
   await expect(sheet).toBeVisible();
   const text = sheet.getByLabel('Texto del reporte');
   await expect(text).toBeFocused();

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { signIn } from './support/auth';
 import { expectPath, nextFrames } from './support/browser';
+import { button, dialog, field, tab } from './support/locators';
 import { expect, test } from './support/test';
 
 /** The computed ground of the nearest element around `locator` (itself included) that has one. */
@@ -46,12 +47,6 @@ test('the establishment switcher opens, and closes with the backdrop and with Es
   await expect(sheetTitle).toBeVisible();
 });
 
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
-
 /** Opens a sheet with `opener`, presses back, and sees the sheet gone. */
 async function backCloses(page: Page, opener: Locator, sheet: Locator) {
   await opener.click();
@@ -66,7 +61,7 @@ test.describe('on a phone of 360 px', () => {
 
   test('back closes the lot picker and keeps the half-filled form', async ({ page }) => {
     await signIn(page);
-    const lotSheet = page.getByRole('dialog', { name: 'Lote' });
+    const lotSheet = dialog(page, 'Lote');
     await tab(page, 'Rodeo').click();
     await button(page, 'Agregar vientre').click();
     await expectPath(page, '/rodeo/nuevo-vientre');
@@ -100,13 +95,13 @@ test.describe('on a phone of 360 px', () => {
 
   test('back closes the filters of the feed and stays on the feed', async ({ page }) => {
     await signIn(page);
-    const switcher = page.getByRole('dialog', { name: 'Cambiar establecimiento' });
+    const switcher = dialog(page, 'Cambiar establecimiento');
     await backCloses(page, button(page, 'La Esperanza'), switcher);
     await expectPath(page, '/inicio');
 
     await tab(page, 'Montas').click();
     await expectPath(page, '/montas');
-    const filters = page.getByRole('dialog', { name: 'Filtrar montas' });
+    const filters = dialog(page, 'Filtrar montas');
     await backCloses(page, button(page, 'Todos los filtros'), filters);
     await expectPath(page, '/montas');
     await expect(tab(page, 'Montas')).toHaveAttribute('aria-selected', 'true');

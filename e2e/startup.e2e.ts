@@ -2,6 +2,7 @@ import type { Locator, Page, Route } from '@playwright/test';
 
 import { FACES, TAB_FIRST_ROUTES } from './support/app';
 import { SIGN_IN_TITLE } from './support/auth';
+import { tab } from './support/locators';
 import { expect, test } from './support/test';
 
 /** Holds back every request matching `pattern` until the returned function is called. */
@@ -66,13 +67,13 @@ test('shows sign-in in the app’s fonts before the script, keeps what was typed
   await expect(password).toHaveValue('Campo2026');
   expect(await pageTitle?.evaluate((element) => element.isConnected)).toBe(true);
   await page.getByRole('button', { name: 'Ingresar' }).click();
-  await expect(page.getByRole('tab', { name: /Inicio/ })).toBeVisible();
+  await expect(tab(page, /Inicio/)).toBeVisible();
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveText(TAB_FIRST_ROUTES.map(([label]) => label));
 
   for (const [label, firstRouteText] of TAB_FIRST_ROUTES) {
-    await page.getByRole('tab', { name: label }).click();
-    await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
+    await tab(page, label).click();
+    await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText(firstRouteText, { exact: true }).last()).toBeVisible();
   }
 
@@ -100,7 +101,7 @@ test('shows sign-in in the app’s fonts before the script, keeps what was typed
 const EARLY_PRESSES = [
   {
     control: 'Ingresar',
-    done: (page: Page) => page.getByRole('tab', { name: /Inicio/ }),
+    done: (page: Page) => tab(page, /Inicio/),
   },
   {
     control: 'Olvidé mi contraseña',
@@ -163,7 +164,7 @@ test('the return key in the password before the script has arrived presses «Ing
   const button = page.getByRole('button', { name: 'Ingresar', exact: true });
   await expect(button).toHaveAttribute('aria-busy', 'true');
   releaseScript();
-  await expect(page.getByRole('tab', { name: /Inicio/ })).toBeVisible();
+  await expect(tab(page, /Inicio/)).toBeVisible();
 });
 
 test('a press on «Ingresar» before even the early script has arrived shows busy, and is carried out', async ({
@@ -183,5 +184,5 @@ test('a press on «Ingresar» before even the early script has arrived shows bus
   await expect(button).toHaveAttribute('aria-busy', 'true');
   await expect.poll(() => spinnerShown(button)).toBe(true);
   releaseScript();
-  await expect(page.getByRole('tab', { name: /Inicio/ })).toBeVisible();
+  await expect(tab(page, /Inicio/)).toBeVisible();
 });

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { signIn } from './support/auth';
 import { goBack } from './support/browser';
+import { field, tab, visibleText } from './support/locators';
 import { expect, test } from './support/test';
 
 const PHONES = [
@@ -113,7 +114,7 @@ for (const phone of PHONES) {
     await page.setViewportSize(phone);
     await signIn(page);
     await expectTileRows(page, TILE_ROWS.home);
-    await page.getByRole('tab', { name: 'Reportes' }).click();
+    await tab(page, 'Reportes').click();
     for (const report of ['Resumen del entore', 'Montas por semana'] as const) {
       await page.getByRole('button', { name: new RegExp(`^${report}`) }).click();
       await expectTileRows(page, TILE_ROWS[report]);
@@ -124,13 +125,12 @@ for (const phone of PHONES) {
 
 /** The lines of the first shown text that reads `text` exactly. */
 const linesOf = async (page: Page, text: string) =>
-  (await page.getByText(text, { exact: true }).filter({ visible: true }).last().evaluate(setting))
-    .lines;
+  (await visibleText(page, text).last().evaluate(setting)).lines;
 
 test('at 360 wide an ear tag keeps to one line in the pair card of a mount', async ({ page }) => {
   await page.setViewportSize(PHONES[0]);
   await signIn(page);
-  await page.getByRole('tab', { name: 'Montas' }).click();
+  await tab(page, 'Montas').click();
   await page
     .getByRole('button', { name: /858 0114 087/ })
     .first()
@@ -145,7 +145,7 @@ for (const phone of PHONES) {
   }) => {
     await page.setViewportSize(phone);
     await signIn(page);
-    await page.getByRole('tab', { name: 'Más' }).click();
+    await tab(page, 'Más').click();
     await page.getByRole('button', { name: /^Collares/ }).click();
     await page.getByRole('button', { name: 'Vincular' }).click();
     await expect(page.getByRole('button', { name: 'Continuar' })).toBeVisible();
@@ -160,7 +160,7 @@ for (const phone of PHONES) {
   }) => {
     await page.setViewportSize(phone);
     await signIn(page);
-    await page.getByRole('tab', { name: 'Reportes' }).click();
+    await tab(page, 'Reportes').click();
     await page.getByRole('button', { name: /^Actividad por toro/ }).click();
     const chart = page.locator('svg').filter({ has: page.locator('text', exactly('Nevado')) });
     await expect(chart).toBeVisible();
@@ -190,26 +190,24 @@ test('at 360 wide a long establishment name takes two lines at most, cut with an
 }) => {
   await page.setViewportSize(PHONES[0]);
   await signIn(page);
-  await page.getByRole('tab', { name: 'Más' }).click();
+  await tab(page, 'Más').click();
   await page
     .getByRole('button', { name: 'La Esperanza', exact: true })
     .filter({ visible: true })
     .click();
   await page.getByRole('button', { name: 'Crear establecimiento', exact: true }).first().click();
-  const field = (label: string) =>
-    page.getByLabel(label, { exact: true }).filter({ visible: true });
   // Typed past the form's limit: the field keeps 80 characters and says so.
   const name = 'Estancia '.repeat(12);
-  await field('Nombre').pressSequentially(name);
+  await field(page, 'Nombre').pressSequentially(name);
   const kept = name.slice(0, 80);
-  await expect(field('Nombre')).toHaveValue(kept);
+  await expect(field(page, 'Nombre')).toHaveValue(kept);
   await expect(page.getByText('Máximo 80 caracteres')).toBeVisible();
   await page.getByRole('button', { name: 'Departamento: Elegí un departamento' }).click();
   await page
     .getByRole('dialog', { name: 'Departamento' })
     .getByRole('button', { name: 'Rocha', exact: true })
     .click();
-  await field('Dirección').fill('Ruta 9 km 200');
+  await field(page, 'Dirección').fill('Ruta 9 km 200');
   await page.getByRole('button', { name: 'Crear establecimiento', exact: true }).last().click();
 
   // The menu's row of the establishment, and the home's switcher.
@@ -219,7 +217,7 @@ test('at 360 wide a long establishment name takes two lines at most, cut with an
     .getByText(kept.trim(), { exact: true });
   await expect(row).toBeVisible();
   expect(await row.evaluate(shownLines)).toEqual({ lines: 2, cut: true });
-  await page.getByRole('tab', { name: /Inicio/ }).click();
+  await tab(page, /Inicio/).click();
   await page.getByRole('button', { name: kept.trim(), exact: true }).click();
   const choice = page
     .getByRole('dialog', { name: 'Cambiar establecimiento' })

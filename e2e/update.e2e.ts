@@ -3,15 +3,12 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { enterFromSignIn, SIGN_IN_TITLE } from './support/auth';
 import { nextFrames } from './support/browser';
 import { hostExport, type Host } from './support/exports';
+import { button, field, tab } from './support/locators';
 import { checkAccessibility, expect, test } from './support/test';
 import { pageBuildId, waitForWorker } from './support/worker';
 
 const noticeOf = (page: Page) =>
   page.getByRole('status').filter({ hasText: 'Hay una versión nueva' });
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
 const updateQuestion = (page: Page) =>
   page.getByRole('alertdialog', { name: '¿Actualizar ahora?' });
 
@@ -114,7 +111,7 @@ test('«Actualizar» says which records would be lost before it reloads, and kee
   await onHost(async (host) => {
     const notice = await newVersionWaits(page, context, host, async () => {
       await enterFromSignIn(page);
-      await page.getByRole('tab', { name: 'Rodeo' }).click();
+      await tab(page, 'Rodeo').click();
       await button(page, 'Agregar vientre').click();
       await field(page, 'Caravana RFID').fill('858 0777 123');
       await field(page, 'Edad (años)').fill('3');
@@ -173,12 +170,12 @@ for (const viewport of [
       await onHost(async (host) => {
         const notice = await newVersionWaits(page, context, host, enterFromSignIn);
 
-        await page.getByRole('tab', { name: 'Montas' }).click();
+        await tab(page, 'Montas').click();
         await button(page, 'Mañana').click();
         await button(page, 'Nevado sirvió a 858 0032 194 a las 05:12').click();
         await expectUncovered(button(page, 'Ver ficha del vientre'), notice);
 
-        await page.getByRole('tab', { name: 'Rodeo' }).click();
+        await tab(page, 'Rodeo').click();
         await expect(page).toHaveTitle('Rodeo · Vakiru');
         await expectUncovered(button(page, 'Agregar vientre'), notice);
         // The herd's last row, at the end of the list.
@@ -192,13 +189,13 @@ for (const viewport of [
         await expectUncovered(button(page, 'Agregar vientre'), notice);
         await page.goBack();
 
-        await page.getByRole('tab', { name: 'Toros' }).click();
+        await tab(page, 'Toros').click();
         await button(page, 'Agregar toro').click();
         await expect(page).toHaveTitle('Agregar toro · Vakiru');
         await expectUncovered(button(page, 'Agregar toro'), notice);
         await page.goBack();
 
-        await page.getByRole('tab', { name: 'Más' }).click();
+        await tab(page, 'Más').click();
         await expectUncovered(button(page, 'Cerrar sesión'), notice);
         await expectUncovered(page.getByRole('tablist'), notice);
       });

@@ -30,3 +30,9 @@ export async function signOut(page: Page): Promise<void> {
   await signOutQuestion(page).getByRole('button', { name: 'Cerrar sesión' }).click();
   await expect(page.getByText(SIGN_IN_TITLE).filter({ visible: true })).toBeVisible();
 }
+
+/** The home tab is the one chosen, and the sign-in screen is gone. */
+export async function expectHomeTab(page: Page): Promise<void> {
+  await expect(page.getByRole('tab', { name: /Inicio/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText(SIGN_IN_TITLE)).toBeHidden();
+}

@@ -49,10 +49,3 @@ export async function tabStops(page: Page, presses: number) {
   }
   return stops;
 }
-
-/** A text of the screen in front: a hidden tab stays drawn, hidden from screen readers only. */
-export const shownText = (page: Page, text: string) =>
-  page
-    .getByText(text, { exact: true })
-    .filter({ visible: true })
-    .and(page.locator(':not([aria-hidden="true"] *)'));

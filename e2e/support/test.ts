@@ -1,8 +1,29 @@
-import { expect, test as base } from '@playwright/test';
+import { expect, test as base, type Page } from '@playwright/test';
 
 import { checkAccessibility, PENDING_MARK_ID, watchScreens } from './a11y';
 
 export { checkAccessibility };
+
+/** Gathers every console error and uncaught page error of `page` into `problems`, as text. */
+export function watchPageErrors(page: Page, problems: string[]): void {
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+}
+
+/** A test that fails on a console error or an uncaught page error, whatever it was checking. */
+export const testFailingOnPageErrors = base.extend<{ failOnPageErrors: void }>({
+  failOnPageErrors: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      watchPageErrors(page, problems);
+      await use();
+      expect(problems, 'console and page errors during the journey').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 
 /**
  * Every journey fails on a console error or an uncaught page error, whatever it was checking.
@@ -12,19 +33,7 @@ export { checkAccessibility };
  * with a check of the settled page, once per screen. The checks thus run between the journey's own steps, never
  * alongside them. The screen the journey ends on is checked last.
  */
-export const test = base.extend<{ failOnPageErrors: void; checkEveryScreen: void }>({
-  failOnPageErrors: [
-    async ({ page }, use) => {
-      const problems: string[] = [];
-      page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-      });
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      await use();
-      expect(problems, 'console and page errors during the journey').toEqual([]);
-    },
-    { auto: true },
-  ],
+export const test = testFailingOnPageErrors.extend<{ checkEveryScreen: void }>({
   checkEveryScreen: [
     async ({ page }, use, testInfo) => {
       await page.addInitScript(watchScreens, PENDING_MARK_ID);

@@ -17,6 +17,7 @@ import {
   type HerdState,
 } from '@/features/herd/herd';
 
+import { tab } from '../../e2e/support/locators';
 import {
   expect,
   FARM_MOUNTS,
@@ -69,7 +70,7 @@ test(`the herd of ${index.cows.length + index.bulls.length} animals`, async ({ p
   await settle(page);
   // The first visit fetches the herd from the data service, as a user's first visit does.
   const opening = await timeChange(page, landedFor(INITIAL_HERD_STATE), () =>
-    page.getByRole('tab', { name: /Rodeo/ }).click(),
+    tab(page, /Rodeo/).click(),
   );
   report(
     'herd',

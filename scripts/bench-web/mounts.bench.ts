@@ -12,6 +12,7 @@ import {
   type MountFilters,
 } from '@/features/mounts/mountFilters';
 
+import { dialog, tab } from '../../e2e/support/locators';
 import {
   expect,
   FARM_MOUNTS,
@@ -65,9 +66,7 @@ test(`the mount feed over ${FARM_MOUNTS.toLocaleString('en-US')} mounts`, async 
   await settle(page);
   const today = landedFor(INITIAL_MOUNT_FILTERS);
   // The first visit fetches the mounts from the data service, as a user's first visit does.
-  const opening = await timeChange(page, today, () =>
-    page.getByRole('tab', { name: /Montas/ }).click(),
-  );
+  const opening = await timeChange(page, today, () => tab(page, /Montas/).click());
   report(
     'mounts',
     'opening a tab',
@@ -82,9 +81,7 @@ test(`the mount feed over ${FARM_MOUNTS.toLocaleString('en-US')} mounts`, async 
   await expect(page.locator(ROWS).first()).toHaveAttribute('aria-label', today.firstRows[0] ?? '');
 
   await page.getByRole('button', { name: 'Hoy', exact: true }).click();
-  const wholeHistory = page
-    .getByRole('dialog', { name: 'Período' })
-    .getByRole('button', { name: 'Todo el historial' });
+  const wholeHistory = dialog(page, 'Período').getByRole('button', { name: 'Todo el historial' });
   await wholeHistory.waitFor();
   const all = withPeriodPreset(INITIAL_MOUNT_FILTERS, 'all');
   const allTiming = await timeChange(page, landedFor(all), () => wholeHistory.click());

@@ -12,7 +12,7 @@ import { expect, test, type Browser, type CDPSession, type Page } from '@playwri
 import { SIGN_IN_TITLE } from '../../e2e/support/auth';
 import { waitForWorker } from '../../e2e/support/worker';
 
-import { median } from './support';
+import { median, watchPageErrors } from './support';
 
 const LOADS = 7;
 /** A mid-range phone runs scripts about four times slower than this machine. */
@@ -150,13 +150,6 @@ type Load = {
   pressToHome?: { pressed: number; home: number };
 };
 
-function watchErrors(page: Page, problems: string[]): void {
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-}
-
 async function timedLoad(page: Page, { weakSignal = false, press = false } = {}): Promise<Load> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -200,7 +193,7 @@ async function coldVisit(
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    watchErrors(page, problems);
+    watchPageErrors(page, problems);
     return await timedLoad(page, { weakSignal, press });
   } finally {
     await context.close();
@@ -215,12 +208,12 @@ async function repeatVisit(browser: Browser, problems: string[]): Promise<Load> 
   const context = await browser.newContext();
   try {
     const first = await context.newPage();
-    watchErrors(first, problems);
+    watchPageErrors(first, problems);
     await first.goto('/');
     await waitForWorker(first);
     await first.close();
     const page = await context.newPage();
-    watchErrors(page, problems);
+    watchPageErrors(page, problems);
     return await timedLoad(page, { weakSignal: true });
   } finally {
     await context.close();

@@ -2,11 +2,13 @@
 // slowed as on a mid-range phone, a change timed from the tap or key that makes it to the frame
 // that shows its new rows, the rows the page holds once the list has settled, and the budgets
 // that each kind of change is held to.
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { API_DELAY_MS } from '@/data/api';
 
 export { signIn } from '../../e2e/support/auth';
+// Like the journeys, a scenario fails on any console error or uncaught page error.
+export { testFailingOnPageErrors as test, watchPageErrors } from '../../e2e/support/test';
 export { expect };
 
 /** The most the median change of a kind (a filter, a search key, a segment) may take. */
@@ -71,22 +73,6 @@ export async function settle(page: Page): Promise<void> {
 
 /** The number of mounts of the farm that the export was built with. */
 export const FARM_MOUNTS = Number(process.env.EXPO_PUBLIC_SYNTHETIC_MOUNTS || 50_000);
-
-/** Like the journeys, a scenario fails on any console error or uncaught page error. */
-export const test = base.extend<{ failOnPageErrors: void }>({
-  failOnPageErrors: [
-    async ({ page }, use) => {
-      const problems: string[] = [];
-      page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-      });
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      await use();
-      expect(problems, 'console and page errors during the scenario').toEqual([]);
-    },
-    { auto: true },
-  ],
-});
 
 /** What the screen shows once a change has landed. */
 export interface Landed {

@@ -1,4 +1,5 @@
 import { isCow, type Campaign, type Establishment } from '@/domain';
+import { buildLot } from '@/test/builders';
 
 import { DuplicateAnimalError } from './animalIdentity';
 import { api, API_DELAY_MS } from './api';
@@ -176,7 +177,7 @@ describe('writes are kept', () => {
   });
 
   it('stores a copy: what the caller does later to its fields or the answer changes nothing', async () => {
-    const lot = { id: 'lot-9', name: 'Lote 9', cows: 10 };
+    const lot = buildLot({ name: 'Lote 9', cows: 10 });
     const created = await answerOf(api.createEstablishment({ ...FORM_FIELDS, lots: [lot] }));
     lot.name = 'Cambiado';
     created.name = 'Cambiado';

@@ -1,24 +1,20 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 
-import { createTestQueryClient, renderHookWithProviders } from '@/test';
+import { renderHookWithProviders, seedCache } from '@/test';
 
 import { DuplicateAnimalError } from './animalIdentity';
 import { animalsQuery } from './animals';
 import { API_DELAY_MS } from './api';
 import { useSaveBull, type BullSave } from './bullSave';
 import { collarsQuery } from './collars';
-import { fixtures } from './fixtures';
 import { mountsQuery } from './mounts';
 
 let client: QueryClient;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  client = createTestQueryClient();
-  client.setQueryData(animalsQuery.queryKey, fixtures.animals);
-  client.setQueryData(collarsQuery.queryKey, fixtures.collars);
-  client.setQueryData(mountsQuery.queryKey, fixtures.mounts);
+  client = seedCache();
 });
 
 afterEach(() => jest.useRealTimers());

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 
-import { createTestQueryClient, renderHookWithProviders } from '@/test';
+import { buildBull, createTestQueryClient, renderHookWithProviders } from '@/test';
 
 import { api, API_DELAY_MS } from './api';
 import { fixtures } from './fixtures';
@@ -75,11 +75,7 @@ describe('useRefreshLists', () => {
     const { result } = render(() => ({ ...useAnimalList(), refresh: useRefreshLists() }));
     await advance(API_DELAY_MS);
     await act(async () =>
-      appendToCachedList(client, animalsQuery.queryKey, {
-        id: 'a-1',
-        sex: 'bull' as const,
-        name: 'Nuevo',
-      }),
+      appendToCachedList(client, animalsQuery.queryKey, buildBull({ id: 'a-1', name: 'Nuevo' })),
     );
     expect(result.current.animals).toHaveLength(25);
 

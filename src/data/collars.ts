@@ -6,7 +6,6 @@ import { api, type CollarAssignment, type CollarRelease } from './api';
 import {
   updateCachedList,
   updatePresentList,
-  useCacheWrite,
   useCachedList,
   type CacheWrite,
   type ListState,
@@ -119,6 +118,3 @@ export const collarRelease = (
   mutationFn: (values) => api.unassignCollar(values),
   onSuccess: (answer) => writeCollars(client, (list) => patchCollar(list, answer)),
 });
-
-export const useAssignCollar = () => useCacheWrite(collarAssignment);
-export const useUnassignCollar = () => useCacheWrite(collarRelease);

@@ -42,10 +42,8 @@ export {
   groupCollars,
   indexCollarsByBull,
   patchCollar,
-  useAssignCollar,
   useCollarGroups,
   useCollarList,
-  useUnassignCollar,
   type CollarGroups,
 } from './collars';
 export {

@@ -1,18 +1,11 @@
 import type { Cow } from '@/domain';
+import { buildCow } from '@/test/builders';
 
 import { appendRecord, mergeById, mergeRecord } from './listOps';
 
-const cow = (id: string, fields: Partial<Cow> = {}): Cow => ({
-  id,
-  sex: 'cow',
-  tag: `858 0000 ${id}`,
-  status: { kind: 'unserved', daysIntoSeason: 0 },
-  ...fields,
-});
-
 describe('mergeRecord', () => {
   it('lays the patch over the record, removes fields it clears and keeps the rest', () => {
-    const stored = cow('1', { breed: 'Angus', lotId: 'lot-4', ageYears: 3 });
+    const stored = buildCow({ id: '1', breed: 'Angus', lotId: 'lot-4', ageYears: 3 });
     const merged = mergeRecord(stored, { id: '1', tag: '858 1', breed: undefined, ageYears: 4 });
     expect(merged).toStrictEqual({
       id: '1',
@@ -28,7 +21,7 @@ describe('mergeRecord', () => {
 });
 
 describe('mergeById', () => {
-  const list = [cow('1'), cow('2'), cow('3')];
+  const list = [buildCow({ id: '1' }), buildCow({ id: '2' }), buildCow({ id: '3' })];
 
   it('replaces the record of that id in place and keeps the others as they were', () => {
     const merged = mergeById(list, { id: '2', breed: 'Hereford' });
@@ -53,8 +46,8 @@ describe('mergeById', () => {
 describe('appendRecord', () => {
   it.each([
     [undefined, ['9']],
-    [[cow('1')], ['1', '9']],
+    [[buildCow({ id: '1' })], ['1', '9']],
   ])('adds the record at the end of %p', (list, ids) => {
-    expect(appendRecord(list, cow('9')).map((c) => c.id)).toEqual(ids);
+    expect(appendRecord(list, buildCow({ id: '9' })).map((c) => c.id)).toEqual(ids);
   });
 });

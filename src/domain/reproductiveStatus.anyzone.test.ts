@@ -1,4 +1,6 @@
-import type { Establishment, ReproductiveStatus, UnflaggedMount } from './records';
+import { buildCampaign, buildEstablishment, buildLot } from '@/test/builders';
+
+import type { ReproductiveStatus, UnflaggedMount } from './records';
 import {
   deriveReproductiveStatus,
   describeStatus,
@@ -12,6 +14,7 @@ const SEASON_START = '2026-10-15';
 const seasonDay = (day: number, minutes = 0) =>
   new Date(Date.parse('2026-10-15T05:00:00-03:00') + day * DAY + minutes * 60_000).toISOString();
 
+/** A mount as it comes in, before anything has flagged a repeated heat (the builder's are flagged). */
 let nextId = 0;
 function mount(at: string, fields: Partial<UnflaggedMount> = {}): UnflaggedMount {
   nextId += 1;
@@ -176,27 +179,9 @@ describe('withDerivedRepeatedHeat', () => {
 });
 
 describe('findActiveCampaignForLot', () => {
-  const campaign = (id: string, active: boolean, lotName: string) => ({
-    id,
-    name: id,
-    startsOn: '2026-10-15',
-    endsOn: '2027-01-12',
-    active,
-    lots: [{ lotName, totalCows: 10, servedCows: 5 }],
-  });
-  const farm: Establishment = {
-    id: 'e1',
-    name: 'La Esperanza',
-    address: '',
-    department: 'Cerro Largo',
-    hectares: 0,
-    landRegistryNumber: '',
-    coneatIndex: '',
-    cows: 0,
-    bulls: 0,
-    workingBulls: 0,
-    collars: 0,
-    collarsWithSignal: 0,
+  const campaign = (id: string, active: boolean, lotName: string) =>
+    buildCampaign({ id, active, lots: [{ lotName, totalCows: 10, servedCows: 5 }] });
+  const farm = buildEstablishment({
     campaigns: [
       campaign('ended-4', false, 'Lote 4'),
       campaign('running-4', true, 'Lote 4'),
@@ -204,11 +189,11 @@ describe('findActiveCampaignForLot', () => {
       campaign('ended-1', false, 'Lote 1'),
     ],
     lots: [
-      { id: 'lot-4', name: 'Lote 4', cows: 10 },
-      { id: 'lot-1', name: 'Lote 1', cows: 0 },
-      { id: 'lot-7', name: 'Lote 7', cows: 0 },
+      buildLot({ id: 'lot-4', name: 'Lote 4', cows: 10 }),
+      buildLot({ id: 'lot-1', name: 'Lote 1' }),
+      buildLot({ id: 'lot-7', name: 'Lote 7' }),
     ],
-  };
+  });
 
   it.each([
     ['lot-4', farm, 'running-4'],

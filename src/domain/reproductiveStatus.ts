@@ -33,7 +33,7 @@ function compareByTime(aTime: number, a: StatusMount, bTime: number, b: StatusMo
  * Only her last two mounts decide between served and repeated heat, so keeping these while the
  * mounts go by gives what sorting them would, in one pass and in any order.
  */
-export interface ServiceTally {
+interface ServiceTally {
   count: number;
   last: StatusMount | undefined;
   lastTime: number;
@@ -41,12 +41,12 @@ export interface ServiceTally {
   previousTime: number;
 }
 
-export function newServiceTally(): ServiceTally {
+function newServiceTally(): ServiceTally {
   return { count: 0, last: undefined, lastTime: 0, previous: undefined, previousTime: 0 };
 }
 
-/** Counts one more mount into the tally, in place: a large farm keeps one tally per cow. */
-export function tallyService(tally: ServiceTally, mount: StatusMount): void {
+/** Counts one more mount into the tally, in place. */
+function tallyService(tally: ServiceTally, mount: StatusMount): void {
   const time = toTimestamp(mount.at);
   tally.count += 1;
   if (!tally.last || compareByTime(time, mount, tally.lastTime, tally.last) > 0) {
@@ -64,7 +64,7 @@ export function tallyService(tally: ServiceTally, mount: StatusMount): void {
 }
 
 /** The status that a cow's tallied mounts give. */
-export function statusFromTally(
+function statusFromTally(
   tally: ServiceTally,
   seasonStart: PointInTime,
   today: PointInTime = now(),

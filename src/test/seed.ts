@@ -8,8 +8,9 @@ import {
   fixtures,
   mountsQuery,
   selectEstablishment,
+  tasksQuery,
 } from '@/data';
-import type { Animal, Collar, Establishment, Mount } from '@/domain';
+import type { Animal, Collar, DailyTask, Establishment, Mount } from '@/domain';
 
 import { createTestQueryClient } from './queryClient';
 
@@ -23,6 +24,11 @@ export interface SeedOptions {
   mounts?: Seeded<Mount>;
   collars?: Seeded<Collar>;
   establishments?: Seeded<Establishment>;
+  /**
+   * The day's tasks, which only the home tab reads: left to its first fetch unless given, so that
+   * the other lists' tests cache what they did before.
+   */
+  tasks?: Seeded<DailyTask>;
   /** The chosen establishment: none by default, as when the app starts. */
   selection?: EstablishmentSelection;
 }
@@ -38,6 +44,7 @@ export function seedCache({
   mounts = fixtures.mounts,
   collars = fixtures.collars,
   establishments = fixtures.establishments,
+  tasks = 'loading',
   selection = null,
 }: SeedOptions = {}): QueryClient {
   if (animals !== 'loading') client.setQueryData(animalsQuery.queryKey, animals);
@@ -46,6 +53,7 @@ export function seedCache({
   if (establishments !== 'loading') {
     client.setQueryData(establishmentsQuery.queryKey, establishments);
   }
+  if (tasks !== 'loading') client.setQueryData(tasksQuery.queryKey, tasks);
   selectEstablishment(selection);
   return client;
 }

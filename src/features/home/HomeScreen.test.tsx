@@ -1,16 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Check from 'lucide-react-native/icons/check';
 
-import {
-  API_DELAY_MS,
-  establishmentsQuery,
-  fixtures,
-  selectEstablishment,
-  tasksQuery,
-} from '@/data';
-import { MOCK_TODAY_MS, type DailyTask, type Establishment } from '@/domain';
+import { API_DELAY_MS, fixtures } from '@/data';
+import { MOCK_TODAY_MS, type Establishment } from '@/domain';
 import {
   buildEstablishment,
   createTestQueryClient,
@@ -18,33 +11,25 @@ import {
   drawnOnBackground,
   HOME_FEED,
   renderApp,
+  seedCache,
   settleTabBar,
+  type SeedOptions,
   type TestNode,
 } from '@/test';
 import type { TabParamList } from '@/app/navigation/routes';
 import { semantic } from '@/theme';
 
-let client: QueryClient;
-
 /** The home tab inside the whole app, with the lists already in the cache. */
 function renderHome({
   establishments = fixtures.establishments,
   tasks = fixtures.tasks,
-  selection,
+  selection = null,
   cached = true,
-}: {
-  establishments?: readonly Establishment[];
-  tasks?: readonly DailyTask[];
-  selection?: string;
+}: Pick<SeedOptions, 'establishments' | 'tasks' | 'selection'> & {
   /** false leaves the lists to the data service's first fetch. */
   cached?: boolean;
 } = {}) {
-  if (cached) {
-    client.setQueryData(establishmentsQuery.queryKey, establishments);
-    client.setQueryData(tasksQuery.queryKey, tasks);
-    // Seeded too, so that no fetch resolves after the test has looked.
-    selectEstablishment(selection ?? null);
-  }
+  const client = cached ? seedCache({ establishments, tasks, selection }) : createTestQueryClient();
   return renderApp({ client, at: HOME_FEED });
 }
 
@@ -83,7 +68,6 @@ const hasBadge = () =>
     .length > 0;
 
 beforeEach(() => {
-  client = createTestQueryClient();
   // The greeting reads the device's clock; here it reads the morning of the seed's today.
   jest.spyOn(Date, 'now').mockReturnValue(MOCK_TODAY_MS);
 });

@@ -1,5 +1,6 @@
 import { fixtures, resolveActiveEstablishment } from '@/data';
 import { MOCK_TODAY, type Establishment } from '@/domain';
+import { buildEstablishment, buildLot } from '@/test/builders';
 
 import { buildHomeDashboard, type HomeDashboardInput } from './homeDashboard';
 
@@ -117,22 +118,7 @@ const ZEROS = {
   devicesTotal: 0,
 };
 
-const NEW_ESTABLISHMENT: Establishment = {
-  id: 'e-1794481200000',
-  name: 'San Pedro',
-  address: 'Ruta 9 km 200',
-  department: 'Rocha',
-  hectares: 320,
-  landRegistryNumber: '',
-  coneatIndex: '',
-  cows: 0,
-  bulls: 0,
-  workingBulls: 0,
-  collars: 0,
-  collarsWithSignal: 0,
-  campaigns: [],
-  lots: [],
-};
+const NEW_ESTABLISHMENT = buildEstablishment({ id: 'e-1794481200000', name: 'San Pedro' });
 
 describe('buildHomeDashboard with little or nothing to show', () => {
   it.each([
@@ -157,7 +143,7 @@ describe('buildHomeDashboard with little or nothing to show', () => {
       ...NEW_ESTABLISHMENT,
       collars: 2,
       collarsWithSignal: 1,
-      lots: [{ id: 'lot-a', name: 'Lote A', cows: 0 }],
+      lots: [buildLot({ id: 'lot-a', name: 'Lote A' })],
       campaigns: [
         {
           id: 'camp-empty',

@@ -1,51 +1,32 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import {
-  animalsQuery,
-  API_DELAY_MS,
-  establishmentsQuery,
-  fixtures,
-  mountsQuery,
-  selectEstablishment,
-  tasksQuery,
-} from '@/data';
-import type { Animal, Establishment } from '@/domain';
+import { API_DELAY_MS, fixtures, selectEstablishment } from '@/data';
 import * as platformShare from '@/platform/share';
 import {
-  createTestQueryClient,
   drawnAncestors,
   fakeScreenProps,
   flatStyle,
   renderScreen,
   renderWithProviders,
+  seedCache,
+  type SeedOptions,
 } from '@/test';
 import { semantic } from '@/theme';
 
 import { ReportDetailScreen } from './ReportDetailScreen';
 
-let client: QueryClient;
-
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** The detail of `reportId`, over the given lists (the seed's by default) once they are read. */
-type Lists = { animals?: readonly Animal[]; establishments?: readonly Establishment[] };
-
-/** The lists in the cache already, so that no fetch resolves after the test has looked. */
-function seedLists(lists: Lists = {}) {
-  client.setQueryData(animalsQuery.queryKey, lists.animals ?? fixtures.animals);
-  client.setQueryData(
-    establishmentsQuery.queryKey,
-    lists.establishments ?? fixtures.establishments,
-  );
-  client.setQueryData(mountsQuery.queryKey, fixtures.mounts);
-  client.setQueryData(tasksQuery.queryKey, fixtures.tasks);
-}
-
-async function renderDetail(reportId: string, lists: Lists = {}) {
-  seedLists(lists);
-  const app = renderScreen('ReportDetail', ReportDetailScreen, { client, params: { reportId } });
+async function renderDetail(
+  reportId: string,
+  lists: Pick<SeedOptions, 'animals' | 'establishments'> = {},
+) {
+  const app = renderScreen('ReportDetail', ReportDetailScreen, {
+    client: seedCache(lists),
+    params: { reportId },
+  });
   await advance(API_DELAY_MS);
   return app;
 }
@@ -57,7 +38,6 @@ const missing = (texts: string[]) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  client = createTestQueryClient();
 });
 
 afterEach(() => {
@@ -258,8 +238,7 @@ describe('exporting a report', () => {
 
 it('goes back from its back button', () => {
   const { props, navigation } = fakeScreenProps('ReportDetail', { reportId: 'repeat-heat' });
-  seedLists();
-  renderWithProviders(<ReportDetailScreen {...props} />, { client });
+  renderWithProviders(<ReportDetailScreen {...props} />, { client: seedCache() });
   fireEvent.press(screen.getByRole('button', { name: 'Atrás' }));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });

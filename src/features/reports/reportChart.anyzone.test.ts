@@ -3,6 +3,7 @@ import type { BarChart, PieChart, ProgressChart } from 'react-native-chart-kit';
 
 import { fixtures } from '@/data';
 import { isBull, type Animal } from '@/domain';
+import { buildBull, buildCow } from '@/test/builders';
 import { chartConfig, chartHex, chartSeriesColor } from '@/theme';
 
 import {
@@ -64,8 +65,8 @@ describe('the bar charts', () => {
   it('shorten the bull labels to three characters on a card', () => {
     const herd: Animal[] = [
       ...fixtures.animals,
-      { id: 'b-x', sex: 'bull', name: '🐂🐂🐂🐂' },
-      { id: 'b-y', sex: 'bull', name: 'Ñu' },
+      buildBull({ id: 'b-x', name: '🐂🐂🐂🐂' }),
+      buildBull({ id: 'b-y', name: 'Ñu' }),
     ];
     const { bars } = chartOf('bars', 'bull-activity', CARD, reportsFor(null, { animals: herd }));
     expect(bars.map((bar) => bar.label)).toEqual([
@@ -113,7 +114,7 @@ describe('the bar charts', () => {
   it('cut only a name too long for any label in the detail, and every name on a card', () => {
     const herd: Animal[] = [
       ...fixtures.animals,
-      { id: 'b-x', sex: 'bull', name: 'Don Segundo Sombra de San Pedro' },
+      buildBull({ id: 'b-x', name: 'Don Segundo Sombra de San Pedro' }),
     ];
     const reports = reportsFor(null, { animals: herd });
     const { props } = chartOf('bars', 'bull-activity', { width: 288, height: 220 }, reports);
@@ -215,15 +216,15 @@ describe('the progress ring', () => {
 });
 
 describe('the pie', () => {
-  const cow = (tag: string, kind: 'served' | 'unserved'): Animal => ({
-    id: `a-${tag}`,
-    sex: 'cow',
-    tag,
-    status:
-      kind === 'served'
-        ? { kind, bullName: 'Nevado', lastServiceAt: '2026-11-11T05:00:00-03:00' }
-        : { kind, daysIntoSeason: 3 },
-  });
+  const cow = (tag: string, kind: 'served' | 'unserved'): Animal =>
+    buildCow({
+      id: `a-${tag}`,
+      tag,
+      status:
+        kind === 'served'
+          ? { kind, bullName: 'Nevado', lastServiceAt: '2026-11-11T05:00:00-03:00' }
+          : { kind, daysIntoSeason: 3 },
+    });
 
   it.each(['unserved-cows', 'repeat-heat'])('of %s shows the seed herd with its legend', (id) => {
     const { slices, legend, props } = chartOf('pie', id);

@@ -1,4 +1,5 @@
 import type { Animal } from '@/domain';
+import { buildCow } from '@/test/builders';
 
 import { buildReportDetail, type ReportBody } from './reportDetail';
 import type { ReportId, Reports } from './reportsModel';
@@ -103,12 +104,10 @@ describe('buildReportDetail', () => {
 
   it('says so when no cow is unserved or repeated heat', () => {
     const served: Animal[] = [
-      {
-        id: 'a1',
-        sex: 'cow',
+      buildCow({
         tag: '858 0114 087',
         status: { kind: 'served', bullName: 'Nevado', lastServiceAt: '2026-11-11T05:00:00-03:00' },
-      },
+      }),
     ];
     const reports = reportsFor(null, { animals: served });
     expect(bodyOf('unserved-cows', reports)).toMatchObject({

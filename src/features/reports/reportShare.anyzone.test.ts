@@ -1,5 +1,6 @@
 import type { Animal, Establishment } from '@/domain';
 import { fixtures } from '@/data';
+import { buildCow } from '@/test/builders';
 
 import { buildShareContent, buildShareText } from './reportShare';
 import type { Reports } from './reportsModel';
@@ -38,12 +39,7 @@ describe('the shared report', () => {
   it('joins every entry with a middle dot, in the report’s order', () => {
     const herd: Animal[] = [
       ...fixtures.animals,
-      {
-        id: 'a-x',
-        sex: 'cow',
-        tag: '858 0999 001',
-        status: { kind: 'unserved', daysIntoSeason: 1 },
-      },
+      buildCow({ id: 'a-x', tag: '858 0999 001', status: { kind: 'unserved', daysIntoSeason: 1 } }),
     ];
     expect(buildShareText('unserved-cows', reportsFor('e2', { animals: herd }))).toBe(
       '858 0501 220 (Sin lote, 29 días) · 858 0999 001 (Sin lote, 1 días)',

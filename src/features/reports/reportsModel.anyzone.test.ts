@@ -5,6 +5,7 @@ import {
   type Establishment,
   type Mount,
 } from '@/domain';
+import { buildBull, buildCow, buildEstablishment, buildLot, buildMount } from '@/test/builders';
 
 import type { Reports } from './reportsModel';
 import { reportsFor } from './testReports';
@@ -158,22 +159,17 @@ describe('buildReports over the seed lists', () => {
   });
 });
 
-const FARM: Establishment = {
+const FARM: Establishment = buildEstablishment({
   id: 'e-test',
   name: 'San Pedro',
-  address: 'Ruta 9 km 200',
-  department: 'Rocha',
-  hectares: 320,
-  landRegistryNumber: '',
-  coneatIndex: '',
   cows: 20,
   bulls: 2,
   workingBulls: 2,
   collars: 2,
   collarsWithSignal: 2,
   lots: [
-    { id: 'lot-a', name: 'Lote A', cows: 10 },
-    { id: 'lot-b', name: 'Lote B', cows: 10 },
+    buildLot({ id: 'lot-a', name: 'Lote A', cows: 10 }),
+    buildLot({ id: 'lot-b', name: 'Lote B', cows: 10 }),
   ],
   campaigns: [
     {
@@ -205,31 +201,18 @@ const FARM: Establishment = {
       ],
     },
   ],
-};
+});
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 3_600_000;
 const DAY_MS = 86_400_000;
 const before = (ms: number) => new Date(MOCK_TODAY_MS - ms).toISOString();
 
-let nextId = 0;
-function mount(at: string, fields: Partial<Mount> = {}): Mount {
-  nextId += 1;
-  return {
-    id: `m${nextId}`,
-    campaignId: 'camp-a',
-    bullName: 'Nevado',
-    cowTag: '858 0032 194',
-    at,
-    durationSeconds: 15,
-    detectedByCollar: '858 0001',
-    confidence: 0.9,
-    repeatedHeat: false,
-    ...fields,
-  };
-}
+/** A mount of San Pedro's running campaign of Lote A. */
+const mount = (at: string, fields: Partial<Mount> = {}): Mount =>
+  buildMount({ campaignId: 'camp-a', at, ...fields });
 
-const bull = (name: string): Animal => ({ id: `b-${name}`, sex: 'bull', name });
+const bull = (name: string): Animal => buildBull({ name });
 
 function farmReports(mounts: readonly Mount[], animals: readonly Animal[] = []) {
   return reportsFor(FARM.id, { establishments: [FARM], mounts, animals });
@@ -306,28 +289,23 @@ describe('bull activity', () => {
 });
 
 describe('the summaries', () => {
-  const cow = (
-    tag: string,
-    kind: 'served' | 'unserved' | 'repeatedHeat',
-    lotId?: string,
-  ): Animal => ({
-    id: `a-${tag}`,
-    sex: 'cow',
-    tag,
-    ...(lotId ? { lotId } : {}),
-    status:
-      kind === 'unserved'
-        ? { kind, daysIntoSeason: 3 }
-        : kind === 'served'
-          ? { kind, bullName: 'Nevado', lastServiceAt: before(DAY_MS) }
-          : {
-              kind,
-              bullName: 'Zaino',
-              serviceCount: 2,
-              intervalDays: 20,
-              lastServiceAt: before(DAY_MS),
-            },
-  });
+  const cow = (tag: string, kind: 'served' | 'unserved' | 'repeatedHeat', lotId?: string): Animal =>
+    buildCow({
+      tag,
+      ...(lotId ? { lotId } : {}),
+      status:
+        kind === 'unserved'
+          ? { kind, daysIntoSeason: 3 }
+          : kind === 'served'
+            ? { kind, bullName: 'Nevado', lastServiceAt: before(DAY_MS) }
+            : {
+                kind,
+                bullName: 'Zaino',
+                serviceCount: 2,
+                intervalDays: 20,
+                lastServiceAt: before(DAY_MS),
+              },
+    });
 
   it.each([
     [0, 'Todos los toros están trabajando', '0 vientres sin servir', '0 casos para revisar'],

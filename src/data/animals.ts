@@ -120,8 +120,6 @@ export const bullUpdate = (
 
 export const useCreateCow = () => useCacheWrite(cowCreation);
 export const useUpdateCow = () => useCacheWrite(cowUpdate);
-export const useCreateBull = () => useCacheWrite(bullCreation);
-export const useUpdateBull = () => useCacheWrite(bullUpdate);
 
 /** The animals by `id`; the first animal of an id wins. */
 export const indexAnimals = oncePerList(

@@ -21,9 +21,7 @@ export {
   indexCowsByTag,
   patchAnimal,
   useAnimalList,
-  useCreateBull,
   useCreateCow,
-  useUpdateBull,
   useUpdateCow,
   type AnimalChanges,
 } from './animals';

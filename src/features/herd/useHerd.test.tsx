@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { api, useCreateBull, useCreateCow, useUpdateBull, useUpdateCow } from '@/data';
+import { api, useCreateCow, useSaveBull, useUpdateCow } from '@/data';
 import type { Animal } from '@/domain';
 import { renderHookWithProviders } from '@/test';
 
@@ -16,8 +16,7 @@ async function renderHerd() {
     animals: {
       createCow: useCreateCow(),
       updateCow: useUpdateCow(),
-      createBull: useCreateBull(),
-      updateBull: useUpdateBull(),
+      saveBull: useSaveBull(),
     },
   }));
   await waitFor(() => expect(hook.result.current.herd.sections).toHaveLength(2));
@@ -109,12 +108,18 @@ describe('the writes on animals', () => {
     const { result } = await renderHerd();
     act(() => result.current.herd.setSex('bull'));
     await act(async () => {
-      await result.current.animals.updateBull.mutateAsync({
-        id: 'b6',
-        name: 'Overo Negro',
-        breed: 'Angus',
+      await result.current.animals.saveBull.mutateAsync({
+        kind: 'update',
+        bullId: 'b6',
+        values: { name: 'Overo Negro', breed: 'Angus', ageYears: 4 },
+        collarId: '',
+        formerCollarId: '',
       });
-      await result.current.animals.createBull.mutateAsync({ name: 'Tordillo' });
+      await result.current.animals.saveBull.mutateAsync({
+        kind: 'create',
+        values: { name: 'Tordillo', breed: undefined, ageYears: undefined },
+        collarId: '',
+      });
     });
     const [attention] = result.current.herd.sections;
     expect(

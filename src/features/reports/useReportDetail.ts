@@ -50,13 +50,12 @@ export function useReportDetail(reportId: string) {
   const exportReport = useCallback(async () => {
     if (!content || sharing.current) return;
     sharing.current = true;
-    try {
-      const outcome = await shareContent(content);
-      if (outcome === 'copied') setCopy({ message: content.message });
-      if (outcome === 'copyByHand') setByHand(content);
-    } finally {
+    // A `try` with no `catch` would keep the compiler off this whole hook.
+    const outcome = await shareContent(content).finally(() => {
       sharing.current = false;
-    }
+    });
+    if (outcome === 'copied') setCopy({ message: content.message });
+    if (outcome === 'copyByHand') setByHand(content);
   }, [content]);
 
   return {

@@ -63,4 +63,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   // start and build, unless the router's folder is named. The app navigates with React
   // Navigation and has no such router: this names the folder it would guess, and changes nothing.
   extra: { ...config.extra, router: { root: 'src/app' } },
+  // The React Compiler memoises the app's components and hooks as it builds them (phones, the web,
+  // the development server; babel.config.js turns it on under Jest too), so the code keeps a
+  // `useMemo`, `useCallback` or `memo` by hand only where the compiler cannot do the same.
+  experiments: { ...config.experiments, reactCompiler: true },
 });

@@ -83,7 +83,12 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
-    rules: { 'no-console': 'error' },
+    rules: {
+      'no-console': 'error',
+      // The React Compiler leaves out, whole, a component or hook written in a way it cannot
+      // compile yet; its hand-written memos being gone, such code would render more than it did.
+      'react-hooks/todo': 'error',
+    },
   },
   {
     files: ['src/features/**/*.{ts,tsx}'],

@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createQueryClient } from '@/data/queryClient';
@@ -56,29 +56,24 @@ export function App() {
     return () => cancelAnimationFrame(frame);
   }, [ready]);
 
-  // Made once: a later change of this component's own state (the timer expiring after the fonts
-  // arrived) renders none of the screens again.
-  const tree = useMemo(
-    () => (
-      <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider initialMetrics={windowMetrics}>
-          <StatusBar style="light" />
-          <FocusRingStyle />
-          <PressGuardRoot>
-            {/* Sheets are rendered in one layer above the whole navigator, tab bar included. */}
-            <SheetPortalProvider>
-              <KeyboardRoom>
-                <RootNavigator />
-              </KeyboardRoom>
-            </SheetPortalProvider>
-          </PressGuardRoot>
-          <AppUpdateNotice />
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    ),
-    [windowMetrics],
-  );
-
   if (!ready) return <SplashScreen />;
-  return tree;
+  // The compiler makes this tree once: a later change of this component's own state (the timer
+  // expiring after the fonts arrived) renders none of the screens again.
+  return (
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider initialMetrics={windowMetrics}>
+        <StatusBar style="light" />
+        <FocusRingStyle />
+        <PressGuardRoot>
+          {/* Sheets are rendered in one layer above the whole navigator, tab bar included. */}
+          <SheetPortalProvider>
+            <KeyboardRoom>
+              <RootNavigator />
+            </KeyboardRoom>
+          </SheetPortalProvider>
+        </PressGuardRoot>
+        <AppUpdateNotice />
+      </SafeAreaProvider>
+    </QueryClientProvider>
+  );
 }

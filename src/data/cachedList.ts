@@ -7,8 +7,6 @@ import {
   type QueryKey,
   type UseQueryOptions,
 } from '@tanstack/react-query';
-import { useCallback } from 'react';
-
 import type { RecordPatch } from '@/domain';
 
 import { appendRecord, mergeById } from './listOps';
@@ -81,12 +79,9 @@ export function mergeIntoCachedList<T extends { id: string }>(
  */
 export function useRefreshLists(): (keys: readonly QueryKey[]) => Promise<void> {
   const client = useQueryClient();
-  return useCallback(
-    async (keys) => {
-      await Promise.all(keys.map((queryKey) => client.invalidateQueries({ queryKey })));
-    },
-    [client],
-  );
+  return async (keys) => {
+    await Promise.all(keys.map((queryKey) => client.invalidateQueries({ queryKey })));
+  };
 }
 
 /** A write: the call that sends it and what its answer does to the cached lists. */

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { startTransition, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import type { KeyboardTypeOptions, TextInput, TextInputProps } from 'react-native';
 
 import { handOver, takingPageOver } from './prerender.web';
@@ -69,27 +69,24 @@ export function useTextEntry(
     setPageOwn(false);
     handed.done();
   }, [handedOver]);
-  const entryRef = useCallback(
-    (input: TextInput | null) => {
-      if (input !== null) {
-        const element = input as unknown as HTMLInputElement;
-        if (email) element.setAttribute('inputmode', 'email');
-        if (pageOwn) {
-          const handing = handOver((done) => {
-            delivered.current = { input: element, done };
-            startTransition(() => {
-              const { value: shown, onChangeText: change } = latest.current;
-              if (element.value !== (shown ?? '')) change?.(element.value);
-              setHandedOver((count) => count + 1);
-            });
+  const entryRef = (input: TextInput | null) => {
+    if (input !== null) {
+      const element = input as unknown as HTMLInputElement;
+      if (email) element.setAttribute('inputmode', 'email');
+      if (pageOwn) {
+        const handing = handOver((done) => {
+          delivered.current = { input: element, done };
+          startTransition(() => {
+            const { value: shown, onChangeText: change } = latest.current;
+            if (element.value !== (shown ?? '')) change?.(element.value);
+            setHandedOver((count) => count + 1);
           });
-          if (!handing) setPageOwn(false);
-        }
+        });
+        if (!handing) setPageOwn(false);
       }
-      assignRef(ref, input);
-    },
-    [ref, email, pageOwn],
-  );
+    }
+    assignRef(ref, input);
+  };
   return { inputRef: entryRef, text: pageOwn ? undefined : value };
 }
 

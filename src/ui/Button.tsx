@@ -1,4 +1,4 @@
-import { useContext, useEffect, useId, useMemo, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useId, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -110,10 +110,7 @@ function useRowCaption(label: string, variant: ButtonVariant) {
   const edges = 2 * (spacing.lg + (variant === 'outline' ? border.emphasis : 0));
   const room = width - edges - (iconWidth > 0 ? iconWidth + spacing.sm : 0);
   const inRow = row !== null;
-  const fit = useMemo(
-    () => (inRow && width > 0 ? captionFit(label, room) : null),
-    [inRow, width, label, room],
-  );
+  const fit = inRow && width > 0 ? captionFit(label, room) : null;
   const report = row?.report;
   useEffect(() => {
     report?.(button, fit);

@@ -1,4 +1,4 @@
-import { createContext, useMemo, type ReactNode } from 'react';
+import { createContext, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { spacing } from '@/theme';
@@ -39,10 +39,7 @@ export type ButtonRowProps = { children: ReactNode; style?: StyleProp<ViewStyle>
  */
 export function ButtonRow({ children, style }: ButtonRowProps) {
   const [fits, report] = useRowReports(sameFit);
-  const value = useMemo<ButtonRowFit>(
-    () => ({ shared: sharedFit([...fits.values()]), report }),
-    [fits, report],
-  );
+  const value: ButtonRowFit = { shared: sharedFit([...fits.values()]), report };
   return (
     <ButtonRowContext.Provider value={value}>
       <View style={[styles.row, style]}>{children}</View>

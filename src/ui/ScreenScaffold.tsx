@@ -1,4 +1,4 @@
-import { isValidElement, useMemo, type ReactElement, type ReactNode } from 'react';
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type FlatListProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -65,10 +65,7 @@ export function ScreenScaffold<ItemT, SectionT extends Section<ItemT> = Section<
   const insets = useSafeAreaInsets();
   // A screen that keeps its header's properties from one rendering to the next keeps its header
   // element too, and React leaves the header as it was while the body changes.
-  const headerElement = useMemo(
-    () => (isValidElement(header) ? header : <BrandHeader {...header} />),
-    [header],
-  );
+  const headerElement = isValidElement(header) ? header : <BrandHeader {...header} />;
   const bottom = { paddingBottom: spacing.lg + insets.bottom };
   // The same for the scroll view and the lists.
   const body = {

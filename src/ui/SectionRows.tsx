@@ -1,7 +1,6 @@
 import {
   memo,
   startTransition,
-  useCallback,
   useEffect,
   useMemo,
   useRef,
@@ -117,6 +116,9 @@ type EntryCellProps<SectionT> = {
  * once the frame that shows the screen's entries is drawn: until then it renders its entry as
  * before, which its row takes as no change at all. A change of filter thus redraws what is in
  * sight first, and the rows below follow in a task of their own.
+ *
+ * The list calls `renderItem` afresh for each cell it renders, where the compiler memoises nothing:
+ * `memo` keeps a cell whose entry and place are unchanged from rendering again.
  */
 const EntryCell = memo(function EntryCell<SectionT>({
   entry,
@@ -150,77 +152,64 @@ export function SectionRows<ItemT, SectionT extends Section<ItemT>>({
   onScroll,
   ...list
 }: SectionRowsProps<ItemT, SectionT>) {
-  const entries = useMemo(() => sectionEntries(sections), [sections]);
   // One object per entry while the sections stay the same: an entry the list asks for again is
-  // the same, and its cell renders nothing again.
+  // the same, and its cell renders nothing again. By hand: the compiler cannot tell that the
+  // functions below leave the entries as they are, groups them with what those make, past the
+  // hooks' calls between, and would memoise none of it.
+  const entries = useMemo(() => sectionEntries(sections), [sections]);
   const getItem = useMemo(() => entryGetter(sections, entries), [sections, entries]);
-  const getItemCount = useCallback(() => entries.count, [entries]);
+  const getItemCount = () => entries.count;
 
   // Where the first entry begins: under the list's header, as it is laid out. (The list's own
   // padding above the header is left out: it shifts the entries the list keeps by a few units.)
   const start = useRef(0);
-  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+  const onHeaderLayout = (event: LayoutChangeEvent) => {
     const { y, height } = event.nativeEvent.layout;
     start.current = y + height;
-  }, []);
+  };
   const layout = useMemo(
     () => (heights ? sectionLayout(sections, heights, entries) : undefined),
     [sections, heights, entries],
   );
-  const getItemLayout = useMemo(() => {
-    if (!layout) return undefined;
-    return (_sections: unknown, at: number) => {
-      const offset = layout.offsetOf(at);
-      return {
-        length: layout.offsetOf(at + 1) - offset,
-        offset: start.current + offset,
-        index: at,
-      };
-    };
-  }, [layout]);
+  const getItemLayout = layout
+    ? (_sections: unknown, at: number) => {
+        const offset = layout.offsetOf(at);
+        return {
+          length: layout.offsetOf(at + 1) - offset,
+          offset: start.current + offset,
+          index: at,
+        };
+      }
+    : undefined;
 
   // How far the list is scrolled and how high it is, as far as it has been told: until it is
   // laid out, every entry counts as in sight. Read as each entry renders, so that a scroll
   // renders nothing.
   const scrolled = useRef(0);
   const viewport = useRef(Infinity);
-  const onListLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      viewport.current = event.nativeEvent.layout.height;
-      onLayout?.(event);
-    },
-    [onLayout],
-  );
-  const onListScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      scrolled.current = event.nativeEvent.contentOffset.y;
-      onScroll?.(event);
-    },
-    [onScroll],
-  );
+  const onListLayout = (event: LayoutChangeEvent) => {
+    viewport.current = event.nativeEvent.layout.height;
+    onLayout?.(event);
+  };
+  const onListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolled.current = event.nativeEvent.contentOffset.y;
+    onScroll?.(event);
+  };
 
-  const view = useCallback<EntryView<SectionT>>(
-    ({ section, index }) =>
-      index < 0
-        ? renderSectionHeader({ section })
-        : renderItem({ item: section.data[index] as ItemT, index, section }),
-    [renderItem, renderSectionHeader],
-  );
+  const view: EntryView<SectionT> = ({ section, index }) =>
+    index < 0
+      ? renderSectionHeader({ section })
+      : renderItem({ item: section.data[index] as ItemT, index, section });
   // One batch per list: the entries it puts off all render in one go.
   const [afterFrame] = useState(frameBatch);
-  const renderEntry = useCallback(
-    ({ item, index: at }: ListRenderItemInfo<Entry<SectionT>>) => (
-      <EntryCell
-        entry={item}
-        // Only entries of known places are put off: without heights, each is drawn at once.
-        inSight={
-          !layout || start.current + layout.offsetOf(at) < scrolled.current + viewport.current
-        }
-        view={view}
-        afterFrame={afterFrame}
-      />
-    ),
-    [layout, view, afterFrame],
+  const renderEntry = ({ item, index: at }: ListRenderItemInfo<Entry<SectionT>>) => (
+    <EntryCell
+      entry={item}
+      // Only entries of known places are put off: without heights, each is drawn at once.
+      inSight={!layout || start.current + layout.offsetOf(at) < scrolled.current + viewport.current}
+      view={view}
+      afterFrame={afterFrame}
+    />
   );
 
   return (

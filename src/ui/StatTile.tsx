@@ -76,19 +76,17 @@ export type StatTileRowProps = { children: ReactNode; style?: StyleProp<ViewStyl
  */
 export function StatTileRow({ children, style }: StatTileRowProps) {
   const [fits, report] = useRowReports(sameFit);
-  const value = useMemo<RowFit>(() => {
-    const all = [...fits.values()];
-    const shared =
-      all.length === 0
-        ? null
-        : {
-            label: minOf(all.map((fit) => fit.label)),
-            labelTracking: minOf(all.map((fit) => fit.labelTracking)),
-            figure: minOf(all.map((fit) => fit.figure)),
-            labelLines: Math.max(...all.map((fit) => fit.labelLines)),
-          };
-    return { shared, report };
-  }, [fits, report]);
+  const all = [...fits.values()];
+  const shared =
+    all.length === 0
+      ? null
+      : {
+          label: minOf(all.map((fit) => fit.label)),
+          labelTracking: minOf(all.map((fit) => fit.labelTracking)),
+          figure: minOf(all.map((fit) => fit.figure)),
+          labelLines: Math.max(...all.map((fit) => fit.labelLines)),
+        };
+  const value: RowFit = { shared, report };
   return (
     <RowFitContext.Provider value={value}>
       <View style={[styles.row, style]}>{children}</View>
@@ -147,6 +145,8 @@ export function StatTile({
     setRoom(event.nativeEvent.layout.width - 2 * INSET.horizontal);
   };
   const inline = Boolean(footnote && footnoteInline);
+  // By hand: the compiler would group this with the sizes worked out from it below, a group that
+  // spans the effects' calls, and memoise none of it (the texts measured on every render).
   const own = useMemo(() => {
     const labelFace = fittedFace(label, typography.label, fitFloor.label, room);
     const besideFigure =

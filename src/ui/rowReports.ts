@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 /**
  * What the members of a row (tiles, buttons) each report of themselves, by their ids, and the
@@ -9,19 +9,16 @@ export function useRowReports<T>(
   same: (a: T, b: T) => boolean,
 ): readonly [ReadonlyMap<string, T>, (member: string, value: T | null) => void] {
   const [reports, setReports] = useState<ReadonlyMap<string, T>>(new Map());
-  const report = useCallback(
-    (member: string, value: T | null) => {
-      setReports((current) => {
-        const known = current.get(member);
-        if (value === null ? known === undefined : known !== undefined && same(known, value))
-          return current;
-        const next = new Map(current);
-        if (value === null) next.delete(member);
-        else next.set(member, value);
-        return next;
-      });
-    },
-    [same],
-  );
+  const report = (member: string, value: T | null) => {
+    setReports((current) => {
+      const known = current.get(member);
+      if (value === null ? known === undefined : known !== undefined && same(known, value))
+        return current;
+      const next = new Map(current);
+      if (value === null) next.delete(member);
+      else next.set(member, value);
+      return next;
+    });
+  };
   return [reports, report];
 }

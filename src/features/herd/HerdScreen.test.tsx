@@ -136,7 +136,7 @@ describe('HerdScreen', () => {
     // Every seed tag holds "858": the same rows, in the same places.
     fireEvent.changeText(screen.getByLabelText('Buscar por caravana o nombre…'), '858');
     expect(drawn).not.toHaveBeenCalled();
-    fireEvent.changeText(screen.getByLabelText('Buscar por caravana o nombre…'), '858 0032');
+    fireEvent.changeText(screen.getByLabelText('Buscar por caravana o nombre…'), '858 0501');
     expect(drawn).toHaveBeenCalledTimes(1);
   });
 

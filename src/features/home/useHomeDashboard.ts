@@ -1,5 +1,4 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { useMemo } from 'react';
 
 import {
   establishmentsQuery,
@@ -32,10 +31,7 @@ export function useHomeDashboard() {
   } = useEstablishments();
   const { tasks, isLoading: tasksLoading } = useDailyTasks();
   // The greeting reads the clock with the rest: it changes with the data, not with time alone.
-  const dashboard = useMemo(
-    () => buildHomeDashboard({ establishments, active, isAllSelected, tasks }),
-    [establishments, active, isAllSelected, tasks],
-  );
+  const dashboard = buildHomeDashboard({ establishments, active, isAllSelected, tasks });
   return {
     ...dashboard,
     /** The avatar's letters in the header. */

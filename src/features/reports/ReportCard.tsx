@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { border, radius, semantic, spacing } from '@/theme';
@@ -21,12 +20,7 @@ export type ReportCardProps = {
 };
 
 /** One report in the grid: its small chart, title, summary and category. */
-export const ReportCard = memo(function ReportCard({
-  report,
-  data,
-  width,
-  onOpen,
-}: ReportCardProps) {
+export function ReportCard({ report, data, width, onOpen }: ReportCardProps) {
   return (
     <Touchable
       accessibilityRole="button"
@@ -53,7 +47,7 @@ export const ReportCard = memo(function ReportCard({
       </View>
     </Touchable>
   );
-});
+}
 
 const styles = StyleSheet.create({
   card: {

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Line, Text as SvgText } from 'react-native-svg';
 
@@ -21,10 +20,7 @@ export type ReportChartProps = {
 
 /** The chart of one report: small on its card, large in its detail. */
 export function ReportChart({ reportId, data, width, height, compact = false }: ReportChartProps) {
-  const chart = useMemo(
-    () => buildReportChart(reportId, data, { width, height, compact }),
-    [reportId, data, width, height, compact],
-  );
+  const chart = buildReportChart(reportId, data, { width, height, compact });
   if (!chart) return null;
   switch (chart.kind) {
     case 'ring':

@@ -1,5 +1,4 @@
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
-import { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ReportsScreenProps } from '@/app/navigation/routes';
@@ -17,10 +16,7 @@ export function ReportsScreen({ navigation }: ReportsScreenProps<'ReportsList'>)
   const { width: windowWidth } = useWindowDimensions();
   // Two cards a line between the screen's side paddings, one gap apart.
   const cardWidth = (windowWidth - 2 * SCREEN_GUTTER - spacing.md) / 2;
-  const openReport = useCallback(
-    (reportId: ReportId) => navigation.navigate('ReportDetail', { reportId }),
-    [navigation],
-  );
+  const openReport = (reportId: ReportId) => navigation.navigate('ReportDetail', { reportId });
 
   return (
     <ScreenScaffold

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { shareContent, type ShareContent } from '@/platform/share';
 
@@ -26,18 +26,16 @@ type Copy = { readonly message: string };
 /** One report in full, and its export through the share sheet. */
 export function useReportDetail(reportId: string) {
   const reports = useReports();
-  const detail = useMemo(() => buildReportDetail(reportId, reports), [reportId, reports]);
   const [copy, setCopy] = useState<Copy>();
   const [byHand, setByHand] = useState<ShareContent>();
   // While a share sheet is up, a second tap (or a double click) opens no second one.
   const sharing = useRef(false);
 
+  // Worked out after the hooks: the compiler memoises nothing that spans a hook's call.
+  const detail = buildReportDetail(reportId, reports);
   const { report } = detail.found ? detail : { report: undefined };
   // The figures of the moment: the reports follow the cache while the screen is open.
-  const content = useMemo(
-    () => (report ? buildShareContent(report, reports) : undefined),
-    [report, reports],
-  );
+  const content = report ? buildShareContent(report, reports) : undefined;
   // The note speaks of the figures that were copied: once the report shows others, it goes.
   if (copy && copy.message !== content?.message) setCopy(undefined);
 
@@ -47,17 +45,16 @@ export function useReportDetail(reportId: string) {
     return () => clearTimeout(timer);
   }, [copy]);
 
-  const exportReport = useCallback(async () => {
+  const exportReport = async () => {
     if (!content || sharing.current) return;
     sharing.current = true;
-    try {
-      const outcome = await shareContent(content);
-      if (outcome === 'copied') setCopy({ message: content.message });
-      if (outcome === 'copyByHand') setByHand(content);
-    } finally {
+    // A `try` with no `catch` would keep the compiler off this whole hook.
+    const outcome = await shareContent(content).finally(() => {
       sharing.current = false;
-    }
-  }, [content]);
+    });
+    if (outcome === 'copied') setCopy({ message: content.message });
+    if (outcome === 'copyByHand') setByHand(content);
+  };
 
   return {
     detail,
@@ -68,6 +65,6 @@ export function useReportDetail(reportId: string) {
     copiedNote: copy ? REPORT_COPIED_NOTE : undefined,
     /** The report as it was to be shared, for the user to copy by hand; none while closed. */
     copyByHand: byHand,
-    closeCopyByHand: useCallback(() => setByHand(undefined), []),
+    closeCopyByHand: () => setByHand(undefined),
   };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import {
   ALL_REPORTS_FILTER,
@@ -17,7 +17,7 @@ export function useReportList() {
   const { meta, refetch } = reports;
   const [category, setCategory] = useState<ReportFilter>(ALL_REPORTS_FILTER);
   const [showsRefreshedNote, setShowsRefreshedNote] = useState(false);
-  const list = useMemo(() => buildReportList(meta, category), [meta, category]);
+  const list = buildReportList(meta, category);
 
   // Each completed refresh starts a timer of its own; the first to end hides the note.
   const noteTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -35,7 +35,7 @@ export function useReportList() {
     };
   }, []);
 
-  const refresh = useCallback(async () => {
+  const refresh = async () => {
     if (refreshing.current) return;
     refreshing.current = true;
     await refetch().finally(() => {
@@ -49,7 +49,7 @@ export function useReportList() {
       setShowsRefreshedNote(false);
     }, REPORTS_REFRESHED_NOTE_MS);
     noteTimers.current.add(timer);
-  }, [refetch]);
+  };
 
   return {
     /** The whole reports model, for the cards' charts; it stays put while the category changes. */

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import {
   animalsQuery,
@@ -44,10 +44,10 @@ export function useReports(): ReportsModel {
   const refreshLists = useRefreshLists();
 
   // The figures are a new object whenever the establishments change; the reports read three
-  // numbers of them.
-  const { servedCows, totalCows, activeCampaignsCount } = useMemo(
-    () => seasonFigures(establishmentsInView(establishments, active, isAllSelected)),
-    [establishments, active, isAllSelected],
+  // numbers of them, and are built again only when one of those changes (the compiler would
+  // build them again with every change of the establishments).
+  const { servedCows, totalCows, activeCampaignsCount } = seasonFigures(
+    establishmentsInView(establishments, active, isAllSelected),
   );
   const reports = useMemo(
     () =>
@@ -59,8 +59,8 @@ export function useReports(): ReportsModel {
       }),
     [servedCows, totalCows, activeCampaignsCount, active, mounts, animals],
   );
-  const refetch = useCallback(() => refreshLists(REPORT_LISTS), [refreshLists]);
+  const refetch = () => refreshLists(REPORT_LISTS);
   const isRefetching = mountsFetching || animalsFetching;
 
-  return useMemo(() => ({ ...reports, isRefetching, refetch }), [reports, isRefetching, refetch]);
+  return { ...reports, isRefetching, refetch };
 }

@@ -29,9 +29,13 @@ function rowsOf(days: Day[]) {
   );
 }
 
+// The list renders the rows below its sight in later batches, on timers of its own; fake timers
+// keep a batch from landing after a case has made its checks, which a busy machine would let happen.
 beforeEach(() => {
   mounted.length = 0;
+  jest.useFakeTimers();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('SectionRows', () => {
   it('draws each section’s header over its rows, in order', () => {
@@ -85,32 +89,27 @@ describe('SectionRows', () => {
   });
 
   it('redraws the entries in sight at once, and those below it after the frame', () => {
-    jest.useFakeTimers();
-    try {
-      const texts = () => screen.getAllByText(/./).map((text) => text.props.children as string);
-      const { rerender } = render(rowsOf([{ title: 'Hoy', data: ['a', 'b', 'c', 'd'] }]));
-      // 50 units in sight from the top: the header (0–30), 'a' (30–42) and 'b' (42–52), which
-      // begins in sight.
-      fireEvent(screen.UNSAFE_getByType(VirtualizedList), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 50 } },
-      });
-      rerender(rowsOf([{ title: 'Ayer', data: ['w', 'x', 'y', 'z'] }]));
-      expect(texts()).toEqual(['Ayer', 'w', 'x', 'c', 'd']);
-      act(() => jest.runOnlyPendingTimers());
-      expect(texts()).toEqual(['Ayer', 'w', 'x', 'y', 'z']);
+    const texts = () => screen.getAllByText(/./).map((text) => text.props.children as string);
+    const { rerender } = render(rowsOf([{ title: 'Hoy', data: ['a', 'b', 'c', 'd'] }]));
+    // 50 units in sight from the top: the header (0–30), 'a' (30–42) and 'b' (42–52), which
+    // begins in sight.
+    fireEvent(screen.UNSAFE_getByType(VirtualizedList), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 50 } },
+    });
+    rerender(rowsOf([{ title: 'Ayer', data: ['w', 'x', 'y', 'z'] }]));
+    expect(texts()).toEqual(['Ayer', 'w', 'x', 'c', 'd']);
+    act(() => jest.runOnlyPendingTimers());
+    expect(texts()).toEqual(['Ayer', 'w', 'x', 'y', 'z']);
 
-      // Scrolled 40 units down, the sight reaches 90: every entry is in it.
-      fireEvent.scroll(screen.UNSAFE_getByType(VirtualizedList), {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 40 },
-          contentSize: { width: 300, height: 72 },
-          layoutMeasurement: { width: 300, height: 50 },
-        },
-      });
-      rerender(rowsOf([{ title: 'Hoy', data: ['a', 'b', 'c', 'd'] }]));
-      expect(texts()).toEqual(['Hoy', 'a', 'b', 'c', 'd']);
-    } finally {
-      jest.useRealTimers();
-    }
+    // Scrolled 40 units down, the sight reaches 90: every entry is in it.
+    fireEvent.scroll(screen.UNSAFE_getByType(VirtualizedList), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 40 },
+        contentSize: { width: 300, height: 72 },
+        layoutMeasurement: { width: 300, height: 50 },
+      },
+    });
+    rerender(rowsOf([{ title: 'Hoy', data: ['a', 'b', 'c', 'd'] }]));
+    expect(texts()).toEqual(['Hoy', 'a', 'b', 'c', 'd']);
   });
 });

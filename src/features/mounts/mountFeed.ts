@@ -8,11 +8,10 @@ import {
 } from '@/domain';
 
 import {
-  daypartOfHour,
+  inDaypart,
   periodLabelOf,
   periodRange,
   summaryLabelOf,
-  type Daypart,
   type MountFilters,
 } from './mountFilters';
 
@@ -48,8 +47,6 @@ export interface MountFeed {
   summaryLabel: string;
 }
 
-const DAYPART_CODES: Readonly<Record<Daypart, number>> = { morning: 0, afternoon: 1, night: 2 };
-
 /** The local year, the month counted from 0 and the day, as «2026-10-12» for 12 November 2026. */
 export function dayKeyOf(at: PointInTime): string {
   const local = new Date(toTimestamp(at));
@@ -70,7 +67,8 @@ export interface MountIndex {
   readonly mounts: readonly Mount[];
   /** Milliseconds since the epoch, by rank: descending. */
   readonly times: Float64Array;
-  readonly dayparts: Uint8Array;
+  /** By rank: the local hour, 0 to 23. */
+  readonly hours: Uint8Array;
   /** By rank: 1 for a repeated heat. */
   readonly repeated: Uint8Array;
   /** By rank: the number of the local day, into `dayKeys` and `dayTitles`. */
@@ -212,7 +210,7 @@ export function* indexingSteps(
   const count = order.length;
   const mounts: Mount[] = new Array<Mount>(count);
   const times = new Float64Array(count);
-  const dayparts = new Uint8Array(count);
+  const hours = new Uint8Array(count);
   const repeated = new Uint8Array(count);
   const days = new Int32Array(count);
   const bulls = new Int32Array(count);
@@ -235,15 +233,13 @@ export function* indexingSteps(
     repeated[rank] = mount.repeatedHeat ? 1 : 0;
     const localTime = toLocal(time);
     const localDay = Math.floor(localTime / DAY_MS);
-    dayparts[rank] =
-      DAYPART_CODES[daypartOfHour(Math.floor((localTime - localDay * DAY_MS) / HOUR_MS))];
+    hours[rank] = Math.floor((localTime - localDay * DAY_MS) / HOUR_MS);
     let day = dayNumbers.get(localDay);
     if (day === undefined) {
       day = dayKeys.length;
       dayNumbers.set(localDay, day);
-      const date = new Date(localDay * DAY_MS);
-      dayKeys.push(`${date.getUTCFullYear()}-${date.getUTCMonth()}-${date.getUTCDate()}`);
       // The rank's mount is the newest of its day: the first of the day in this order.
+      dayKeys.push(dayKeyOf(time));
       dayTitles.push(formatDayMonth(time).toUpperCase());
     }
     days[rank] = day;
@@ -256,7 +252,7 @@ export function* indexingSteps(
   return {
     mounts,
     times,
-    dayparts,
+    hours,
     repeated,
     days,
     dayKeys,
@@ -297,11 +293,13 @@ function firstRankBefore(times: Float64Array, time: number): number {
 }
 
 /**
- * The groups of the first `count` of `ranks`, which ascend: the mounts of a day lie side by side,
- * and each day's list is made at its length.
+ * The mounts at `ranks`, which ascend, by local calendar day: the days newest first, and within
+ * a day the mounts newest first, mounts of the same instant in list order. In rank order a day's
+ * mounts lie side by side, so each day's list is made at its length, with no sort.
  */
-function groupsOfRanks(index: MountIndex, ranks: Int32Array, count: number): MountDayGroup[] {
+function groupByDate(index: MountIndex, ranks: Int32Array): MountDayGroup[] {
   const groups: MountDayGroup[] = [];
+  const count = ranks.length;
   let first = 0;
   while (first < count) {
     const day = index.days[ranks[first] ?? 0] ?? 0;
@@ -323,17 +321,6 @@ function groupsOfRanks(index: MountIndex, ranks: Int32Array, count: number): Mou
     first = end;
   }
   return groups;
-}
-
-/**
- * Mounts by local calendar day: the days newest first, and within a day the mounts newest first,
- * mounts of the same instant in list order. Each group is titled by its day and month.
- */
-export function groupByDate(list: readonly Mount[]): MountDayGroup[] {
-  const index = indexMounts(list);
-  const ranks = new Int32Array(index.mounts.length);
-  for (let rank = 0; rank < ranks.length; rank += 1) ranks[rank] = rank;
-  return groupsOfRanks(index, ranks, ranks.length);
 }
 
 /**
@@ -400,7 +387,11 @@ export function buildMountFeed(
   // Each different tag and bull is matched once, and only when a mount of the period needs it.
   const tagMatches = query === '' ? undefined : new Uint8Array(index.tagsLower.length);
   const bullMatches = query === '' ? undefined : new Uint8Array(index.bullNames.length);
-  const daypart = DAYPART_CODES[filters.daypart];
+  // The daypart's rule, asked once for each hour of the day rather than for each mount.
+  const hourShown = new Uint8Array(24);
+  for (let hour = 0; hour < 24; hour += 1) {
+    hourShown[hour] = inDaypart(hour, filters.daypart) ? 1 : 0;
+  }
   const offered = new Uint8Array(index.bullNames.length);
   const shown = new Uint8Array(index.bullNames.length);
   // The ranks shown, in order; then the days' groups, each of its own length.
@@ -408,7 +399,7 @@ export function buildMountFeed(
   let total = 0;
   let bullCount = 0;
   for (let rank = start; rank < end; rank += 1) {
-    if (index.dayparts[rank] !== daypart) continue;
+    if (hourShown[index.hours[rank] ?? 0] !== 1) continue;
     if (campaignsOfLot && campaignsOfLot[index.campaigns[rank] ?? 0] !== 1) continue;
     const bull = index.bulls[rank] ?? 0;
     offered[bull] = 1;
@@ -437,7 +428,7 @@ export function buildMountFeed(
     shownRanks[total] = rank;
     total += 1;
   }
-  const groups = groupsOfRanks(index, shownRanks, total);
+  const groups = groupByDate(index, shownRanks.subarray(0, total));
 
   const bullOptions = index.bullNames.filter((_, bull) => offered[bull] === 1);
   bullOptions.sort(byCharacterCodes);

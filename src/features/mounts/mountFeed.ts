@@ -12,6 +12,7 @@ import {
   periodLabelOf,
   periodRange,
   summaryLabelOf,
+  type Daypart,
   type MountFilters,
 } from './mountFilters';
 
@@ -47,6 +48,13 @@ export interface MountFeed {
   summaryLabel: string;
 }
 
+const DAYPARTS: readonly Daypart[] = ['morning', 'afternoon', 'night'];
+
+/** Each local hour's daypart, as its place in `DAYPARTS`: the rule asked once an hour, not a mount. */
+const DAYPART_OF_HOUR = Uint8Array.from({ length: 24 }, (_, hour) =>
+  DAYPARTS.findIndex((daypart) => inDaypart(hour, daypart)),
+);
+
 /** The local year, the month counted from 0 and the day, as «2026-10-12» for 12 November 2026. */
 export function dayKeyOf(at: PointInTime): string {
   const local = new Date(toTimestamp(at));
@@ -67,8 +75,8 @@ export interface MountIndex {
   readonly mounts: readonly Mount[];
   /** Milliseconds since the epoch, by rank: descending. */
   readonly times: Float64Array;
-  /** By rank: the local hour, 0 to 23. */
-  readonly hours: Uint8Array;
+  /** By rank: the daypart, as its place in `DAYPARTS`. */
+  readonly dayparts: Uint8Array;
   /** By rank: 1 for a repeated heat. */
   readonly repeated: Uint8Array;
   /** By rank: the number of the local day, into `dayKeys` and `dayTitles`. */
@@ -210,7 +218,7 @@ export function* indexingSteps(
   const count = order.length;
   const mounts: Mount[] = new Array<Mount>(count);
   const times = new Float64Array(count);
-  const hours = new Uint8Array(count);
+  const dayparts = new Uint8Array(count);
   const repeated = new Uint8Array(count);
   const days = new Int32Array(count);
   const bulls = new Int32Array(count);
@@ -233,7 +241,7 @@ export function* indexingSteps(
     repeated[rank] = mount.repeatedHeat ? 1 : 0;
     const localTime = toLocal(time);
     const localDay = Math.floor(localTime / DAY_MS);
-    hours[rank] = Math.floor((localTime - localDay * DAY_MS) / HOUR_MS);
+    dayparts[rank] = DAYPART_OF_HOUR[Math.floor((localTime - localDay * DAY_MS) / HOUR_MS)] ?? 0;
     let day = dayNumbers.get(localDay);
     if (day === undefined) {
       day = dayKeys.length;
@@ -252,7 +260,7 @@ export function* indexingSteps(
   return {
     mounts,
     times,
-    hours,
+    dayparts,
     repeated,
     days,
     dayKeys,
@@ -387,11 +395,7 @@ export function buildMountFeed(
   // Each different tag and bull is matched once, and only when a mount of the period needs it.
   const tagMatches = query === '' ? undefined : new Uint8Array(index.tagsLower.length);
   const bullMatches = query === '' ? undefined : new Uint8Array(index.bullNames.length);
-  // The daypart's rule, asked once for each hour of the day rather than for each mount.
-  const hourShown = new Uint8Array(24);
-  for (let hour = 0; hour < 24; hour += 1) {
-    hourShown[hour] = inDaypart(hour, filters.daypart) ? 1 : 0;
-  }
+  const daypart = DAYPARTS.indexOf(filters.daypart);
   const offered = new Uint8Array(index.bullNames.length);
   const shown = new Uint8Array(index.bullNames.length);
   // The ranks shown, in order; then the days' groups, each of its own length.
@@ -399,7 +403,7 @@ export function buildMountFeed(
   let total = 0;
   let bullCount = 0;
   for (let rank = start; rank < end; rank += 1) {
-    if (hourShown[index.hours[rank] ?? 0] !== 1) continue;
+    if (index.dayparts[rank] !== daypart) continue;
     if (campaignsOfLot && campaignsOfLot[index.campaigns[rank] ?? 0] !== 1) continue;
     const bull = index.bulls[rank] ?? 0;
     offered[bull] = 1;

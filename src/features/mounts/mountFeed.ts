@@ -50,7 +50,10 @@ export interface MountFeed {
 
 const DAYPARTS: readonly Daypart[] = ['morning', 'afternoon', 'night'];
 
-/** Each local hour's daypart, as its place in `DAYPARTS`: the rule asked once an hour, not a mount. */
+/**
+ * The daypart of each local hour of the day, as its place in `DAYPARTS`: the index reads a mount's
+ * daypart here, so the rule is asked for the 24 hours once rather than for every mount.
+ */
 const DAYPART_OF_HOUR = Uint8Array.from({ length: 24 }, (_, hour) =>
   DAYPARTS.findIndex((daypart) => inDaypart(hour, daypart)),
 );

@@ -1,34 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Gauge from 'lucide-react-native/icons/gauge';
 
-import {
-  animalsQuery,
-  establishmentsQuery,
-  fixtures,
-  mountsQuery,
-  selectEstablishment,
-} from '@/data';
-import type { Mount } from '@/domain';
-import { buildMount, createTestQueryClient, renderScreen } from '@/test';
+import { fixtures } from '@/data';
+import { buildMount, renderScreen, seedCache, type SeedOptions } from '@/test';
 import { semantic } from '@/theme';
 
 import { MountDetailScreen } from './MountDetailScreen';
 
 // The seed at UTC−3, the zone of this run, with the first establishment active unless told.
 
-function renderDetail(
-  mountId: string,
-  {
-    mounts = fixtures.mounts,
-    selection = null,
-  }: { mounts?: readonly Mount[]; selection?: string | null } = {},
-) {
-  const client = createTestQueryClient();
-  client.setQueryData(mountsQuery.queryKey, mounts);
-  client.setQueryData(animalsQuery.queryKey, fixtures.animals);
-  client.setQueryData(establishmentsQuery.queryKey, fixtures.establishments);
-  selectEstablishment(selection);
-  return renderScreen('MountDetail', MountDetailScreen, { client, params: { mountId } });
+function renderDetail(mountId: string, options?: SeedOptions) {
+  return renderScreen('MountDetail', MountDetailScreen, {
+    client: seedCache(options),
+    params: { mountId },
+  });
 }
 
 const openCow = () => screen.getByRole('button', { name: 'Ver ficha del vientre' });
@@ -105,8 +90,7 @@ describe('MountDetailScreen', () => {
   });
 
   it('shows the mount once its list arrives', async () => {
-    const client = createTestQueryClient();
-    renderScreen('MountDetail', MountDetailScreen, { client, params: { mountId: 'm6' } });
+    renderScreen('MountDetail', MountDetailScreen, { params: { mountId: 'm6' } });
     expect(screen.getByText('Ese evento ya no está disponible.')).toBeTruthy();
     expect(await screen.findByText('Hoy 00:51')).toBeTruthy();
     await waitFor(() =>

@@ -44,7 +44,7 @@ export function MountLotSheet({
             key={row.lotName === null ? 'all' : `lot ${row.lotName}`}
             title={row.title}
             detail={row.detail}
-            selected={row.checked}
+            selected={row.selected}
             onPress={() => {
               onSelect(row.lotName);
               onClose();

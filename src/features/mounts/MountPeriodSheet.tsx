@@ -67,7 +67,7 @@ export function MountPeriodSheet({
           <ChoiceRow
             key={row.preset}
             title={row.title}
-            selected={row.checked}
+            selected={row.selected}
             onPress={() => {
               onSelectPreset(row.preset);
               onClose();

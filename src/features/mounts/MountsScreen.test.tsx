@@ -2,15 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Check from 'lucide-react-native/icons/check';
 import { ScrollView, View } from 'react-native';
 
-import { establishmentsQuery, fixtures, mountsQuery } from '@/data';
-import type { Mount } from '@/domain';
 import {
   buildMount,
-  createTestQueryClient,
   drawnAncestors,
   flatStyle,
   isInvalid,
   renderScreen,
+  seedCache,
+  type SeedOptions,
   type TestNode,
 } from '@/test';
 
@@ -23,11 +22,8 @@ import { MountsScreen } from './MountsScreen';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function renderMounts(mounts: readonly Mount[] = fixtures.mounts) {
-  const client = createTestQueryClient();
-  client.setQueryData(mountsQuery.queryKey, mounts);
-  client.setQueryData(establishmentsQuery.queryKey, fixtures.establishments);
-  return renderScreen('MountsList', MountsScreen, { client });
+function renderMounts(options?: SeedOptions) {
+  return renderScreen('MountsList', MountsScreen, { client: seedCache(options) });
 }
 
 /** The rows of the feed, by what they tell a screen reader. */
@@ -359,7 +355,7 @@ describe('a large feed', () => {
     const mounts = Array.from({ length: 3_000 }, (_, i) =>
       buildMount({ at: new Date(night - i * 1000).toISOString() }),
     );
-    renderMounts(mounts);
+    renderMounts({ mounts });
     expect(summary()[0]).toBe('3000');
     expect(rows().length).toBeGreaterThan(0);
     expect(rows().length).toBeLessThan(50);

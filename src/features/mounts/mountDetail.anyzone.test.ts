@@ -1,5 +1,6 @@
 import { fixtures, indexCowsByTag, indexMountsById } from '@/data';
 import type { Establishment, Mount } from '@/domain';
+import { buildBull, buildCampaign, buildCow } from '@/test';
 
 import { buildMountDetail, confidencePercent, type MountDetail } from './mountDetail';
 
@@ -82,17 +83,13 @@ describe('the mount detail', () => {
     const twoLots: Establishment = {
       ...laEsperanza,
       campaigns: [
-        {
+        buildCampaign({
           id: 'camp-2026-lote4',
-          name: 'Entore 2026',
-          startsOn: '2026-10-15',
-          endsOn: '2027-01-12',
-          active: true,
           lots: [
             { lotName: 'Lote 4', totalCows: 1, servedCows: 0 },
             { lotName: 'Lote 2', totalCows: 1, servedCows: 0 },
           ],
-        },
+        }),
       ],
     };
     expect(detailOf('m1', twoLots).durationLine).toBe('Duró 18 s · Lote 4 · Lote 2');
@@ -124,19 +121,9 @@ describe('the mount detail', () => {
     const first = seedMount('m1');
     const byId = indexMountsById([first, { ...first, durationSeconds: 99 }]);
     const byTag = indexCowsByTag([
-      { id: 'b9', sex: 'bull', name: '858 0032 194' },
-      {
-        id: 'a7',
-        sex: 'cow',
-        tag: '858 0032 194',
-        status: { kind: 'unserved', daysIntoSeason: 0 },
-      },
-      {
-        id: 'a8',
-        sex: 'cow',
-        tag: '858 0032 194',
-        status: { kind: 'unserved', daysIntoSeason: 0 },
-      },
+      buildBull({ id: 'b9', name: '858 0032 194' }),
+      buildCow({ id: 'a7', tag: '858 0032 194' }),
+      buildCow({ id: 'a8', tag: '858 0032 194' }),
     ]);
     expect(buildMountDetail('m1', byId, byTag, laEsperanza)).toMatchObject({
       durationLine: 'Duró 18 s · Lote 4',

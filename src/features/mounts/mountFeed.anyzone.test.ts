@@ -1,14 +1,8 @@
 import { fixtures } from '@/data';
 import type { Establishment, Mount } from '@/domain';
+import { buildCampaign, buildLot, buildMount } from '@/test';
 
-import {
-  buildMountFeed,
-  dayKeyOf,
-  groupByDate,
-  indexMounts,
-  lotOptions,
-  type MountFeed,
-} from './mountFeed';
+import { buildMountFeed, dayKeyOf, indexMounts, lotOptions, type MountFeed } from './mountFeed';
 import {
   inDaypart,
   INITIAL_MOUNT_FILTERS,
@@ -28,22 +22,7 @@ function local(year: number, month: number, day: number, hour = 0, minute = 0): 
 const localMs = (year: number, month: number, day: number, hour = 0, minute = 0) =>
   new Date(year, month - 1, day, hour, minute).getTime();
 
-let nextId = 0;
-function mount(at: string, fields: Partial<Mount> = {}): Mount {
-  nextId += 1;
-  return {
-    id: `x${nextId}`,
-    campaignId: 'camp-2026-lote4',
-    bullName: 'Nevado',
-    cowTag: '858 0032 194',
-    at,
-    durationSeconds: 12,
-    detectedByCollar: '858 0001',
-    confidence: 0.9,
-    repeatedHeat: false,
-    ...fields,
-  };
-}
+const mount = (at: string, fields: Partial<Mount> = {}): Mount => buildMount({ ...fields, at });
 
 const NOW = localMs(2026, 11, 12, 8);
 const [laEsperanza] = fixtures.establishments as [Establishment];
@@ -59,7 +38,7 @@ function feedOf(list: readonly Mount[], changes: Partial<MountFilters>): MountFe
 
 const idsOf = (feed: MountFeed) => feed.groups.flatMap((group) => group.mounts.map((m) => m.id));
 
-describe('inDaypart, by the local hour', () => {
+describe('the daypart, by the local hour', () => {
   it.each<[number, number, Daypart]>([
     [0, 0, 'night'],
     [4, 59, 'night'],
@@ -70,10 +49,11 @@ describe('inDaypart, by the local hour', () => {
     [19, 0, 'night'],
     [23, 59, 'night'],
   ])('%i:%i is %s', (hour, minute, daypart) => {
-    const at = local(2026, 11, 12, hour, minute);
-    const others = (['morning', 'afternoon', 'night'] as const).filter((d) => d !== daypart);
-    expect(inDaypart(at, daypart)).toBe(true);
-    for (const other of others) expect(inDaypart(at, other)).toBe(false);
+    const list = [mount(local(2026, 11, 12, hour, minute))];
+    const holding = (['morning', 'afternoon', 'night'] as const).filter(
+      (other) => feedOf(list, { daypart: other }).total > 0,
+    );
+    expect(holding).toEqual([daypart]);
   });
 });
 
@@ -141,13 +121,16 @@ describe('today at night', () => {
   });
 });
 
-describe('groupByDate', () => {
+describe("the feed's days", () => {
+  const groupsOf = (list: readonly Mount[]) =>
+    feedOf(list, { period: { kind: 'preset', preset: 'all' } }).groups;
+
   it('groups by local day, days and mounts newest first, ties in list order', () => {
     const early = mount(local(2026, 11, 12, 1, 0));
     const tieFirst = mount(local(2026, 11, 12, 3, 0));
     const tieSecond = mount(local(2026, 11, 12, 3, 0));
     const lastMinute = mount(local(2026, 11, 11, 23, 59));
-    const groups = groupByDate([early, lastMinute, tieFirst, tieSecond]);
+    const groups = groupsOf([early, lastMinute, tieFirst, tieSecond]);
     expect(groups.map((group) => group.key)).toEqual(['2026-10-12', '2026-10-11']);
     expect(groups.map((group) => group.mounts.map((m) => m.id))).toEqual([
       [tieFirst.id, tieSecond.id, early.id],
@@ -156,7 +139,7 @@ describe('groupByDate', () => {
   });
 
   it('keeps the same day of two years apart under one title', () => {
-    const groups = groupByDate([mount(local(2025, 11, 12, 3)), mount(local(2026, 11, 12, 3))]);
+    const groups = groupsOf([mount(local(2025, 11, 12, 3)), mount(local(2026, 11, 12, 3))]);
     expect(groups.map((group) => group.key)).toEqual(['2026-10-12', '2025-10-12']);
     expect(groups[0]?.title).toBe(groups[1]?.title);
     expect(groups[0]?.title).toMatch(/^12 /);
@@ -164,7 +147,7 @@ describe('groupByDate', () => {
   });
 
   it('leaves out a mount whose instant cannot be read', () => {
-    expect(groupByDate([mount('not an instant'), mount(local(2026, 11, 12, 3))])).toHaveLength(1);
+    expect(groupsOf([mount('not an instant'), mount(local(2026, 11, 12, 3))])).toHaveLength(1);
   });
 
   it('keys a day by the local year, the month from 0 and the day', () => {
@@ -205,22 +188,16 @@ describe('lotOptions', () => {
   });
 
   it('names the first running campaign, in stored order, that covers the lot', () => {
-    const lot = { id: 'lot-1', name: 'Lote 1', cows: 10 };
-    const campaign = (id: string, active: boolean) => ({
-      id,
-      name: `Entore ${id}`,
-      startsOn: '2026-10-01',
-      endsOn: '2026-12-31',
-      active,
-      lots: [{ lotName: 'Lote 1', totalCows: 10, servedCows: 0 }],
-    });
+    const covering = (active: boolean) =>
+      buildCampaign({ active, lots: [{ lotName: 'Lote 1', totalCows: 10, servedCows: 0 }] });
+    const [past, first, second] = [covering(false), covering(true), covering(true)];
     const establishment: Establishment = {
       ...laEsperanza,
-      lots: [lot],
-      campaigns: [campaign('a', false), campaign('b', true), campaign('c', true)],
+      lots: [buildLot({ name: 'Lote 1', cows: 10 })],
+      campaigns: [past, first, second],
     };
     expect(lotOptions(establishment)).toEqual([
-      { name: 'Lote 1', subtitle: 'Entore b · en curso' },
+      { name: 'Lote 1', subtitle: `${first.name} · en curso` },
     ]);
   });
 });
@@ -231,7 +208,7 @@ describe('buildMountFeed against the filters applied one by one', () => {
     const { from, to } = periodRange(filters.period, NOW);
     let kept = list.filter((m) => {
       const time = Date.parse(m.at);
-      return time >= from && time <= to && inDaypart(m.at, filters.daypart);
+      return time >= from && time <= to && inDaypart(new Date(time).getHours(), filters.daypart);
     });
     if (filters.lotFilter !== null) {
       const ids = establishment.campaigns

@@ -8,7 +8,7 @@ import {
 } from '@/domain';
 
 import {
-  daypartOfHour,
+  inDaypart,
   periodLabelOf,
   periodRange,
   summaryLabelOf,
@@ -48,7 +48,15 @@ export interface MountFeed {
   summaryLabel: string;
 }
 
-const DAYPART_CODES: Readonly<Record<Daypart, number>> = { morning: 0, afternoon: 1, night: 2 };
+const DAYPARTS: readonly Daypart[] = ['morning', 'afternoon', 'night'];
+
+/**
+ * The daypart of each local hour of the day, as its place in `DAYPARTS`: the index reads a mount's
+ * daypart here, so the rule is asked for the 24 hours once rather than for every mount.
+ */
+const DAYPART_OF_HOUR = Uint8Array.from({ length: 24 }, (_, hour) =>
+  DAYPARTS.findIndex((daypart) => inDaypart(hour, daypart)),
+);
 
 /** The local year, the month counted from 0 and the day, as «2026-10-12» for 12 November 2026. */
 export function dayKeyOf(at: PointInTime): string {
@@ -70,6 +78,7 @@ export interface MountIndex {
   readonly mounts: readonly Mount[];
   /** Milliseconds since the epoch, by rank: descending. */
   readonly times: Float64Array;
+  /** By rank: the daypart, as its place in `DAYPARTS`. */
   readonly dayparts: Uint8Array;
   /** By rank: 1 for a repeated heat. */
   readonly repeated: Uint8Array;
@@ -235,15 +244,13 @@ export function* indexingSteps(
     repeated[rank] = mount.repeatedHeat ? 1 : 0;
     const localTime = toLocal(time);
     const localDay = Math.floor(localTime / DAY_MS);
-    dayparts[rank] =
-      DAYPART_CODES[daypartOfHour(Math.floor((localTime - localDay * DAY_MS) / HOUR_MS))];
+    dayparts[rank] = DAYPART_OF_HOUR[Math.floor((localTime - localDay * DAY_MS) / HOUR_MS)] ?? 0;
     let day = dayNumbers.get(localDay);
     if (day === undefined) {
       day = dayKeys.length;
       dayNumbers.set(localDay, day);
-      const date = new Date(localDay * DAY_MS);
-      dayKeys.push(`${date.getUTCFullYear()}-${date.getUTCMonth()}-${date.getUTCDate()}`);
       // The rank's mount is the newest of its day: the first of the day in this order.
+      dayKeys.push(dayKeyOf(time));
       dayTitles.push(formatDayMonth(time).toUpperCase());
     }
     days[rank] = day;
@@ -297,11 +304,13 @@ function firstRankBefore(times: Float64Array, time: number): number {
 }
 
 /**
- * The groups of the first `count` of `ranks`, which ascend: the mounts of a day lie side by side,
- * and each day's list is made at its length.
+ * The mounts at `ranks`, which ascend, by local calendar day: the days newest first, and within
+ * a day the mounts newest first, mounts of the same instant in list order. In rank order a day's
+ * mounts lie side by side, so each day's list is made at its length, with no sort.
  */
-function groupsOfRanks(index: MountIndex, ranks: Int32Array, count: number): MountDayGroup[] {
+function groupByDate(index: MountIndex, ranks: Int32Array): MountDayGroup[] {
   const groups: MountDayGroup[] = [];
+  const count = ranks.length;
   let first = 0;
   while (first < count) {
     const day = index.days[ranks[first] ?? 0] ?? 0;
@@ -323,17 +332,6 @@ function groupsOfRanks(index: MountIndex, ranks: Int32Array, count: number): Mou
     first = end;
   }
   return groups;
-}
-
-/**
- * Mounts by local calendar day: the days newest first, and within a day the mounts newest first,
- * mounts of the same instant in list order. Each group is titled by its day and month.
- */
-export function groupByDate(list: readonly Mount[]): MountDayGroup[] {
-  const index = indexMounts(list);
-  const ranks = new Int32Array(index.mounts.length);
-  for (let rank = 0; rank < ranks.length; rank += 1) ranks[rank] = rank;
-  return groupsOfRanks(index, ranks, ranks.length);
 }
 
 /**
@@ -400,7 +398,7 @@ export function buildMountFeed(
   // Each different tag and bull is matched once, and only when a mount of the period needs it.
   const tagMatches = query === '' ? undefined : new Uint8Array(index.tagsLower.length);
   const bullMatches = query === '' ? undefined : new Uint8Array(index.bullNames.length);
-  const daypart = DAYPART_CODES[filters.daypart];
+  const daypart = DAYPARTS.indexOf(filters.daypart);
   const offered = new Uint8Array(index.bullNames.length);
   const shown = new Uint8Array(index.bullNames.length);
   // The ranks shown, in order; then the days' groups, each of its own length.
@@ -437,7 +435,7 @@ export function buildMountFeed(
     shownRanks[total] = rank;
     total += 1;
   }
-  const groups = groupsOfRanks(index, shownRanks, total);
+  const groups = groupByDate(index, shownRanks.subarray(0, total));
 
   const bullOptions = index.bullNames.filter((_, bull) => offered[bull] === 1);
   bullOptions.sort(byCharacterCodes);

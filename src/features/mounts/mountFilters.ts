@@ -143,16 +143,19 @@ export function periodRange(period: MountPeriod, now: PointInTime = nowMs()): Pe
   }
 }
 
-/** The daypart of a local hour from 0 to 23; night wraps midnight. */
-export function daypartOfHour(hour: number): Daypart {
-  if (hour >= 5 && hour < 12) return 'morning';
-  if (hour >= 12 && hour < 19) return 'afternoon';
-  return 'night';
-}
-
-/** Whether an instant falls into the daypart by its local hour; minutes do not count. */
-export function inDaypart(at: PointInTime, daypart: Daypart): boolean {
-  return daypartOfHour(new Date(toTimestamp(at)).getHours()) === daypart;
+/**
+ * Whether a local hour from 0 to 23 falls into the daypart; night wraps midnight. A mount's
+ * daypart goes by the hour of its instant alone: minutes do not count.
+ */
+export function inDaypart(hour: number, daypart: Daypart): boolean {
+  switch (daypart) {
+    case 'morning':
+      return hour >= 5 && hour < 12;
+    case 'afternoon':
+      return hour >= 12 && hour < 19;
+    case 'night':
+      return hour >= 19 || hour < 5;
+  }
 }
 
 export const PRESET_LABELS: Readonly<Record<MountPreset, string>> = Object.freeze({

@@ -116,8 +116,8 @@ describe('the period labels', () => {
 
 describe('the period sheet', () => {
   it('checks the current preset only, and no row while the period is custom', () => {
-    const checked = (rows: ReturnType<typeof presetRows>) =>
-      rows.filter((row) => row.checked).map((row) => row.title);
+    const selectedTitles = (rows: ReturnType<typeof presetRows>) =>
+      rows.filter((row) => row.selected).map((row) => row.title);
     expect(presetRows({ kind: 'preset', preset: 'week' }).map((row) => row.title)).toEqual([
       'Hoy',
       'Ayer',
@@ -125,10 +125,10 @@ describe('the period sheet', () => {
       'Este mes',
       'Todo el historial',
     ]);
-    expect(checked(presetRows({ kind: 'preset', preset: 'week' }))).toEqual(['Esta semana']);
-    expect(checked(presetRows({ kind: 'custom', from: '2026-10-01', to: '2026-11-12' }))).toEqual(
-      [],
-    );
+    expect(selectedTitles(presetRows({ kind: 'preset', preset: 'week' }))).toEqual(['Esta semana']);
+    expect(
+      selectedTitles(presetRows({ kind: 'custom', from: '2026-10-01', to: '2026-11-12' })),
+    ).toEqual([]);
   });
 
   // The sheet's two fields as a form: typed, then "Ver montas".
@@ -200,17 +200,17 @@ describe('the lot sheet', () => {
   });
 
   it('checks "Todos los lotes" without a lot filter, else the lot; a tap selects the row\'s lot', () => {
-    const checked = (selected: string | null) =>
+    const selectedLots = (selected: string | null) =>
       lotSheetRows(options, selected, '')
-        .filter((row) => row.checked)
+        .filter((row) => row.selected)
         .map((row) => row.lotName);
-    expect(checked(null)).toEqual([null]);
-    expect(checked('Lote 2')).toEqual(['Lote 2']);
+    expect(selectedLots(null)).toEqual([null]);
+    expect(selectedLots('Lote 2')).toEqual(['Lote 2']);
     expect(lotSheetRows(options, null, '')[1]).toEqual({
       lotName: 'Lote 4',
       title: 'Lote 4',
       detail: 'Entore 2026 · Lote 4 · en curso',
-      checked: false,
+      selected: false,
     });
   });
 

@@ -71,14 +71,14 @@ export interface PresetRow {
   preset: MountPreset;
   title: string;
   /** The row of the current preset; none while the period is custom. */
-  checked: boolean;
+  selected: boolean;
 }
 
 export function presetRows(period: MountPeriod): PresetRow[] {
   return PRESET_ORDER.map((preset) => ({
     preset,
     title: PRESET_LABELS[preset],
-    checked: period.kind === 'preset' && period.preset === preset,
+    selected: period.kind === 'preset' && period.preset === preset,
   }));
 }
 
@@ -127,7 +127,7 @@ export interface LotSheetRow {
   lotName: string | null;
   title: string;
   detail: string | undefined;
-  checked: boolean;
+  selected: boolean;
 }
 
 /** The options whose name holds the trimmed, lower-cased search; the subtitles are not searched. */
@@ -144,12 +144,12 @@ export function lotSheetRows(
   search: string,
 ): LotSheetRow[] {
   return [
-    { lotName: null, title: ALL_LOTS_LABEL, detail: undefined, checked: selected === null },
+    { lotName: null, title: ALL_LOTS_LABEL, detail: undefined, selected: selected === null },
     ...filterLotOptions(options, search).map((option) => ({
       lotName: option.name,
       title: option.name,
       detail: option.subtitle,
-      checked: option.name === selected,
+      selected: option.name === selected,
     })),
   ];
 }

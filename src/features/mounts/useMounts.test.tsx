@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { establishmentsQuery, fixtures, mountsQuery, selectEstablishment } from '@/data';
-import { createTestQueryClient, renderHookWithProviders } from '@/test';
+import { fixtures, selectEstablishment } from '@/data';
+import { renderHookWithProviders, seedCache } from '@/test';
 
 import * as feedModule from './mountFeed';
 import { useMounts } from './useMounts';
@@ -12,10 +12,7 @@ const rowsOf = (feed: ReturnType<typeof useMounts>) =>
   feed.groups.flatMap((group) => group.mounts.map((mount) => mount.id));
 
 function renderCached(mounts = fixtures.mounts) {
-  const client = createTestQueryClient();
-  client.setQueryData(mountsQuery.queryKey, mounts);
-  client.setQueryData(establishmentsQuery.queryKey, fixtures.establishments);
-  return renderHookWithProviders(() => useMounts(), { client });
+  return renderHookWithProviders(() => useMounts(), { client: seedCache({ mounts }) });
 }
 
 describe('useMounts', () => {

@@ -10,6 +10,7 @@ export {
 export { createTestQueryClient } from './queryClient';
 export {
   HOME_FEED,
+  renderAlone,
   renderApp,
   renderHookWithProviders,
   renderScreen,

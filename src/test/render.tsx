@@ -25,11 +25,14 @@ import { KeyboardRoom, PressGuardRoot, SheetPortalProvider } from '@/ui';
 
 import { createTestQueryClient } from './queryClient';
 import {
+  type ParamsArg,
   SCREEN_ROUTES,
   type ScreenParamList,
   type ScreenPropsOf,
   type ScreenRoute,
 } from './routes';
+import { fakeScreenProps } from './screenProps';
+import { seedCache, type SeedOptions } from './seed';
 
 /** A phone's window: 390 × 844 with a notch above and a home indicator below. */
 export const TEST_WINDOW = {
@@ -72,6 +75,28 @@ export function renderWithProviders(
   { client = createTestQueryClient(), ...options }: ProvidersOptions & RenderOptions = {},
 ) {
   return { client, ...render(ui, { ...options, wrapper: providersWrapper(client) }) };
+}
+
+/**
+ * A screen alone, over a cache `seedCache` fills from `seed`, given fake navigation props that
+ * record where it asks to go: for a screen test that needs no navigator around it. `params` is
+ * required exactly where the route takes params.
+ *
+ *   const { navigation } = renderAlone('Lots', LotsScreen, { selection: 'e2' });
+ *   fireEvent.press(screen.getByText('Lote 4'));
+ *   expect(navigation.navigate).toHaveBeenCalledWith('CampaignDetail', { campaignId: 'c1' });
+ */
+export function renderAlone<R extends ScreenRoute>(
+  name: R,
+  Screen: ComponentType<ScreenPropsOf<R>>,
+  seed: SeedOptions = {},
+  ...params: ParamsArg<R>
+) {
+  const client = seedCache(seed);
+  const { props, navigation } = fakeScreenProps(name, ...params);
+  // A generic route's props are too deep for JSX to check; `fakeScreenProps` typed them.
+  const Drawn = Screen as ComponentType<object>;
+  return { navigation, ...renderWithProviders(<Drawn {...props} />, { client }) };
 }
 
 /** Runs a hook inside the app's providers, a view model reading the cache for instance. */

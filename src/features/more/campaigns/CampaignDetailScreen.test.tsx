@@ -7,9 +7,8 @@ import {
   buildCampaign,
   buildEstablishment,
   drawnAncestors,
-  fakeScreenProps,
+  renderAlone,
   renderWithProviders,
-  seedCache,
   type SeedOptions,
   type TestNode,
 } from '@/test';
@@ -19,10 +18,7 @@ import { CampaignDetailScreen } from './CampaignDetailScreen';
 import { LotProgressCard } from './LotProgressCard';
 
 function renderDetail(campaignId: string, options: SeedOptions = {}) {
-  const client = seedCache(options);
-  const { props } = fakeScreenProps('CampaignDetail', { campaignId });
-  renderWithProviders(<CampaignDetailScreen {...props} />, { client });
-  return client;
+  return renderAlone('CampaignDetail', CampaignDetailScreen, options, { campaignId }).client;
 }
 
 function tileTexts(label: string): string[] {
@@ -85,10 +81,7 @@ describe('CampaignDetailScreen', () => {
 
 describe('ActiveCampaignsScreen', () => {
   function renderList(establishments?: readonly Establishment[]) {
-    const client = seedCache({ establishments });
-    const { props, navigation } = fakeScreenProps('ActiveCampaigns');
-    renderWithProviders(<ActiveCampaignsScreen {...props} />, { client });
-    return navigation;
+    return renderAlone('ActiveCampaigns', ActiveCampaignsScreen, { establishments }).navigation;
   }
 
   it('lists the running campaigns, each opening its detail', () => {

@@ -7,9 +7,7 @@ import {
   buildEstablishment,
   buildMount,
   drawnAncestors,
-  fakeScreenProps,
-  renderWithProviders,
-  seedCache,
+  renderAlone,
   type SeedOptions,
   type TestNode,
 } from '@/test';
@@ -18,9 +16,7 @@ import { CampaignHistoryScreen } from './CampaignHistoryScreen';
 import { CampaignResultsScreen } from './CampaignResultsScreen';
 
 function renderResults(campaignId: string, options: SeedOptions = { mounts: fixtures.mounts }) {
-  const client = seedCache(options);
-  const { props } = fakeScreenProps('CampaignResults', { campaignId });
-  renderWithProviders(<CampaignResultsScreen {...props} />, { client });
+  renderAlone('CampaignResults', CampaignResultsScreen, options, { campaignId });
 }
 
 function tileTexts(label: string): string[] {
@@ -113,9 +109,7 @@ describe('CampaignResultsScreen repeat-heat cases', () => {
 
 describe('CampaignHistoryScreen', () => {
   it('lists the ended campaigns of the first seed establishment, each opening its results', () => {
-    const client = seedCache();
-    const { props, navigation } = fakeScreenProps('CampaignHistory');
-    renderWithProviders(<CampaignHistoryScreen {...props} />, { client });
+    const { navigation } = renderAlone('CampaignHistory', CampaignHistoryScreen);
     expect(screen.getByText('Resultado final de cada campaña de entore cerrada.')).toBeTruthy();
     expect(screen.getByText(/Lote 4 · 93% servidas$/)).toBeTruthy();
     expect(screen.getByText(/Lote 1 · 93% servidas$/)).toBeTruthy();

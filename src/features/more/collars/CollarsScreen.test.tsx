@@ -6,23 +6,13 @@ import WifiOff from 'lucide-react-native/icons/wifi-off';
 
 import { fixtures } from '@/data';
 import type { Collar } from '@/domain';
-import {
-  drawnAncestors,
-  fakeScreenProps,
-  flatStyle,
-  renderWithProviders,
-  seedCache,
-  type TestNode,
-} from '@/test';
+import { drawnAncestors, flatStyle, renderAlone, type TestNode } from '@/test';
 import { semantic } from '@/theme';
 
 import { CollarsScreen } from './CollarsScreen';
 
 function renderCollars(collars: readonly Collar[] = fixtures.collars) {
-  const client = seedCache({ collars });
-  const { props, navigation } = fakeScreenProps('Collars');
-  renderWithProviders(<CollarsScreen {...props} />, { client });
-  return navigation;
+  return renderAlone('Collars', CollarsScreen, { collars }).navigation;
 }
 
 /** Each collar row in order: its title, its icon and the background of the icon’s box. */

@@ -2,15 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Check from 'lucide-react-native/icons/check';
 
 import { api, API_DELAY_MS, establishmentsQuery, readEstablishmentSelection } from '@/data';
-import {
-  fakeScreenProps,
-  flatStyle,
-  isInvalid,
-  renderApp,
-  renderWithProviders,
-  seedCache,
-  type TestNode,
-} from '@/test';
+import { flatStyle, isInvalid, renderAlone, renderApp, seedCache, type TestNode } from '@/test';
 import { semantic } from '@/theme';
 
 import { CreateEstablishmentScreen } from './CreateEstablishmentScreen';
@@ -18,10 +10,7 @@ import { CreateEstablishmentScreen } from './CreateEstablishmentScreen';
 const TEXT_FIELDS = ['Nombre', 'Dirección', 'Hectáreas', 'Número de padrón', 'Índice CONEAT'];
 
 function renderCreate() {
-  const client = seedCache();
-  const { props, navigation } = fakeScreenProps('CreateEstablishment');
-  renderWithProviders(<CreateEstablishmentScreen {...props} />, { client });
-  return { client, navigation };
+  return renderAlone('CreateEstablishment', CreateEstablishmentScreen);
 }
 
 const departmentField = () => screen.getByRole('button', { name: /^Departamento: / });

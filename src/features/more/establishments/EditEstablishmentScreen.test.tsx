@@ -2,16 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { api, establishmentsQuery, fixtures, selectEstablishment } from '@/data';
 import type { Establishment } from '@/domain';
-import { fakeScreenProps, renderWithProviders, seedCache, type SeedOptions } from '@/test';
+import { renderAlone, type SeedOptions } from '@/test';
 
 import { EditEstablishmentScreen } from './EditEstablishmentScreen';
 import { NEW_ESTABLISHMENT } from './testEstablishments';
 
 function renderEdit(options: SeedOptions = {}) {
-  const client = seedCache(options);
-  const { props, navigation } = fakeScreenProps('EditEstablishment');
-  renderWithProviders(<EditEstablishmentScreen {...props} />, { client });
-  return { client, navigation };
+  return renderAlone('EditEstablishment', EditEstablishmentScreen, options);
 }
 
 const valueOf = (label: string) => screen.getByLabelText(label).props.value as string;

@@ -1,23 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fixtures } from '@/data';
-import {
-  drawnAncestors,
-  fakeScreenProps,
-  renderWithProviders,
-  seedCache,
-  type SeedOptions,
-  type TestNode,
-} from '@/test';
+import { drawnAncestors, renderAlone, type SeedOptions, type TestNode } from '@/test';
 
 import { EstablishmentScreen } from './EstablishmentScreen';
 import { NEW_ESTABLISHMENT } from './testEstablishments';
 
 function renderDetail(options: SeedOptions = {}) {
-  const client = seedCache(options);
-  const { props, navigation } = fakeScreenProps('Establishment');
-  renderWithProviders(<EstablishmentScreen {...props} />, { client });
-  return navigation;
+  return renderAlone('Establishment', EstablishmentScreen, options).navigation;
 }
 
 /** Each stat tile's label, figure and footnote, in the order rendered. */

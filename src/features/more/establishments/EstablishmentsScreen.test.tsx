@@ -2,21 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Check from 'lucide-react-native/icons/check';
 
 import { fixtures, readEstablishmentSelection } from '@/data';
-import {
-  fakeScreenProps,
-  renderWithProviders,
-  seedCache,
-  type SeedOptions,
-  type TestNode,
-} from '@/test';
+import { renderAlone, type SeedOptions, type TestNode } from '@/test';
 
 import { EstablishmentsScreen } from './EstablishmentsScreen';
 import { NEW_ESTABLISHMENT } from './testEstablishments';
 
 function renderList(options: SeedOptions = {}) {
-  const client = seedCache(options);
-  const { props, navigation } = fakeScreenProps('Establishments');
-  const view = renderWithProviders(<EstablishmentsScreen {...props} />, { client });
+  const { client, navigation, ...view } = renderAlone(
+    'Establishments',
+    EstablishmentsScreen,
+    options,
+  );
   return { client, navigation, view };
 }
 

@@ -1,16 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fixtures } from '@/data';
-import { fakeScreenProps, renderWithProviders, seedCache, type SeedOptions } from '@/test';
+import { renderAlone, type SeedOptions } from '@/test';
 
 import { LotsScreen } from './LotsScreen';
 import { NEW_ESTABLISHMENT } from '../establishments/testEstablishments';
 
 function renderLots(options: SeedOptions = {}) {
-  const client = seedCache(options);
-  const { props, navigation } = fakeScreenProps('Lots');
-  renderWithProviders(<LotsScreen {...props} />, { client });
-  return navigation;
+  return renderAlone('Lots', LotsScreen, options).navigation;
 }
 
 /** The lot of each progress card, in order. */

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import {
   changeField,
@@ -125,53 +125,42 @@ export function useForm<K extends string, P = FormValues<K>>({
   const [inputs] = useState(() => createInputChain<K>());
   const [initialOrder] = useState(() => Object.keys(initialValues) as K[]);
 
-  const commit = useCallback((next: FormState<K>) => {
+  const commit = (next: FormState<K>) => {
     latest.current = next;
     setState(next);
-  }, []);
+  };
 
-  const setField = useCallback(
-    (key: K, text: string) => {
-      const filter = filters?.[key];
-      const group = errorGroups?.find((keys) => keys.includes(key)) ?? [];
-      commit(changeField(latest.current, key, filter ? filter(text) : text, group));
-    },
-    [commit, filters, errorGroups],
-  );
+  const setField = (key: K, text: string) => {
+    const filter = filters?.[key];
+    const group = errorGroups?.find((keys) => keys.includes(key)) ?? [];
+    commit(changeField(latest.current, key, filter ? filter(text) : text, group));
+  };
 
-  const setValues = useCallback(
-    (values: Partial<FormValues<K>>) => commit(replaceValues(latest.current, values)),
-    [commit],
-  );
+  const setValues = (values: Partial<FormValues<K>>) =>
+    commit(replaceValues(latest.current, values));
 
-  const markField = useCallback(
-    (key: K, message: string) => commit(markFieldOf(latest.current, key, message)),
-    [commit],
-  );
+  const markField = (key: K, message: string) => commit(markFieldOf(latest.current, key, message));
 
-  const validate = useCallback(() => {
+  const validate = () => {
     const result = validateForm(latest.current, rules);
     commit(result.state);
     return result.valid;
-  }, [commit, rules]);
+  };
 
-  const validValues = useCallback((): P | undefined => {
+  const validValues = (): P | undefined => {
     if (!validate()) return undefined;
     const { values } = latest.current;
     return parse ? parse(values) : (values as P);
-  }, [validate, parse]);
+  };
 
-  return useMemo(
-    () => ({
-      ...state,
-      setField,
-      setValues,
-      markField,
-      validate,
-      validValues,
-      order: order ?? initialOrder,
-      inputs,
-    }),
-    [state, setField, setValues, markField, validate, validValues, order, initialOrder, inputs],
-  );
+  return {
+    ...state,
+    setField,
+    setValues,
+    markField,
+    validate,
+    validValues,
+    order: order ?? initialOrder,
+    inputs,
+  };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import type { Form } from './useForm';
 
@@ -21,12 +21,9 @@ export function usePickerSheet<K extends string>(
   key: K,
 ): PickerSheet {
   const [pickerOpen, setPickerOpen] = useState(false);
-  const choose = useCallback(
-    (text: string) => {
-      setField(key, text);
-      setPickerOpen(false);
-    },
-    [setField, key],
-  );
+  const choose = (text: string) => {
+    setField(key, text);
+    setPickerOpen(false);
+  };
   return { pickerOpen, setPickerOpen, choose };
 }

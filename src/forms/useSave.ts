@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 /**
  * A form's button: takes what the form gives (`values`, undefined while a rule fails), sends it
@@ -23,7 +23,7 @@ export function useSave<P>(
     };
   }, []);
 
-  return useCallback(() => {
+  return () => {
     const valid = values();
     if (valid === undefined || running.current) return;
     running.current = true;
@@ -37,5 +37,5 @@ export function useSave<P>(
         running.current = false;
       },
     );
-  }, [values, send, done]);
+  };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useState } from 'react';
 
 import { useForm, type Form } from '@/forms';
 
@@ -10,19 +10,16 @@ export function usePasswordRecovery() {
   const [sent, setSent] = useState(false);
 
   // Typing starts over: the mark, the message and the confirmation all go.
-  const form = useMemo<Form<RecoveryKey>>(
-    () => ({
-      ...address,
-      setField: (key, text) => {
-        address.setField(key, text);
-        setSent(false);
-      },
-    }),
-    [address],
-  );
+  const form: Form<RecoveryKey> = {
+    ...address,
+    setField: (key, text) => {
+      address.setField(key, text);
+      setSent(false);
+    },
+  };
   const { validate } = address;
   // A further press with the same valid address leaves the confirmation shown.
-  const submit = useCallback(() => setSent(validate()), [validate]);
+  const submit = () => setSent(validate());
 
   return { form, sent, submit };
 }

@@ -1,5 +1,5 @@
 import Pencil from 'lucide-react-native/icons/pencil';
-import { memo, useCallback, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/routes';
@@ -54,6 +54,7 @@ function historyHeights(width: number): SectionHeights<AnimalHistoryEntry, Histo
 }
 
 /** One mount of the animal's history; the rows are not touchable. */
+// memo by hand: the list draws its rows through `renderItem`, where the compiler caches nothing.
 const HistoryRow = memo(function HistoryRow({
   title,
   detail,
@@ -78,23 +79,21 @@ export function AnimalDetailScreen({ navigation, route }: RootScreenProps<'Anima
   const detail = useAnimalDetail(animalId);
   const goBack = () => navigation.goBack();
   const { history } = detail;
-  const sections = useMemo(() => (history.length === 0 ? [] : [{ data: history }]), [history]);
+  const sections = history.length === 0 ? [] : [{ data: history }];
   const { width } = useWindowDimensions();
-  const heights = useMemo(
-    () => historyHeights(width - 2 * SCREEN_GUTTER - 2 * border.hairline),
-    [width],
-  );
+  const heights = historyHeights(width - 2 * SCREEN_GUTTER - 2 * border.hairline);
 
-  const renderItem = useCallback<SectionRowRenderer<AnimalHistoryEntry, HistorySection>>(
-    ({ item, index, section }) => (
-      <HistoryRow
-        title={item.title}
-        detail={item.dateTimeLabel}
-        isFirst={index === 0}
-        isLast={index === section.data.length - 1}
-      />
-    ),
-    [],
+  const renderItem: SectionRowRenderer<AnimalHistoryEntry, HistorySection> = ({
+    item,
+    index,
+    section,
+  }) => (
+    <HistoryRow
+      title={item.title}
+      detail={item.dateTimeLabel}
+      isFirst={index === 0}
+      isLast={index === section.data.length - 1}
+    />
   );
 
   if (detail.kind === 'none') {

@@ -1,5 +1,3 @@
-import { memo } from 'react';
-
 import type { Animal } from '@/domain';
 import { ListRow } from '@/ui';
 
@@ -15,13 +13,9 @@ export type AnimalRowProps = {
 
 /**
  * One cow or bull as a list row: a bull by his name over his collar's state, a cow by her name
- * or tag over her status. Rendered again only when its item, its place or its action changes.
+ * or tag over her status.
  */
-export const AnimalRow = memo(function AnimalRow({
-  item,
-  isLast = false,
-  onPress,
-}: AnimalRowProps) {
+export function AnimalRow({ item, isLast = false, onPress }: AnimalRowProps) {
   const { animal } = item;
   const visuals = herdItemVisuals(item);
   return (
@@ -34,4 +28,4 @@ export const AnimalRow = memo(function AnimalRow({
       onPress={() => onPress(animal)}
     />
   );
-});
+}

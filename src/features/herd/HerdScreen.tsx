@@ -1,6 +1,6 @@
 import Plus from 'lucide-react-native/icons/plus';
 import Search from 'lucide-react-native/icons/search';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { HerdScreenProps } from '@/app/navigation/routes';
@@ -27,6 +27,7 @@ import { useHerd } from './useHerd';
 type HerdListSection = { title: string; data: readonly HerdItem[] };
 
 /** A slice of its section's card; a place whose animal and edges stay keeps its row as it is. */
+// memo by hand: the list draws its rows through `renderItem`, where the compiler caches nothing.
 const HerdRow = memo(function HerdRow({
   item,
   isFirst,
@@ -55,52 +56,39 @@ export function HerdScreen({ navigation }: HerdScreenProps<'HerdList'>) {
   const [searchOpen, setSearchOpen] = useState(false);
   const { sections, setSearch } = herd;
 
-  const listSections = useMemo<HerdListSection[]>(
-    () => sections.map(({ title, items }) => ({ title, data: items })),
-    [sections],
-  );
+  const listSections = sections.map(({ title, items }) => ({ title, data: items }));
   // The animal's file lies on the root stack, over the tabs; the navigation goes up to it.
-  const openAnimal = useCallback(
-    (animal: Animal) => navigation.navigate('AnimalDetail', { animalId: animal.id }),
-    [navigation],
-  );
-  const renderItem = useCallback<SectionRowRenderer<HerdItem, HerdListSection>>(
-    ({ item, index, section }) => (
-      <HerdRow
-        item={item}
-        isFirst={index === 0}
-        isLast={index === section.data.length - 1}
-        onPress={openAnimal}
-      />
-    ),
-    [openAnimal],
+  const openAnimal = (animal: Animal) =>
+    navigation.navigate('AnimalDetail', { animalId: animal.id });
+  const renderItem: SectionRowRenderer<HerdItem, HerdListSection> = ({ item, index, section }) => (
+    <HerdRow
+      item={item}
+      isFirst={index === 0}
+      isLast={index === section.data.length - 1}
+      onPress={openAnimal}
+    />
   );
 
   // Every row's height is known from its texts and the width of the cards, so the list is as long
   // as its rows before it has drawn them: a fling reaches the last animal at once.
   const { width } = useWindowDimensions();
-  const heights = useMemo(
-    () => herdRowHeights<HerdListSection>(width - 2 * SCREEN_GUTTER - 2 * border.hairline),
-    [width],
-  );
+  const heights = herdRowHeights<HerdListSection>(width - 2 * SCREEN_GUTTER - 2 * border.hairline);
 
   // The header's properties stay the same object while the list changes below it, and the
   // scaffold then keeps the header element as it was.
   const { search, addLabel, addRoute } = herd;
-  const header = useMemo(() => {
-    if (searchOpen)
-      return (
-        <SearchHeader
-          value={search}
-          onChangeText={setSearch}
-          onCancel={() => {
-            setSearchOpen(false);
-            setSearch('');
-          }}
-          placeholder={HERD_TEXTS.searchPlaceholder}
-        />
-      );
-    return {
+  const header = searchOpen ? (
+    <SearchHeader
+      value={search}
+      onChangeText={setSearch}
+      onCancel={() => {
+        setSearchOpen(false);
+        setSearch('');
+      }}
+      placeholder={HERD_TEXTS.searchPlaceholder}
+    />
+  ) : (
+    {
       mode: 'title' as const,
       title: HERD_TEXTS.title,
       right: (
@@ -119,8 +107,8 @@ export function HerdScreen({ navigation }: HerdScreenProps<'HerdList'>) {
           />
         </>
       ),
-    };
-  }, [searchOpen, search, setSearch, addLabel, addRoute, navigation]);
+    }
+  );
 
   const top = (
     <View>

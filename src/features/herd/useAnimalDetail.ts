@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import {
   indexAnimals,
   indexCollarsByBull,
@@ -28,9 +26,8 @@ export function useAnimalDetail(animalId: string) {
   const mountsByAnimal = indexMountsByAnimal(mounts);
   const collarsByBull = indexCollarsByBull(collars);
 
-  return useMemo(
-    () =>
-      buildAnimalDetail({ animalsById, mounts: mountsByAnimal, collarsByBull, active }, animalId),
-    [animalsById, mountsByAnimal, collarsByBull, active, animalId],
+  return buildAnimalDetail(
+    { animalsById, mounts: mountsByAnimal, collarsByBull, active },
+    animalId,
   );
 }

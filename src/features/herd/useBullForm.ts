@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { indexAnimalIdentities, isBullNameTaken, useAnimalList } from '@/data';
 import type { AnimalId, Collar } from '@/domain';
 import { useForm, usePickerSheet } from '@/forms';
@@ -33,10 +31,7 @@ export function useBullForm(
   const { animals } = useAnimalList();
   // Built once per animal list and looked up only when the button is pressed.
   const identities = indexAnimalIdentities(animals);
-  const rules = useMemo(
-    () => bullFormRules((name) => isBullNameTaken(identities, name, bullId)),
-    [identities, bullId],
-  );
+  const rules = bullFormRules((name) => isBullNameTaken(identities, name, bullId));
   const form = useForm({
     initialValues,
     rules,
@@ -47,17 +42,12 @@ export function useBullForm(
   const sheet = usePickerSheet(form, 'collarId');
   const { collarId } = form.values;
   const { markField } = form;
-  const collarSerial = useMemo(
-    () => collarSerialOf(availableCollars, collarId),
-    [availableCollars, collarId],
-  );
-  const collarChoices = useMemo(
-    () => collarChoicesOf(availableCollars, collarId),
-    [availableCollars, collarId],
-  );
-  const refused = useMemo(
-    () => refusalOf('name', (message) => markField('name', message), BULL_FORM_TEXTS.duplicateName),
-    [markField],
+  const collarSerial = collarSerialOf(availableCollars, collarId);
+  const collarChoices = collarChoicesOf(availableCollars, collarId);
+  const refused = refusalOf(
+    'name',
+    (message) => markField('name', message),
+    BULL_FORM_TEXTS.duplicateName,
   );
   return { ...form, collarSerial, collarChoices, refused, ...sheet };
 }

@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { indexAnimalIdentities, isTagTaken, useAnimalList } from '@/data';
 import type { AnimalId, Lot } from '@/domain';
 import { useForm, usePickerSheet } from '@/forms';
@@ -28,10 +26,7 @@ export function useCowForm(lots: readonly Lot[], initialValues: CowFormValues, c
   const { animals } = useAnimalList();
   // Built once per animal list and looked up only when the button is pressed.
   const identities = indexAnimalIdentities(animals);
-  const rules = useMemo(
-    () => cowFormRules((tag) => isTagTaken(identities, tag, cowId)),
-    [identities, cowId],
-  );
+  const rules = cowFormRules((tag) => isTagTaken(identities, tag, cowId));
   const form = useForm({
     initialValues,
     rules,
@@ -42,11 +37,12 @@ export function useCowForm(lots: readonly Lot[], initialValues: CowFormValues, c
   const sheet = usePickerSheet(form, 'lotId');
   const { lotId } = form.values;
   const { markField } = form;
-  const lotName = useMemo(() => lotNameOf(lots, lotId), [lots, lotId]);
-  const lotChoices = useMemo(() => cowLotChoices(lots, lotId), [lots, lotId]);
-  const refused = useMemo(
-    () => refusalOf('tag', (message) => markField('tag', message), COW_FORM_TEXTS.duplicateTag),
-    [markField],
+  const lotName = lotNameOf(lots, lotId);
+  const lotChoices = cowLotChoices(lots, lotId);
+  const refused = refusalOf(
+    'tag',
+    (message) => markField('tag', message),
+    COW_FORM_TEXTS.duplicateTag,
   );
   return { ...form, lotName, lotChoices, refused, ...sheet };
 }

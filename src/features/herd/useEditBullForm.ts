@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { useCollarGroups, useSaveBull, type BullValues } from '@/data';
 import type { Bull, Collar } from '@/domain';
 import { useSave, type FormModel } from '@/forms';
@@ -21,7 +19,7 @@ export function useEditBullForm(
 ): FormModel<BullForm> {
   const { unassigned } = useCollarGroups();
   const saveBull = useSaveBull();
-  const available = useMemo(() => availableCollarsFor(unassigned, collar), [unassigned, collar]);
+  const available = availableCollarsFor(unassigned, collar);
   const form = useBullForm(bullFormValuesOf(bull, collar), available, bull.id);
   const save = useSave(
     form.validValues,

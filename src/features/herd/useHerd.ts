@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import {
   animalsQuery,
@@ -40,21 +40,15 @@ export function useHerd() {
   const { collars } = useCollarList();
   const [state, setState] = useState(INITIAL_HERD_STATE);
 
+  // Memoised by hand: the compiler would cache the index together with the view, so every key
+  // of a search would index the whole herd again.
   const index = useMemo(() => indexHerd(animals, indexCollarsByBull(collars)), [animals, collars]);
-  const view = useMemo(() => buildHerd(index, state), [index, state]);
+  const view = buildHerd(index, state);
 
-  const setSex = useCallback(
-    (sex: HerdSegment) => setState((current) => selectHerdSegment(current, sex)),
-    [],
-  );
-  const setFilter = useCallback(
-    (filter: HerdFilter) => setState((current) => selectHerdFilter(current, filter)),
-    [],
-  );
-  const setSearch = useCallback(
-    (search: string) => setState((current) => setHerdSearch(current, search)),
-    [],
-  );
+  const setSex = (sex: HerdSegment) => setState((current) => selectHerdSegment(current, sex));
+  const setFilter = (filter: HerdFilter) =>
+    setState((current) => selectHerdFilter(current, filter));
+  const setSearch = (search: string) => setState((current) => setHerdSearch(current, search));
 
   return { ...view, ...state, setSex, setFilter, setSearch };
 }

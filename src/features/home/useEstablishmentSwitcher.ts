@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { useEstablishments } from '@/data';
 
 import { buildSwitcherRows } from './establishmentSwitcher';
@@ -7,9 +5,6 @@ import { buildSwitcherRows } from './establishmentSwitcher';
 /** The switcher's rows and the choice of one; the choice takes effect in the cache at once. */
 export function useEstablishmentSwitcher() {
   const { establishments, active, isAllSelected, selectEstablishment } = useEstablishments();
-  const rows = useMemo(
-    () => buildSwitcherRows(establishments, active, isAllSelected),
-    [establishments, active, isAllSelected],
-  );
+  const rows = buildSwitcherRows(establishments, active, isAllSelected);
   return { rows, choose: selectEstablishment };
 }

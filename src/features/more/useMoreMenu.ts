@@ -1,5 +1,4 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { useMemo } from 'react';
 
 import { establishmentsQuery, useEstablishments } from '@/data';
 
@@ -16,5 +15,5 @@ export function prefetchMoreMenu(client: QueryClient): Promise<void> {
 /** The menu's texts, rendered again whenever the active establishment or its record changes. */
 export function useMoreMenu() {
   const { active, isAllSelected } = useEstablishments();
-  return useMemo(() => buildMoreMenu(active, isAllSelected), [active, isAllSelected]);
+  return buildMoreMenu(active, isAllSelected);
 }

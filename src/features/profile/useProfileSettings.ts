@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { useForm } from '@/forms';
 
@@ -26,11 +26,11 @@ export function useProfileSettings(initial: PersonalInfo) {
   const { validate: validatePassword, setValues: setPasswordValues } = passwordForm;
 
   /** "Actualizar contraseña": a change that passes empties the three fields, and is kept nowhere. */
-  const savePassword = useCallback((): boolean => {
+  const savePassword = (): boolean => {
     const passed = validatePassword();
     if (passed) setPasswordValues(EMPTY_PASSWORD_CHANGE);
     return passed;
-  }, [validatePassword, setPasswordValues]);
+  };
 
   return {
     personalForm,

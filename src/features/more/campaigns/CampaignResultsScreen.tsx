@@ -1,5 +1,4 @@
 import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MoreScreenProps } from '@/app/navigation/routes';
@@ -19,7 +18,7 @@ import { describeRepeatHeatCase, type RepeatHeatCase } from './campaignResults';
 import { LotProgressCard } from './LotProgressCard';
 import { useCampaignResults } from './useCampaignResults';
 
-const RepeatHeatRow = memo(function RepeatHeatRow({ repeat }: { repeat: RepeatHeatCase }) {
+function RepeatHeatRow({ repeat }: { repeat: RepeatHeatCase }) {
   return (
     <ListRow
       title={repeat.cowTag}
@@ -28,7 +27,7 @@ const RepeatHeatRow = memo(function RepeatHeatRow({ repeat }: { repeat: RepeatHe
       iconTone="signal"
     />
   );
-});
+}
 
 /** A campaign summed up: its cows served, its mounts and bulls, its length and its repeats. */
 export function CampaignResultsScreen({ navigation, route }: MoreScreenProps<'CampaignResults'>) {

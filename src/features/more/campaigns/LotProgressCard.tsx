@@ -1,5 +1,4 @@
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CampaignLot } from '@/domain';
@@ -19,10 +18,7 @@ export type LotProgressCardProps = {
  * One lot's progress in its campaign: the stored served and total cows. Pressable, the card is
  * one button named by what it shows, so the lot's figures reach a screen reader too.
  */
-export const LotProgressCard = memo(function LotProgressCard({
-  progress,
-  onPress,
-}: LotProgressCardProps) {
+export function LotProgressCard({ progress, onPress }: LotProgressCardProps) {
   const lot = describeLotProgress(progress);
   const card = (
     <Surface emphasized style={styles.card}>
@@ -50,7 +46,7 @@ export const LotProgressCard = memo(function LotProgressCard({
       {card}
     </Touchable>
   );
-});
+}
 
 const styles = StyleSheet.create({
   card: { gap: spacing.md },

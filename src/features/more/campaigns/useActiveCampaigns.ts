@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { useEstablishments } from '@/data';
 
 import { buildActiveCampaigns } from './campaigns';
@@ -7,6 +5,6 @@ import { buildActiveCampaigns } from './campaigns';
 /** The running campaigns of the active establishment, in their stored order. */
 export function useActiveCampaigns() {
   const { active, isLoading } = useEstablishments();
-  const campaigns = useMemo(() => buildActiveCampaigns(active), [active]);
+  const campaigns = buildActiveCampaigns(active);
   return { ...campaigns, isLoading };
 }

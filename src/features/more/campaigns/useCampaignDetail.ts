@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { useEstablishments } from '@/data';
 
 import { buildCampaignDetail } from './campaigns';
@@ -10,6 +8,6 @@ import { buildCampaignDetail } from './campaigns';
  */
 export function useCampaignDetail(campaignId: string) {
   const { active, isLoading } = useEstablishments();
-  const detail = useMemo(() => buildCampaignDetail(active, campaignId), [active, campaignId]);
+  const detail = buildCampaignDetail(active, campaignId);
   return { ...detail, isLoading };
 }

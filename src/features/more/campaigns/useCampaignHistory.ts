@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { useEstablishments } from '@/data';
 
 import { buildCampaignHistory } from './campaignResults';
@@ -7,6 +5,6 @@ import { buildCampaignHistory } from './campaignResults';
 /** The ended campaigns of the active establishment, each with its final figures. */
 export function useCampaignHistory() {
   const { active, isLoading } = useEstablishments();
-  const history = useMemo(() => buildCampaignHistory(active), [active]);
+  const history = buildCampaignHistory(active);
   return { ...history, isLoading };
 }

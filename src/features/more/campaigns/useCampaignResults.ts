@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { useEstablishments, useMountList } from '@/data';
 
 import { buildCampaignResults } from './campaignResults';
@@ -11,9 +9,6 @@ import { buildCampaignResults } from './campaignResults';
 export function useCampaignResults(campaignId: string) {
   const { active, isLoading: establishmentsLoading } = useEstablishments();
   const { mounts, isLoading: mountsLoading } = useMountList();
-  const results = useMemo(
-    () => buildCampaignResults(active, mounts, campaignId),
-    [active, mounts, campaignId],
-  );
+  const results = buildCampaignResults(active, mounts, campaignId);
   return { ...results, isLoading: establishmentsLoading || mountsLoading };
 }

@@ -2,7 +2,6 @@ import BatteryLow from 'lucide-react-native/icons/battery-low';
 import CircleDashed from 'lucide-react-native/icons/circle-dashed';
 import Radio from 'lucide-react-native/icons/radio';
 import WifiOff from 'lucide-react-native/icons/wifi-off';
-import { memo } from 'react';
 
 import type { MoreScreenProps } from '@/app/navigation/routes';
 import { semantic } from '@/theme';
@@ -27,7 +26,7 @@ function collarIcon(kind: CollarRowModel['kind']) {
   }
 }
 
-const CollarRow = memo(function CollarRow({
+function CollarRow({
   row,
   onPress = doNothing,
   linkable = false,
@@ -47,7 +46,7 @@ const CollarRow = memo(function CollarRow({
       onPress={onPress}
     />
   );
-});
+}
 
 /** Every collar of the registry, by health: the counts are the registry's, not a farm's. */
 export function CollarsScreen({ navigation }: MoreScreenProps<'Collars'>) {

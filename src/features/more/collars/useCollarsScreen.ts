@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { useCollarGroups } from '@/data';
 import { describeHealth } from '@/domain';
 
@@ -8,8 +6,5 @@ import { buildCollarList } from './collarList';
 /** Every collar of the registry, by health, whatever establishment is active. */
 export function useCollarsScreen() {
   const { needsAttention, healthy, unassigned } = useCollarGroups();
-  return useMemo(
-    () => buildCollarList({ needsAttention, healthy, unassigned }, describeHealth),
-    [needsAttention, healthy, unassigned],
-  );
+  return buildCollarList({ needsAttention, healthy, unassigned }, describeHealth);
 }

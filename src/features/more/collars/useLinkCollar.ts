@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useState } from 'react';
 
 import {
   continueLinkCollar,
@@ -13,7 +13,7 @@ import {
  */
 export function useLinkCollar() {
   const [step, setStep] = useState(FIRST_LINK_COLLAR_STEP);
-  const progress = useMemo(() => describeLinkCollarStep(step), [step]);
-  const goOn = useCallback(() => setStep(continueLinkCollar()), []);
+  const progress = describeLinkCollarStep(step);
+  const goOn = () => setStep(continueLinkCollar());
   return { step, ...progress, rows: LINK_COLLAR_ROWS, continue: goOn };
 }

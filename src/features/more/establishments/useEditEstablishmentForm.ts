@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { useUpdateEstablishment } from '@/data';
 import type { Establishment } from '@/domain';
@@ -24,10 +24,8 @@ export function useEditEstablishmentForm(
   const [startId] = useState(establishment.id);
   const [initialValues] = useState(() => establishmentFormValues(establishment));
   const form = useEstablishmentForm(initialValues);
-  const sendUpdate = useCallback(
-    (values: EstablishmentValues) => updateEstablishment(establishmentUpdate(startId, values)),
-    [updateEstablishment, startId],
-  );
+  const sendUpdate = (values: EstablishmentValues) =>
+    updateEstablishment(establishmentUpdate(startId, values));
   const save = useSave(form.validValues, sendUpdate, onSaved);
   return { form, save, isPending };
 }

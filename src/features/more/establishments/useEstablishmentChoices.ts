@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { useEstablishments } from '@/data';
 
 import { buildEstablishmentChoices } from './establishmentChoices';
@@ -10,9 +8,6 @@ import { buildEstablishmentChoices } from './establishmentChoices';
  */
 export function useEstablishmentChoices() {
   const { establishments, active, isAllSelected, selectEstablishment } = useEstablishments();
-  const choices = useMemo(
-    () => buildEstablishmentChoices(establishments, active, isAllSelected),
-    [establishments, active, isAllSelected],
-  );
+  const choices = buildEstablishmentChoices(establishments, active, isAllSelected);
   return { ...choices, choose: selectEstablishment };
 }

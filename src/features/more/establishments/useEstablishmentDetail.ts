@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { useEstablishments } from '@/data';
 
 import { buildEstablishmentDetail } from './establishmentDetail';
@@ -7,6 +5,6 @@ import { buildEstablishmentDetail } from './establishmentDetail';
 /** The figures and campaigns of the active establishment (the first one in the combined view). */
 export function useEstablishmentDetail() {
   const { active, isLoading } = useEstablishments();
-  const detail = useMemo(() => buildEstablishmentDetail(active), [active]);
+  const detail = buildEstablishmentDetail(active);
   return { ...detail, isLoading };
 }

@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { useForm, usePickerSheet } from '@/forms';
 
 import {
@@ -25,7 +23,7 @@ export function useEstablishmentForm(initialValues: EstablishmentFormValues) {
   });
   const sheet = usePickerSheet(form, 'department');
   const { department } = form.values;
-  const departmentChoices = useMemo(() => departmentChoicesOf(department), [department]);
+  const departmentChoices = departmentChoicesOf(department);
   return { ...form, departmentChoices, ...sheet };
 }
 

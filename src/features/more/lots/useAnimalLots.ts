@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { useEstablishments } from '@/data';
 
 import { buildAnimalLots } from './lots';
@@ -7,6 +5,6 @@ import { buildAnimalLots } from './lots';
 /** The lots of the active establishment: those of running campaigns, then the others. */
 export function useAnimalLots() {
   const { active, isLoading } = useEstablishments();
-  const lots = useMemo(() => buildAnimalLots(active), [active]);
+  const lots = buildAnimalLots(active);
   return { ...lots, isLoading };
 }

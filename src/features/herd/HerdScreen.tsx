@@ -77,14 +77,15 @@ export function HerdScreen({ navigation }: HerdScreenProps<'HerdList'>) {
   // The header's properties stay the same object while the list changes below it, and the
   // scaffold then keeps the header element as it was.
   const { search, addLabel, addRoute } = herd;
+  const closeSearch = () => {
+    setSearchOpen(false);
+    setSearch('');
+  };
   const header = searchOpen ? (
     <SearchHeader
       value={search}
       onChangeText={setSearch}
-      onCancel={() => {
-        setSearchOpen(false);
-        setSearch('');
-      }}
+      onCancel={closeSearch}
       placeholder={HERD_TEXTS.searchPlaceholder}
     />
   ) : (

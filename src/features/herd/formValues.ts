@@ -47,13 +47,13 @@ export function ageDigits(ageYears: number | undefined): string {
  * holds: marks that field with `message`, and passes the refusal on, so the form stays as it was.
  * Any other failure only passes on.
  */
-export function refusalOf(
-  field: DuplicateAnimalError['field'],
-  mark: (message: string) => void,
+export function refusalOf<K extends DuplicateAnimalError['field']>(
+  field: K,
+  markField: (field: K, message: string) => void,
   message: string,
 ): (error: unknown) => never {
   return (error) => {
-    if (error instanceof DuplicateAnimalError && error.field === field) mark(message);
+    if (error instanceof DuplicateAnimalError && error.field === field) markField(field, message);
     throw error;
   };
 }

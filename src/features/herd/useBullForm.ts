@@ -41,14 +41,9 @@ export function useBullForm(
   });
   const sheet = usePickerSheet(form, 'collarId');
   const { collarId } = form.values;
-  const { markField } = form;
   const collarSerial = collarSerialOf(availableCollars, collarId);
   const collarChoices = collarChoicesOf(availableCollars, collarId);
-  const refused = refusalOf(
-    'name',
-    (message) => markField('name', message),
-    BULL_FORM_TEXTS.duplicateName,
-  );
+  const refused = refusalOf('name', form.markField, BULL_FORM_TEXTS.duplicateName);
   return { ...form, collarSerial, collarChoices, refused, ...sheet };
 }
 

@@ -36,14 +36,9 @@ export function useCowForm(lots: readonly Lot[], initialValues: CowFormValues, c
   });
   const sheet = usePickerSheet(form, 'lotId');
   const { lotId } = form.values;
-  const { markField } = form;
   const lotName = lotNameOf(lots, lotId);
   const lotChoices = cowLotChoices(lots, lotId);
-  const refused = refusalOf(
-    'tag',
-    (message) => markField('tag', message),
-    COW_FORM_TEXTS.duplicateTag,
-  );
+  const refused = refusalOf('tag', form.markField, COW_FORM_TEXTS.duplicateTag);
   return { ...form, lotName, lotChoices, refused, ...sheet };
 }
 

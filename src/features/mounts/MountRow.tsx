@@ -1,7 +1,6 @@
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
-import { memo } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { Mount } from '@/domain';
@@ -39,18 +38,14 @@ export type MountRowProps = {
 };
 
 /**
- * One mount of the feed: its time and duration, the bull and the cow. Rendered again only when its
- * mount, its place or its callback changes, so a long feed re-renders only the rows that moved.
+ * One mount of the feed: its time and duration, the bull and the cow. The feed renders it again
+ * only when its mount, its place or its callback changes, so a long feed re-renders only the rows
+ * that moved.
  * The bull's name, the arrow and the tag are read whole: where they do not fit on one line the tag
  * goes under the name, and the row is as high as `mountRowHeight` gives for its lines. Texts wider
  * than the feed worked out wrap all the same, and the row grows rather than cutting them.
  */
-export const MountRow = memo(function MountRow({
-  mount,
-  lines = 1,
-  isLast = false,
-  onPress,
-}: MountRowProps) {
+export function MountRow({ mount, lines = 1, isLast = false, onPress }: MountRowProps) {
   const view = mountRowView(mount);
   return (
     <Touchable
@@ -91,7 +86,7 @@ export const MountRow = memo(function MountRow({
       {CHEVRON}
     </Touchable>
   );
-});
+}
 
 const styles = StyleSheet.create({
   row: {

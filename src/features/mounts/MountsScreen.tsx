@@ -2,7 +2,7 @@ import Calendar from 'lucide-react-native/icons/calendar';
 import Fence from 'lucide-react-native/icons/fence';
 import Search from 'lucide-react-native/icons/search';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MountsScreenProps } from '@/app/navigation/routes';
@@ -54,7 +54,11 @@ type DaySection = MountDayGroup & { data: readonly Mount[] };
 const ROWS_AT_FIRST = 14;
 const SCREENS_KEPT = 2;
 
-/** A slice of the day's card: the list renders the rows of a day as items of their own. */
+/**
+ * A slice of the day's card: the list renders the rows of a day as items of their own. The list
+ * calls `renderItem` for each cell, where the compiler memoises nothing: `memo` keeps a row whose
+ * mount and place are unchanged from rendering again.
+ */
 const FeedRow = memo(function FeedRow({
   mount,
   lines,
@@ -94,19 +98,14 @@ export function MountsScreen({ navigation }: MountsScreenProps<'MountsList'>) {
   const feed = useMounts();
   const [searching, setSearching] = useState(false);
   const [openSheet, setOpenSheet] = useState<OpenSheet>(null);
-  const closeSheet = useCallback(() => setOpenSheet(null), []);
+  const closeSheet = () => setOpenSheet(null);
 
-  const openMount = useCallback(
-    (mount: Mount) => navigation.navigate('MountDetail', { mountId: mount.id }),
-    [navigation],
-  );
-  const sections = useMemo(
-    () => feed.groups.map((group): DaySection => ({ ...group, data: group.mounts })),
-    [feed.groups],
-  );
+  const openMount = (mount: Mount) => navigation.navigate('MountDetail', { mountId: mount.id });
+  const sections = feed.groups.map((group): DaySection => ({ ...group, data: group.mounts }));
   // Every part of the feed has a height known beforehand, worked out from the width of the cards:
   // a row's from whether its bull and cow fit on one line.
-  // The bulls on offer come anew with each change of the feed, most often the same ones.
+  // The bulls on offer come anew with each change of the feed, most often the same ones: by hand,
+  // keyed on their names, where the compiler would key the heights on the new list.
   const { width } = useWindowDimensions();
   const bulls = feed.bullOptions.join('\n');
   const heights: MountFeedHeights<DaySection> = useMemo(
@@ -118,24 +117,18 @@ export function MountsScreen({ navigation }: MountsScreenProps<'MountsList'>) {
     [width, bulls],
   );
   const { linesOf } = heights;
-  const renderRow: SectionRowRenderer<Mount, DaySection> = useCallback(
-    ({ item, index, section }) => (
-      <FeedRow
-        mount={item}
-        lines={linesOf(item)}
-        isFirst={index === 0}
-        isLast={index === section.data.length - 1}
-        onPress={openMount}
-      />
-    ),
-    [linesOf, openMount],
+  const renderRow: SectionRowRenderer<Mount, DaySection> = ({ item, index, section }) => (
+    <FeedRow
+      mount={item}
+      lines={linesOf(item)}
+      isFirst={index === 0}
+      isLast={index === section.data.length - 1}
+      onPress={openMount}
+    />
   );
 
   const { search, setSearch } = feed;
-  const header = useMemo(
-    () => mountsHeader(search, setSearch, searching, setSearching, setOpenSheet),
-    [search, setSearch, searching],
-  );
+  const header = mountsHeader(search, setSearch, searching, setSearching, setOpenSheet);
 
   return (
     <>
@@ -227,8 +220,8 @@ function FeedFilters({
 }
 
 // The pills and the chips render again only when their own filter changes: a search key or
-// another filter leaves them as they are.
-const FeedPills = memo(function FeedPills({
+// another filter leaves them as they are (the compiler keeps their elements in FeedFilters).
+function FeedPills({
   periodLabel,
   lotFilter,
   onOpenSheet,
@@ -251,9 +244,9 @@ const FeedPills = memo(function FeedPills({
       </View>
     </View>
   );
-});
+}
 
-const DaypartChips = memo(function DaypartChips({
+function DaypartChips({
   daypart,
   onSelect,
 }: {
@@ -273,7 +266,7 @@ const DaypartChips = memo(function DaypartChips({
       ))}
     </View>
   );
-});
+}
 
 /**
  * The period, lot and filter sheets, one open at a time. Their own state (the custom range, the

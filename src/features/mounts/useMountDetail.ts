@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import {
   indexCowsByTag,
   indexMountsById,
@@ -22,9 +20,6 @@ export function useMountDetail(mountId: string) {
 
   const mountsById = indexMountsById(mounts);
   const cowIdsByTag = indexCowsByTag(animals);
-  const detail = useMemo(
-    () => buildMountDetail(mountId, mountsById, cowIdsByTag, active),
-    [mountId, mountsById, cowIdsByTag, active],
-  );
+  const detail = buildMountDetail(mountId, mountsById, cowIdsByTag, active);
   return { ...detail, isLoading: mountsLoading || animalsLoading || establishmentsLoading };
 }

@@ -123,6 +123,9 @@ export function useMounts() {
     mounts.length <= INDEXED_AT_ONCE ||
     indexingOf(mounts).index !== undefined ||
     (from === -Infinity && to === Infinity);
+  // By hand, on the period's bounds: the compiler keys it on the filters whole (or, read after the
+  // effect's hook, not at all), and a search key would index the period's mounts again while the
+  // whole list is still being indexed.
   const index = useMemo(
     () => (whole ? wholeIndexOf(mounts) : indexMountsWithin(mounts, from, to)),
     [whole, mounts, from, to],
@@ -132,24 +135,18 @@ export function useMounts() {
     if (mounts.length <= INDEXED_AT_ONCE || indexingOf(mounts).index) return undefined;
     return indexInSlices(mounts, () => setIndexedList(mounts));
   }, [mounts]);
-  const feed = useMemo(
-    () => buildMountFeed(index, filters, active, today),
-    [index, filters, active, today],
-  );
+  const feed = buildMountFeed(index, filters, active, today);
 
   // Each setter changes its own filter only; a value already set leaves the filters as they are.
-  const setters = useMemo(
-    () => ({
-      setPeriodPreset: (preset: MountPreset) => setFilters((f) => withPeriodPreset(f, preset)),
-      setPeriodCustomRange: (from: DayText, to: DayText) =>
-        setFilters((f) => withPeriodCustomRange(f, from, to)),
-      setDaypart: (daypart: Daypart) => setFilters((f) => withDaypart(f, daypart)),
-      setLotFilter: (lot: string | null) => setFilters((f) => withLotFilter(f, lot)),
-      selectBull: (bull: string | null) => setFilters((f) => withSelectedBull(f, bull)),
-      setSearch: (search: string) => setFilters((f) => withSearch(f, search)),
-    }),
-    [],
-  );
+  const setters = {
+    setPeriodPreset: (preset: MountPreset) => setFilters((f) => withPeriodPreset(f, preset)),
+    setPeriodCustomRange: (from: DayText, to: DayText) =>
+      setFilters((f) => withPeriodCustomRange(f, from, to)),
+    setDaypart: (daypart: Daypart) => setFilters((f) => withDaypart(f, daypart)),
+    setLotFilter: (lot: string | null) => setFilters((f) => withLotFilter(f, lot)),
+    selectBull: (bull: string | null) => setFilters((f) => withSelectedBull(f, bull)),
+    setSearch: (search: string) => setFilters((f) => withSearch(f, search)),
+  };
 
   return { ...filters, ...feed, ...setters, isLoading: mountsLoading || establishmentsLoading };
 }

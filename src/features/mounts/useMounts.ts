@@ -116,11 +116,13 @@ export function useMounts() {
   const today = useToday();
   const [filters, setFilters] = useState<MountFilters>(INITIAL_MOUNT_FILTERS);
 
-  // Renders the feed again once the list's whole index is in.
-  const [, setIndexedList] = useState<readonly Mount[]>();
+  // The list whose whole index the slices finished: held as state, so that the feed moves onto the
+  // whole index in the render that follows (the compiler keeps `whole` on what it reads from React).
+  const [indexedList, setIndexedList] = useState<readonly Mount[]>();
   const { from, to } = periodRange(filters.period, today);
   const whole =
     mounts.length <= INDEXED_AT_ONCE ||
+    indexedList === mounts ||
     indexingOf(mounts).index !== undefined ||
     (from === -Infinity && to === Infinity);
   // By hand, on the period's bounds: the compiler keys it on the filters whole (or, read after the

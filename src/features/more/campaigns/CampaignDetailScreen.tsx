@@ -14,7 +14,7 @@ import {
   Text,
 } from '@/ui';
 
-import { LotProgressCard } from './LotProgressCard';
+import { LotProgressSection } from './LotProgressCard';
 import { useCampaignDetail } from './useCampaignDetail';
 
 /** A running campaign of the active establishment: its totals, its day and each lot's progress. */
@@ -42,12 +42,7 @@ export function CampaignDetailScreen({ navigation, route }: MoreScreenProps<'Cam
         <StatTile label="Entore" value={detail.seasonLabel} footnote={detail.seasonFootnote} />
       </StatTileRow>
 
-      <SectionHeader title="Avance por lote" />
-      <View style={styles.cards}>
-        {detail.campaign.lots.map((lot, index) => (
-          <LotProgressCard key={`${index}-${lot.lotName}`} progress={lot} />
-        ))}
-      </View>
+      <LotProgressSection title="Avance por lote" lots={detail.campaign.lots} />
 
       <SectionHeader title="Datos de la campaña" />
       <RowGroup>
@@ -65,5 +60,4 @@ const styles = StyleSheet.create({
   lots: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   fill: { flex: 1 },
   tiles: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.lg },
-  cards: { gap: spacing.md },
 });

@@ -1,5 +1,5 @@
 import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { MoreScreenProps } from '@/app/navigation/routes';
 import { semantic, spacing } from '@/theme';
@@ -15,7 +15,7 @@ import {
 } from '@/ui';
 
 import { describeRepeatHeatCase, type RepeatHeatCase } from './campaignResults';
-import { LotProgressCard } from './LotProgressCard';
+import { LotProgressSection } from './LotProgressCard';
 import { useCampaignResults } from './useCampaignResults';
 
 function RepeatHeatRow({ repeat }: { repeat: RepeatHeatCase }) {
@@ -65,12 +65,7 @@ export function CampaignResultsScreen({ navigation, route }: MoreScreenProps<'Ca
         <StatTile label="Duración" value={results.durationLabel} footnote={results.period} />
       </StatTileRow>
 
-      <SectionHeader title="Resultado por lote" />
-      <View style={styles.cards}>
-        {results.campaign.lots.map((lot, index) => (
-          <LotProgressCard key={`${index}-${lot.lotName}`} progress={lot} />
-        ))}
-      </View>
+      <LotProgressSection title="Resultado por lote" lots={results.campaign.lots} />
 
       <SectionHeader title="Casos a revisar" />
       <Text variant="bodyMuted" style={styles.hint}>
@@ -96,7 +91,6 @@ export function CampaignResultsScreen({ navigation, route }: MoreScreenProps<'Ca
 const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.md },
   firstTiles: { marginTop: spacing.lg },
-  cards: { gap: spacing.md },
   hint: { marginBottom: spacing.md },
   none: { paddingVertical: spacing.lg, paddingHorizontal: spacing.lg },
 });

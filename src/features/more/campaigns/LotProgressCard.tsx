@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CampaignLot } from '@/domain';
 import { semantic, spacing } from '@/theme';
-import { ProgressBar, Surface, Tag, Text, Touchable } from '@/ui';
+import { ProgressBar, SectionHeader, Surface, Tag, Text, Touchable } from '@/ui';
 
 import { describeLotProgress } from './campaigns';
 
@@ -48,7 +48,28 @@ export function LotProgressCard({ progress, onPress }: LotProgressCardProps) {
   );
 }
 
+/** A campaign's lots under a section title, one card each, in the campaign's order. */
+export function LotProgressSection({
+  title,
+  lots,
+}: {
+  title: string;
+  lots: readonly CampaignLot[];
+}) {
+  return (
+    <>
+      <SectionHeader title={title} />
+      <View style={styles.cards}>
+        {lots.map((lot, index) => (
+          <LotProgressCard key={`${index}-${lot.lotName}`} progress={lot} />
+        ))}
+      </View>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  cards: { gap: spacing.md },
   card: { gap: spacing.md },
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   headText: { flex: 1, gap: spacing.xs },
